@@ -1,0 +1,93 @@
+#!/usr/bin/env node
+// The whole check: type check, lint, jest, the stand-in's own tests and the browser suite.
+// Every step runs even after a failure; the last line is the total over all of them.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'mirevola-test-'));
+
+function run(command, args, extraEnv = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...extraEnv },
+  });
+  return result.status === 0;
+}
+
+function tapCounts(file) {
+  const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  const read = (key) => Number((text.match(new RegExp(`^# ${key} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
+  return { passed: read('pass'), failed: read('fail') + read('cancelled') };
+}
+
+function nodeTestReporterArgs(file) {
+  return [
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${file}`,
+  ];
+}
+
+const steps = [
+  {
+    name: 'typecheck',
+    run: () => ({ ok: run('npm', ['run', '--silent', 'typecheck']) }),
+  },
+  {
+    name: 'lint',
+    run: () => ({ ok: run('npm', ['run', '--silent', 'lint']) }),
+  },
+  {
+    name: 'jest',
+    run: () => {
+      const out = path.join(work, 'jest.json');
+      const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+      const report = fs.existsSync(out) ? JSON.parse(fs.readFileSync(out, 'utf8')) : {};
+      return {
+        ok,
+        passed: report.numPassedTests ?? 0,
+        failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0),
+      };
+    },
+  },
+  {
+    name: 'stand-in',
+    run: () => {
+      const out = path.join(work, 'server.tap');
+      const ok = run(process.execPath, ['--test', ...nodeTestReporterArgs(out), 'server/']);
+      return { ok, ...tapCounts(out) };
+    },
+  },
+  {
+    name: 'e2e',
+    run: () => {
+      const out = path.join(work, 'e2e.tap');
+      const ok = run(process.execPath, ['scripts/e2e.js', ...nodeTestReporterArgs(out)]);
+      return { ok, ...tapCounts(out) };
+    },
+  },
+];
+
+let passed = 0;
+let failed = 0;
+const summary = [];
+for (const step of steps) {
+  process.stdout.write(`\n=== ${step.name} ===\n`);
+  const result = step.run();
+  const stepPassed = result.passed ?? (result.ok ? 1 : 0);
+  // A step that failed without a failing test (a crash, a type error) still counts as one failure.
+  const stepFailed = result.failed ?? 0;
+  const counted = result.ok ? stepFailed : Math.max(stepFailed, 1);
+  passed += stepPassed;
+  failed += counted;
+  summary.push(`${step.name}: ${result.ok ? 'ok' : 'FAILED'} (${stepPassed} passed, ${counted} failed)`);
+}
+
+process.stdout.write(`\n${summary.join('\n')}\n`);
+process.stdout.write(`${passed} passed, ${failed} failed\n`);
+process.exit(failed === 0 ? 0 : 1);

@@ -72,7 +72,7 @@ export const SPACING = {
   xxl: 28,
 } as const;
 
-// Depths only; how a depth is drawn per platform is up to shadowStyle.
+// Depths only: each platform draws a depth its own way (elevation, or a soft shadow on iOS and web).
 export const SHADOWS = {
   card: 3,
   lift: 7,

@@ -7,7 +7,18 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const distIndex = path.join(root, 'dist', 'index.html');
-const SOURCES = ['App.tsx', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'core', 'ui', 'screens', 'assets'];
+const SOURCES = [
+  'App.tsx',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'core',
+  'ui',
+  'screens',
+  'assets',
+];
 const STAMP = path.join(root, 'dist', '.build-env');
 
 function newestMtime(entry) {

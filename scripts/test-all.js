@@ -85,7 +85,9 @@ for (const step of steps) {
   const counted = result.ok ? stepFailed : Math.max(stepFailed, 1);
   passed += stepPassed;
   failed += counted;
-  summary.push(`${step.name}: ${result.ok ? 'ok' : 'FAILED'} (${stepPassed} passed, ${counted} failed)`);
+  summary.push(
+    `${step.name}: ${result.ok ? 'ok' : 'FAILED'} (${stepPassed} passed, ${counted} failed)`,
+  );
 }
 
 process.stdout.write(`\n${summary.join('\n')}\n`);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { EmptyState } from './EmptyState';
 import { PrimaryButton } from './PrimaryButton';
@@ -9,8 +9,8 @@ import { COLORS, SHADOWS } from './theme';
 // Icon fonts count as loaded, so icons do not re-render after the test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {};
+const flat = (element: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
 
 describe('PrimaryButton', () => {
   test('calls onPress when pressed', () => {

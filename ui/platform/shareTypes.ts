@@ -1,0 +1,40 @@
+import type { LocaleCode } from '../../core/constants';
+
+export type ShareContent = {
+  /** Text shared (or copied); the link is appended when it is not already in it. */
+  message: string;
+  url?: string;
+  title?: string;
+};
+
+/** What became of a share: the caller may stay quiet on "dismissed". */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+/** The store's toast and language; `useApp()` satisfies it as it stands. */
+export type ShareToaster = {
+  locale: LocaleCode;
+  showToast: (text: string, tone?: 'default' | 'success' | 'error') => void;
+};
+
+export const SHARE_COPIED_TEXT: Readonly<Record<LocaleCode, string>> = {
+  tr: 'Bağlantı panoya kopyalandı',
+  en: 'Link copied to clipboard',
+  de: 'Link in die Zwischenablage kopiert',
+  ru: 'Ссылка скопирована в буфер обмена',
+};
+
+export const SHARE_FAILED_TEXT: Readonly<Record<LocaleCode, string>> = {
+  tr: 'Paylaşılamadı',
+  en: 'Could not share',
+  de: 'Teilen nicht möglich',
+  ru: 'Не удалось поделиться',
+};
+
+/** The one text that goes out: message, then the link on its own line unless already present. */
+export function composeShareText(content: ShareContent): string {
+  const message = content.message.trim();
+  const url = content.url?.trim() ?? '';
+  if (url === '' || message.includes(url)) return message;
+  if (message === '') return url;
+  return `${message}\n${url}`;
+}

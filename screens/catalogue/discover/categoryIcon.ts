@@ -1,9 +1,12 @@
-import type { COLORS } from '../../../ui/theme';
+import { COLORS, type ColorKey } from '../../../ui/theme';
 import type { Category } from '../feedTypes';
 
-export type ThemeColorName = keyof typeof COLORS;
 /** A theme colour by name, or a fixed colour written as hex. */
-export type CardColor = ThemeColorName | `#${string}`;
+export type CardColor = ColorKey | `#${string}`;
+
+export function resolveCardColor(color: CardColor): string {
+  return color.startsWith('#') ? color : COLORS[color as ColorKey];
+}
 
 export type CategoryIcon = {
   family: 'ion' | 'feather';

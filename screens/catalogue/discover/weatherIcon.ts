@@ -1,10 +1,10 @@
 import type { WeatherDay } from '../feedTypes';
-import type { ThemeColorName } from './categoryIcon';
+import type { ColorKey } from '../../../ui/theme';
 
 export type WeatherIcon = {
   /** Name in the line icon set. */
   name: 'cloud-lightning' | 'cloud-rain' | 'cloud-drizzle' | 'cloud' | 'sun';
-  color: ThemeColorName;
+  color: ColorKey;
 };
 
 const STORM: WeatherIcon = { name: 'cloud-lightning', color: 'coral' };

@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '../../ui/ComingSoonScreen';
+
+export function AccountSettingsScreen() {
+  return <ComingSoonScreen testID="AccountSettingsScreen" placement="overlay" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '../../ui/ComingSoonScreen';
+
+export function RegionMapScreen() {
+  return <ComingSoonScreen testID="RegionMapScreen" placement="overlay" />;
+}

@@ -301,6 +301,10 @@ export type ContactRequest = {
   message: string;
 };
 
+export type FavoriteToggleRequest = { tourId: TourId; on: boolean };
+
+export type FavoriteMergeRequest = { merge: TourId[] };
+
 export type NewsletterRequest = { email: string; source: 'mobile-app' };
 
 export type PartnerBooking = Open & {

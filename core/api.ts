@@ -1,0 +1,407 @@
+// The service's operations, one entry per endpoint. Each entry forms its path,
+// query or body, makes one call and reads the reply into its typed record.
+
+import { apiRequest, apiUploadFile } from './apiClient';
+import { API_CONFIG } from './constants';
+import type { LegalPageKey, LocaleCode, TourSort } from './constants';
+import {
+  readAuthResponse,
+  readBooking,
+  readBookingsResponse,
+  readCategoryList,
+  readFavoritesResponse,
+  readHomeFeed,
+  readMeResponse,
+  readOpenRecord,
+  readReelList,
+  readRegionList,
+  readRegionMapData,
+  readTourDetailResponse,
+  readTourListResponse,
+  readTourPage,
+  readTourSlotsResponse,
+  readTourSummary,
+} from './readers';
+import type {
+  AccountExport,
+  AccountProfile,
+  AccountSessionList,
+  AccountUpdateRequest,
+  AiGuideReply,
+  AiGuideRequest,
+  BlogDetailResponse,
+  BlogListResponse,
+  Booking,
+  BookingCancelRequest,
+  BookingCancelResult,
+  BookingCreated,
+  BookingRequest,
+  ChangePasswordRequest,
+  ComboBookingRequest,
+  ComboBookingResult,
+  ContactRequest,
+  CouponResult,
+  CouponValidateRequest,
+  FavoriteMergeRequest,
+  FavoriteToggleRequest,
+  ForgotPasswordRequest,
+  LoginRequest,
+  MyReviewsResponse,
+  NativePage,
+  NewsletterRequest,
+  OperatorResponse,
+  PartnerBookingsResponse,
+  PartnerDecision,
+  PartnerDecisionRequest,
+  PartnerFinance,
+  PartnerManifest,
+  PlanRequest,
+  PlanResult,
+  RegisterRequest,
+  ReviewRequest,
+  RevokeSessionRequest,
+  Settings,
+  UploadedReviewPhoto,
+  WizardRequest,
+  WizardResult,
+} from './serviceTypes';
+import type { CategoryList, ReelList, RegionList } from '../screens/catalogue/feedTypes';
+import type { RegionMapData } from '../screens/catalogue/regionMapTypes';
+import type { TourDetailResponse, TourSlotsResponse } from '../screens/catalogue/tourDetailTypes';
+import type {
+  AuthResponse,
+  BookingsResponse,
+  FavoritesResponse,
+  HomeFeed,
+  MeResponse,
+  TourId,
+  TourListResponse,
+  TourPage,
+  TourSummary,
+} from './types';
+
+export type TourQuery = {
+  category?: string;
+  region?: string;
+  sort?: TourSort;
+  has?: string[];
+  featured?: boolean;
+  page?: number;
+  perPage?: number;
+};
+
+export type GoogleCodeRequest = { code: string };
+
+// --- encoders -------------------------------------------------------------------
+
+/** UTF-8 bytes of the text; a lone surrogate becomes U+FFFD as the URL standard asks. */
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (let i = 0; i < text.length; i += 1) {
+    let cp = text.charCodeAt(i);
+    if (cp >= 0xd800 && cp <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        cp = 0x10000 + ((cp - 0xd800) << 10) + (next - 0xdc00);
+        i += 1;
+      } else {
+        cp = 0xfffd;
+      }
+    } else if (cp >= 0xdc00 && cp <= 0xdfff) {
+      cp = 0xfffd;
+    }
+    if (cp < 0x80) bytes.push(cp);
+    else if (cp < 0x800) bytes.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f));
+    else if (cp < 0x10000)
+      bytes.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
+    else
+      bytes.push(
+        0xf0 | (cp >> 18),
+        0x80 | ((cp >> 12) & 0x3f),
+        0x80 | ((cp >> 6) & 0x3f),
+        0x80 | (cp & 0x3f),
+      );
+  }
+  return bytes;
+}
+
+function percentEncode(text: string, keep: RegExp, spaceAsPlus: boolean): string {
+  let out = '';
+  for (const byte of utf8Bytes(text)) {
+    const ch = String.fromCharCode(byte);
+    if (byte < 0x80 && keep.test(ch)) out += ch;
+    else if (byte === 0x20 && spaceAsPlus) out += '+';
+    else out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+const FORM_SAFE = /^[A-Za-z0-9*\-._]$/;
+const COMPONENT_SAFE = /^[A-Za-z0-9\-_.!~*'()]$/;
+
+/** A URI component: unreserved marks stay, a space becomes %20. */
+export function encodeComponent(text: string): string {
+  return percentEncode(text, COMPONENT_SAFE, false);
+}
+
+/**
+ * application/x-www-form-urlencoded as the URL standard serialises it. Written
+ * by hand because React Native's URLSearchParams does not follow the standard.
+ */
+export function encodeForm(pairs: readonly (readonly [string, string])[]): string {
+  return pairs
+    .map(
+      ([key, value]) =>
+        `${percentEncode(key, FORM_SAFE, true)}=${percentEncode(value, FORM_SAFE, true)}`,
+    )
+    .join('&');
+}
+
+function isSetText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function isSetNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
+}
+
+export function tourQueryPairs(query: TourQuery): [string, string][] {
+  const pairs: [string, string][] = [];
+  if (isSetText(query.category)) pairs.push(['category', query.category]);
+  if (isSetText(query.region)) pairs.push(['region', query.region]);
+  if (isSetText(query.sort)) pairs.push(['sort', query.sort]);
+  if (Array.isArray(query.has) && query.has.length > 0) pairs.push(['has', query.has.join(',')]);
+  if (query.featured === true) pairs.push(['featured', '1']);
+  if (isSetNumber(query.page)) pairs.push(['page', String(query.page)]);
+  if (isSetNumber(query.perPage)) pairs.push(['perPage', String(query.perPage)]);
+  return pairs;
+}
+
+export function planQueryPairs(request: PlanRequest): [string, string][] {
+  const pairs: [string, string][] = [];
+  if (isSetText(request.from)) pairs.push(['from', request.from]);
+  if (isSetText(request.to)) pairs.push(['to', request.to]);
+  if (isSetText(request.pace)) pairs.push(['pace', request.pace]);
+  return pairs;
+}
+
+// --- helpers --------------------------------------------------------------------
+
+async function post(path: string, body?: unknown): Promise<unknown> {
+  return body === undefined
+    ? apiRequest(path, { method: 'POST' })
+    : apiRequest(path, { method: 'POST', body });
+}
+
+/** Replies that no caller reads: only success or failure counts. */
+async function send(path: string, method: 'POST' | 'PATCH', body?: unknown): Promise<void> {
+  await (method === 'POST' ? post(path, body) : apiRequest(path, { method, body }));
+}
+
+function open<T extends { [key: string]: unknown }>(listKeys: readonly string[] = []) {
+  return (value: unknown): T | null => readOpenRecord<T>(value, listKeys);
+}
+
+// --- the table ------------------------------------------------------------------
+
+export const api = {
+  async getHome(locale: LocaleCode): Promise<HomeFeed | null> {
+    return readHomeFeed(await apiRequest('/home', { locale }));
+  },
+  async getSettings(locale: LocaleCode): Promise<Settings | null> {
+    return open<Settings>()(await apiRequest('/settings', { locale }));
+  },
+  async getTours(query: TourQuery = {}): Promise<TourPage> {
+    return readTourPage(await apiRequest(`/tours?${encodeForm(tourQueryPairs(query))}`));
+  },
+  async getTourDetail(slug: string): Promise<TourDetailResponse | null> {
+    return readTourDetailResponse(await apiRequest(`/tours/${encodeComponent(slug)}`));
+  },
+  async getTourSlots(slug: string): Promise<TourSlotsResponse> {
+    return readTourSlotsResponse(await apiRequest(`/tours/${encodeComponent(slug)}/slots`));
+  },
+  async getRecentTours(ids: readonly TourId[]): Promise<TourListResponse> {
+    return readTourListResponse(await apiRequest(`/tours/recent?ids=${ids.join(',')}`));
+  },
+  async getCategories(): Promise<CategoryList> {
+    return readCategoryList(await apiRequest('/categories'));
+  },
+  async getRegions(): Promise<RegionList> {
+    return readRegionList(await apiRequest('/regions'));
+  },
+  async getRegionsMap(): Promise<RegionMapData> {
+    return readRegionMapData(await apiRequest('/regions/map'));
+  },
+  async getReels(): Promise<ReelList> {
+    return readReelList(await apiRequest('/reels'));
+  },
+  async searchTours(text: string): Promise<TourListResponse> {
+    return readTourListResponse(await apiRequest(`/search?q=${encodeComponent(text)}`));
+  },
+  async runWizard(body: WizardRequest): Promise<WizardResult | null> {
+    const reply = open<WizardResult>(['items'])(await post('/wizard', body));
+    if (!reply) return null;
+    return { ...reply, items: reply.items.map(readWizardMatch).filter(isPresent) };
+  },
+  async getPlan(request: PlanRequest): Promise<PlanResult | null> {
+    return open<PlanResult>(['weatherDays'])(
+      await apiRequest(`/plan?${encodeForm(planQueryPairs(request))}`),
+    );
+  },
+  async askAiGuide(body: AiGuideRequest): Promise<AiGuideReply | null> {
+    return open<AiGuideReply>()(
+      await apiRequest('/ai-guide', {
+        method: 'POST',
+        body,
+        timeoutMs: API_CONFIG.AI_TIMEOUT_MS,
+      }),
+    );
+  },
+  async validateCoupon(code: string, subtotalEur: number): Promise<CouponResult | null> {
+    const body: CouponValidateRequest = { code, subtotalEur };
+    return open<CouponResult>()(await post('/coupons/validate', body));
+  },
+  async createBooking(body: BookingRequest): Promise<BookingCreated | null> {
+    return open<BookingCreated>()(await post('/bookings', body));
+  },
+  async createComboBooking(body: ComboBookingRequest): Promise<ComboBookingResult | null> {
+    return open<ComboBookingResult>()(await post('/bookings/combo', body));
+  },
+  async getBookings(): Promise<BookingsResponse> {
+    return readBookingsResponse(await apiRequest('/bookings'));
+  },
+  /** Null when the reply holds no booking. */
+  async getBookingByRef(reference: string, token?: string | null): Promise<Booking | null> {
+    const query =
+      typeof token === 'string' && token !== '' ? `?token=${encodeComponent(token)}` : '';
+    return readBooking(await apiRequest(`/bookings/${encodeComponent(reference)}${query}`));
+  },
+  async cancelBooking(
+    reference: string,
+    body: BookingCancelRequest,
+  ): Promise<BookingCancelResult | null> {
+    return open<BookingCancelResult>()(
+      await post(`/bookings/${encodeComponent(reference)}/cancel`, body),
+    );
+  },
+  async login(credentials: LoginRequest): Promise<AuthResponse | null> {
+    // `remember` is always sent, and last, whatever the caller put in.
+    const body: JsonBody = {};
+    for (const [key, value] of Object.entries(credentials))
+      if (key !== 'remember') body[key] = value;
+    body.remember = true;
+    return readAuthResponse(await post('/auth/login', body));
+  },
+  async register(body: RegisterRequest): Promise<AuthResponse | null> {
+    return readAuthResponse(await post('/auth/register', body));
+  },
+  async logout(): Promise<void> {
+    await send('/auth/logout', 'POST');
+  },
+  async getMe(): Promise<MeResponse | null> {
+    return readMeResponse(await apiRequest('/auth/me'));
+  },
+  async forgotPassword(email: string): Promise<void> {
+    const body: ForgotPasswordRequest = { email };
+    await send('/auth/forgot-password', 'POST', body);
+  },
+  async exchangeGoogleCode(code: string): Promise<AuthResponse | null> {
+    const body: GoogleCodeRequest = { code };
+    return readAuthResponse(await post('/auth/google/exchange', body));
+  },
+  async getAccount(): Promise<AccountProfile | null> {
+    return open<AccountProfile>()(await apiRequest('/account'));
+  },
+  async updateAccount(body: AccountUpdateRequest): Promise<void> {
+    await send('/account', 'PATCH', body);
+  },
+  async changePassword(body: ChangePasswordRequest): Promise<void> {
+    await send('/account/password', 'POST', body);
+  },
+  async getSessions(): Promise<AccountSessionList | null> {
+    return open<AccountSessionList>(['items'])(await apiRequest('/account/sessions'));
+  },
+  async revokeSession(body: RevokeSessionRequest): Promise<void> {
+    await send('/account/sessions', 'POST', body);
+  },
+  async exportAccountData(): Promise<AccountExport> {
+    return apiRequest('/account/export');
+  },
+  async getFavorites(): Promise<FavoritesResponse> {
+    return readFavoritesResponse(await apiRequest('/favorites'));
+  },
+  async toggleFavoriteServer(tourId: TourId, on: boolean): Promise<void> {
+    const body: FavoriteToggleRequest = { tourId, on };
+    await send('/favorites', 'POST', body);
+  },
+  async mergeFavoritesServer(ids: readonly TourId[]): Promise<void> {
+    const body: FavoriteMergeRequest = { merge: [...ids] };
+    await send('/favorites', 'POST', body);
+  },
+  async getMyReviews(): Promise<MyReviewsResponse | null> {
+    return open<MyReviewsResponse>(['pending'])(await apiRequest('/reviews'));
+  },
+  async submitReview(body: ReviewRequest): Promise<void> {
+    await send('/reviews', 'POST', body);
+  },
+  async uploadReviewPhoto(uri: string): Promise<UploadedReviewPhoto | null> {
+    return open<UploadedReviewPhoto>()(
+      await apiUploadFile('/reviews/upload', uri, 'image/jpeg', 'photo.jpg'),
+    );
+  },
+  async getBlog(category?: string | null): Promise<BlogListResponse | null> {
+    const path = isSetText(category) ? `/blog?category=${encodeComponent(category)}` : '/blog';
+    return open<BlogListResponse>(['categories', 'items'])(await apiRequest(path));
+  },
+  async getBlogDetail(slug: string): Promise<BlogDetailResponse | null> {
+    return open<BlogDetailResponse>(['related'])(
+      await apiRequest(`/blog/${encodeComponent(slug)}`),
+    );
+  },
+  async getOperator(slug: string): Promise<OperatorResponse | null> {
+    const reply = open<OperatorResponse>(['tours'])(
+      await apiRequest(`/operators/${encodeComponent(slug)}`),
+    );
+    if (!reply) return null;
+    return { ...reply, tours: reply.tours.map(readTourSummary).filter(isPresent) };
+  },
+  async sendContact(body: ContactRequest): Promise<void> {
+    await send('/contact', 'POST', body);
+  },
+  async subscribeNewsletter(email: string): Promise<void> {
+    const body: NewsletterRequest = { email, source: 'mobile-app' };
+    await send('/newsletter', 'POST', body);
+  },
+  async getNativePage(pageKey: LegalPageKey): Promise<NativePage | null> {
+    return open<NativePage>(['sections'])(await apiRequest(`/pages/${encodeComponent(pageKey)}`));
+  },
+  async getPartnerBookings(): Promise<PartnerBookingsResponse | null> {
+    return open<PartnerBookingsResponse>(['items'])(await apiRequest('/partner/bookings'));
+  },
+  async decidePartnerBooking(reference: string, decision: PartnerDecision): Promise<void> {
+    const body: PartnerDecisionRequest = { reference, decision };
+    await send('/partner/bookings', 'POST', body);
+  },
+  async getPartnerManifest(date: string): Promise<PartnerManifest | null> {
+    return open<PartnerManifest>(['groups'])(
+      await apiRequest(`/partner/bookings/manifest?date=${encodeComponent(date)}`),
+    );
+  },
+  async getPartnerFinance(): Promise<PartnerFinance | null> {
+    return open<PartnerFinance>(['months'])(await apiRequest('/partner/finance'));
+  },
+};
+
+export type Api = typeof api;
+
+type JsonBody = { [key: string]: unknown };
+
+function isPresent<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
+
+function readWizardMatch(value: unknown): WizardResult['items'][number] | null {
+  const match = readOpenRecord<WizardResult['items'][number]>(value, ['reasons']);
+  const tour: TourSummary | null = readTourSummary(match?.tour);
+  return match && tour ? { ...match, tour } : null;
+}

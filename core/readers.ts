@@ -1,0 +1,700 @@
+// Replies are read at the edge: each reader turns an unknown JSON value into
+// its typed record and never throws. A member of the wrong type counts as
+// missing; members the service must always send fall back to an empty value;
+// optional members stay absent, so "missing counts as …" rules remain with
+// the code that shows them.
+
+import type {
+  Category,
+  CategoryList,
+  Reel,
+  ReelList,
+  ReelTour,
+  Region,
+  RegionList,
+  Review,
+  ReviewPhoto,
+  WeatherDay,
+} from '../screens/catalogue/feedTypes';
+import type { RegionMapData, RegionMapRegion } from '../screens/catalogue/regionMapTypes';
+import type {
+  FaqItem,
+  ItineraryStep,
+  OperatorRef,
+  RatingBreakdown,
+  TourDetail,
+  TourDetailResponse,
+  TourOption,
+  TourSlot,
+  TourSlotsResponse,
+} from '../screens/catalogue/tourDetailTypes';
+import { BOOKING_STATUS } from './constants';
+import type { BookingStatus } from './constants';
+import type { BlogCategory, BlogPost, Booking } from './serviceTypes';
+import type {
+  AuthResponse,
+  BookingsResponse,
+  District,
+  FavoritesResponse,
+  HomeFeed,
+  HomeHero,
+  LocalizedText,
+  MeResponse,
+  NextDeparture,
+  OperatorAccount,
+  PickupTime,
+  PopularGroup,
+  Rates,
+  SiteStats,
+  StayArea,
+  TourImage,
+  TourListResponse,
+  TourPage,
+  TourSummary,
+  User,
+} from './types';
+
+export type JsonObject = { [key: string]: unknown };
+
+// --- primitives -------------------------------------------------------------
+
+export function asObject(value: unknown): JsonObject | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonObject)
+    : null;
+}
+
+function str(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function num(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function bool(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** Text, or null for null and for a value of another type. */
+function strOrNull(value: unknown): string | null {
+  return str(value) ?? null;
+}
+
+function numOrNull(value: unknown): number | null {
+  return num(value) ?? null;
+}
+
+/** Keeps null where the value was null, drops a missing or malformed one. */
+function optStrOrNull(value: unknown): string | null | undefined {
+  return value === null ? null : str(value);
+}
+
+function optNumOrNull(value: unknown): number | null | undefined {
+  return value === null ? null : num(value);
+}
+
+function list<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const entry of value) {
+    const item = read(entry);
+    if (item !== null) out.push(item);
+  }
+  return out;
+}
+
+function optList<T>(value: unknown, read: (entry: unknown) => T | null): T[] | undefined {
+  return Array.isArray(value) ? list(value, read) : undefined;
+}
+
+function texts(value: unknown): string[] {
+  return list(value, (entry) => str(entry) ?? null);
+}
+
+function optTexts(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? texts(value) : undefined;
+}
+
+/** Drops the keys whose value is undefined, so records compare and serialise cleanly. */
+function compact<T extends object>(record: T): T {
+  for (const key of Object.keys(record) as (keyof T)[]) {
+    if (record[key] === undefined) delete record[key];
+  }
+  return record;
+}
+
+// --- catalogue feed records ---------------------------------------------------
+
+export function readCategory(value: unknown): Category | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    id: num(o.id) ?? 0,
+    slug: str(o.slug) ?? '',
+    name: str(o.name) ?? '',
+    icon: optStrOrNull(o.icon),
+    localizedSlug: str(o.localizedSlug),
+    tourCount: num(o.tourCount),
+  });
+}
+
+export function readRegion(value: unknown): Region | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    id: num(o.id) ?? 0,
+    slug: str(o.slug) ?? '',
+    name: str(o.name) ?? '',
+    heroImageUrl: optStrOrNull(o.heroImageUrl),
+    isCoastal: bool(o.isCoastal),
+    tourCount: num(o.tourCount) ?? 0,
+  });
+}
+
+export function readReelTour(value: unknown): ReelTour | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    id: num(o.id) ?? 0,
+    slug: str(o.slug) ?? '',
+    title: str(o.title) ?? '',
+    price: num(o.price) ?? 0,
+    hidePrice: bool(o.hidePrice) ?? false,
+    rating: numOrNull(o.rating),
+    reviewCount: num(o.reviewCount) ?? 0,
+    durationMinutes: optNumOrNull(o.durationMinutes),
+  });
+}
+
+export function readReel(value: unknown): Reel | null {
+  const o = asObject(value);
+  if (!o) return null;
+  // Reel ids key the lists directly, so a numeric id is turned into text.
+  const id = str(o.id) ?? (num(o.id) !== undefined ? String(o.id) : '');
+  return compact({
+    id,
+    title: str(o.title) ?? '',
+    subtitle: optStrOrNull(o.subtitle),
+    badgeText: optStrOrNull(o.badgeText),
+    posterUrl: optStrOrNull(o.posterUrl),
+    videoUrl: optStrOrNull(o.videoUrl),
+    galleryUrls: texts(o.galleryUrls),
+    tour: o.tour === null ? null : (readReelTour(o.tour) ?? undefined),
+  });
+}
+
+export function readWeatherDay(value: unknown): WeatherDay | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    date: str(o.date) ?? '',
+    code: optNumOrNull(o.code),
+    tempMax: optNumOrNull(o.tempMax),
+    tempMin: optNumOrNull(o.tempMin),
+    seaTemp: optNumOrNull(o.seaTemp),
+    rainChance: optNumOrNull(o.rainChance),
+    windMax: optNumOrNull(o.windMax),
+  });
+}
+
+function readReviewPhoto(value: unknown): ReviewPhoto | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { url: str(o.url) ?? '' };
+}
+
+export function readReview(value: unknown): Review | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    id: str(o.id) ?? num(o.id) ?? 0,
+    authorName: str(o.authorName) ?? '',
+    rating: num(o.rating) ?? 0,
+    title: optStrOrNull(o.title),
+    body: optStrOrNull(o.body),
+    photos: list(o.photos, readReviewPhoto),
+    travelDate: optStrOrNull(o.travelDate),
+    createdAt: str(o.createdAt),
+    operatorReply: optStrOrNull(o.operatorReply),
+    tourTitle: optStrOrNull(o.tourTitle),
+    tourSlug: optStrOrNull(o.tourSlug),
+  });
+}
+
+function readItems<T>(value: unknown, read: (entry: unknown) => T | null): { items: T[] } {
+  return { items: list(asObject(value)?.items, read) };
+}
+
+export function readCategoryList(value: unknown): CategoryList {
+  return readItems(value, readCategory);
+}
+
+export function readRegionList(value: unknown): RegionList {
+  return readItems(value, readRegion);
+}
+
+export function readReelList(value: unknown): ReelList {
+  return readItems(value, readReel);
+}
+
+// --- tours --------------------------------------------------------------------
+
+function readTourImage(value: unknown): TourImage | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({ id: num(o.id) ?? 0, url: str(o.url) ?? '', alt: str(o.alt) });
+}
+
+function readDistrict(value: unknown): District | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { slug: str(o.slug) ?? '', name: str(o.name) ?? '' };
+}
+
+function readNextDeparture(value: unknown): NextDeparture | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { date: strOrNull(o.date), seatsLeft: num(o.seatsLeft) ?? 0 };
+}
+
+function nullable<T>(value: unknown, read: (v: unknown) => T | null): T | null | undefined {
+  if (value === null) return null;
+  return read(value) ?? undefined;
+}
+
+function tourSummaryFields(o: JsonObject): TourSummary {
+  return {
+    id: num(o.id) ?? 0,
+    slug: str(o.slug) ?? '',
+    title: str(o.title) ?? '',
+    images: optList(o.images, readTourImage),
+    imageUrl: optStrOrNull(o.imageUrl),
+    category: nullable(o.category, readCategory),
+    categoryName: optStrOrNull(o.categoryName),
+    district: nullable(o.district, readDistrict),
+    price: num(o.price) ?? 0,
+    originalPrice: optNumOrNull(o.originalPrice),
+    hidePrice: bool(o.hidePrice) ?? false,
+    durationMinutes: num(o.durationMinutes),
+    pickupIncluded: bool(o.pickupIncluded),
+    freeCancellation: bool(o.freeCancellation),
+    cancellationHours: num(o.cancellationHours),
+    rating: optNumOrNull(o.rating),
+    siteRating: optNumOrNull(o.siteRating),
+    reviewCount: num(o.reviewCount),
+    siteReviewCount: num(o.siteReviewCount),
+    isFeatured: bool(o.isFeatured),
+    nextDeparture: nullable(o.nextDeparture, readNextDeparture),
+  };
+}
+
+/** Either form of a tour summary; the region map's compact form keeps `imageUrl` and `categoryName`. */
+export function readTourSummary(value: unknown): TourSummary | null {
+  const o = asObject(value);
+  return o ? compact(tourSummaryFields(o)) : null;
+}
+
+export function readTourListResponse(value: unknown): TourListResponse {
+  return readItems(value, readTourSummary);
+}
+
+export function readTourPage(value: unknown): TourPage {
+  const o = asObject(value) ?? {};
+  const items = list(o.items, readTourSummary);
+  return {
+    items,
+    total: num(o.total) ?? items.length,
+    page: num(o.page) ?? 1,
+    hasMore: bool(o.hasMore) ?? false,
+  };
+}
+
+// --- home feed ----------------------------------------------------------------
+
+function readHero(value: unknown): HomeHero {
+  const o = asObject(value) ?? {};
+  return compact({
+    title: str(o.title) ?? '',
+    subtitle: str(o.subtitle) ?? '',
+    images: o.images === null ? null : optTexts(o.images),
+    desktopImages: o.desktopImages === null ? null : optTexts(o.desktopImages),
+  });
+}
+
+function readSiteStats(value: unknown): SiteStats {
+  const o = asObject(value) ?? {};
+  return { rating: num(o.rating) ?? 0, tours: num(o.tours) ?? 0 };
+}
+
+function readPopularGroup(value: unknown): PopularGroup | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { categoryId: num(o.categoryId) ?? 0, tours: list(o.tours, readTourSummary) };
+}
+
+export function readRates(value: unknown): Rates | undefined {
+  const o = asObject(value);
+  if (!o) return undefined;
+  return compact({ EUR: num(o.EUR), USD: num(o.USD), GBP: num(o.GBP), TRY: num(o.TRY) });
+}
+
+export function readLocalizedText(value: unknown): LocalizedText {
+  const o = asObject(value) ?? {};
+  return compact({ tr: str(o.tr), en: str(o.en), de: str(o.de), ru: str(o.ru) });
+}
+
+export function readStayArea(value: unknown): StayArea | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return {
+    slug: str(o.slug) ?? '',
+    label: readLocalizedText(o.label),
+    latitude: num(o.latitude) ?? 0,
+    longitude: num(o.longitude) ?? 0,
+  };
+}
+
+export function readPickupTime(value: unknown): PickupTime | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    areaSlug: str(o.areaSlug) ?? '',
+    areaLabel: optStrOrNull(o.areaLabel),
+    pickupTime: str(o.pickupTime) ?? '',
+    pickupTimeEnd: optStrOrNull(o.pickupTimeEnd),
+  });
+}
+
+function readBlogCategory(value: unknown): BlogCategory | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { ...o, slug: str(o.slug) ?? '', name: str(o.name) ?? '' };
+}
+
+export function readBlogPost(value: unknown): BlogPost | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...o,
+    id: str(o.id) ?? num(o.id) ?? 0,
+    slug: str(o.slug) ?? '',
+    title: str(o.title) ?? '',
+    excerpt: optStrOrNull(o.excerpt),
+    coverImage: optStrOrNull(o.coverImage),
+    category: nullable(o.category, readBlogCategory),
+    district: nullable(o.district, readDistrict),
+    readingMinutes: num(o.readingMinutes) ?? 0,
+    publishedAt: optStrOrNull(o.publishedAt),
+    authorName: optStrOrNull(o.authorName),
+    content: str(o.content),
+  });
+}
+
+/**
+ * The home feed, or null when the reply holds no feed at all. Members the app
+ * does not read are kept, so the cached copy holds what the service sent.
+ */
+export function readHomeFeed(value: unknown): HomeFeed | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...o,
+    hero: readHero(o.hero),
+    siteStats: readSiteStats(o.siteStats),
+    categories: list(o.categories, readCategory),
+    featuredTours: list(o.featuredTours, readTourSummary),
+    popularByCategory: list(o.popularByCategory, readPopularGroup),
+    reels: list(o.reels, readReel),
+    weatherDays: list(o.weatherDays, readWeatherDay),
+    verifiedReviews: list(o.verifiedReviews, readReview),
+    regions: list(o.regions, readRegion),
+    blogPosts: list(o.blogPosts, readBlogPost),
+    aiGuideEnabled: bool(o.aiGuideEnabled),
+    rates: readRates(o.rates),
+    stayAreas: optList(o.stayAreas, readStayArea),
+    whatsapp: optStrOrNull(o.whatsapp),
+    phone: optStrOrNull(o.phone),
+    email: optStrOrNull(o.email),
+  });
+}
+
+// --- account --------------------------------------------------------------------
+
+export function readUser(value: unknown): User | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    name: str(o.name) ?? '',
+    email: str(o.email) ?? '',
+    phone: strOrNull(o.phone),
+    avatarUrl: str(o.avatarUrl),
+    emailVerified: bool(o.emailVerified),
+    country: optStrOrNull(o.country),
+    marketingOptIn: bool(o.marketingOptIn),
+    notifyPriceDrop: bool(o.notifyPriceDrop),
+    notifyReminders: bool(o.notifyReminders),
+  });
+}
+
+export function readOperatorAccount(value: unknown): OperatorAccount | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { companyName: str(o.companyName) ?? '' };
+}
+
+/** Null when the reply names no user. */
+export function readMeResponse(value: unknown): MeResponse | null {
+  const o = asObject(value);
+  const user = readUser(o?.user);
+  if (!o || !user) return null;
+  return { user, operator: readOperatorAccount(o.operator) };
+}
+
+/** Null when the reply carries no token or no user: there is no session to apply. */
+export function readAuthResponse(value: unknown): AuthResponse | null {
+  const o = asObject(value);
+  const token = str(o?.token);
+  const user = readUser(o?.user);
+  if (!o || !token || !user) return null;
+  return { token, user, operator: readOperatorAccount(o.operator) };
+}
+
+export function readFavoritesResponse(value: unknown): FavoritesResponse {
+  const o = asObject(value) ?? {};
+  return compact({
+    ids: list(o.ids, (id) => num(id) ?? null),
+    items: optList(o.items, readTourSummary),
+  });
+}
+
+// --- bookings -------------------------------------------------------------------
+
+const STATUSES: readonly string[] = Object.values(BOOKING_STATUS);
+
+function readBookingStatus(value: unknown): BookingStatus {
+  return typeof value === 'string' && STATUSES.includes(value)
+    ? (value as BookingStatus)
+    : BOOKING_STATUS.PENDING;
+}
+
+/**
+ * A booking kept whole: every member the service sent stays as it came, so a
+ * save and a load give the same JSON. Null when it has no reference, which is
+ * its identity everywhere on the device.
+ */
+export function readBooking(value: unknown): Booking | null {
+  const o = asObject(value);
+  const reference = str(o?.reference);
+  if (!o || !reference) return null;
+  const tour = asObject(o.tour) ?? {};
+  const operator = asObject(o.operator) ?? {};
+  const status = o.status;
+  return {
+    ...o,
+    reference,
+    status: typeof status === 'string' ? (status as BookingStatus) : readBookingStatus(status),
+    tour: {
+      ...tour,
+      title: strOrNull(tour.title),
+      slug: strOrNull(tour.slug),
+      image: strOrNull(tour.image),
+      meetingPoint: strOrNull(tour.meetingPoint),
+    },
+    operator: {
+      ...operator,
+      slug: str(operator.slug) ?? '',
+      name: str(operator.name) ?? '',
+      phone: str(operator.phone) ?? '',
+      whatsapp: strOrNull(operator.whatsapp),
+    },
+  };
+}
+
+export function readBookingsResponse(value: unknown): BookingsResponse {
+  return readItems(value, readBooking);
+}
+
+// --- tour detail ----------------------------------------------------------------
+
+function readOperatorRef(value: unknown): OperatorRef | null {
+  const o = asObject(value);
+  const slug = str(o?.slug);
+  if (!o || slug === undefined) return null;
+  return { slug, name: strOrNull(o.name) };
+}
+
+function readItineraryStep(value: unknown): ItineraryStep | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return {
+    title: str(o.title) ?? '',
+    duration: strOrNull(o.duration),
+    description: strOrNull(o.description),
+  };
+}
+
+function readFaqItem(value: unknown): FaqItem | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { question: str(o.question) ?? '', answer: str(o.answer) ?? '' };
+}
+
+export function readTourDetail(value: unknown): TourDetail | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...tourSummaryFields(o),
+    summary: str(o.summary),
+    content: str(o.content),
+    highlights: texts(o.highlights),
+    itinerary: list(o.itinerary, readItineraryStep),
+    included: optTexts(o.included),
+    excluded: optTexts(o.excluded),
+    whatToBring: texts(o.whatToBring),
+    notAllowed: texts(o.notAllowed),
+    notSuitableFor: texts(o.notSuitableFor),
+    knowBeforeYouGo: texts(o.knowBeforeYouGo),
+    faq: list(o.faq, readFaqItem),
+    guideLanguages: optTexts(o.guideLanguages),
+    minAge: numOrNull(o.minAge),
+    maxAge: numOrNull(o.maxAge),
+    childMinAge: num(o.childMinAge) ?? 0,
+    childMaxAge: num(o.childMaxAge) ?? 0,
+    childrenAllowed: bool(o.childrenAllowed),
+    infantsAllowed: bool(o.infantsAllowed),
+    passengerPrice: optNumOrNull(o.passengerPrice),
+    childPrice: optNumOrNull(o.childPrice),
+    infantPrice: optNumOrNull(o.infantPrice),
+    maxPassengersPerAdult: optNumOrNull(o.maxPassengersPerAdult),
+    instantConfirmation: bool(o.instantConfirmation),
+    reserveNowPayLater: bool(o.reserveNowPayLater),
+    skipTheLine: bool(o.skipTheLine),
+    specificDates: Array.isArray(o.specificDates) ? (o.specificDates as unknown[]) : undefined,
+    startTimes: optTexts(o.startTimes),
+    latitude: numOrNull(o.latitude),
+    longitude: numOrNull(o.longitude),
+    meetingPoint: strOrNull(o.meetingPoint),
+    operator: readOperatorRef(o.operator),
+    pickupTimes: optList(o.pickupTimes, readPickupTime),
+  });
+}
+
+export function readTourOption(value: unknown): TourOption | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    id: num(o.id) ?? 0,
+    title: str(o.title) ?? '',
+    description: str(o.description),
+    isPopular: bool(o.isPopular),
+    priceAdult: num(o.priceAdult) ?? 0,
+    originalPrice: numOrNull(o.originalPrice),
+    pricePassenger: numOrNull(o.pricePassenger),
+    priceChild: numOrNull(o.priceChild),
+    priceInfant: numOrNull(o.priceInfant),
+    childrenAllowed: bool(o.childrenAllowed) ?? false,
+    infantsAllowed: bool(o.infantsAllowed) ?? false,
+    durationMinutes: numOrNull(o.durationMinutes),
+    pickupIncluded: bool(o.pickupIncluded) ?? false,
+    freeCancellation: bool(o.freeCancellation) ?? false,
+    cancellationHours: num(o.cancellationHours),
+    guideLanguages: texts(o.guideLanguages),
+    included: texts(o.included),
+    excluded: texts(o.excluded),
+    startTimes: texts(o.startTimes),
+  });
+}
+
+export function readTourSlot(value: unknown): TourSlot | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return {
+    id: num(o.id) ?? 0,
+    date: str(o.date) ?? '',
+    startTime: str(o.startTime) ?? '',
+    seatsLeft: num(o.seatsLeft) ?? 0,
+    price: num(o.price) ?? 0,
+  };
+}
+
+function readRatingBreakdown(value: unknown): RatingBreakdown | null {
+  const o = asObject(value);
+  if (!o) return null;
+  const counts: Record<string, number> = {};
+  for (const [star, count] of Object.entries(asObject(o.counts) ?? {})) {
+    const n = num(count);
+    if (n !== undefined) counts[star] = n;
+  }
+  const aspects = asObject(o.aspects);
+  return {
+    average: numOrNull(o.average),
+    total: num(o.total) ?? 0,
+    counts,
+    aspects: aspects
+      ? {
+          guide: numOrNull(aspects.guide),
+          transport: numOrNull(aspects.transport),
+          value: numOrNull(aspects.value),
+        }
+      : null,
+  };
+}
+
+/** Null when the reply holds no tour. */
+export function readTourDetailResponse(value: unknown): TourDetailResponse | null {
+  const o = asObject(value);
+  const tour = readTourDetail(o?.tour);
+  if (!o || !tour) return null;
+  return {
+    tour,
+    options: list(o.options, readTourOption),
+    related: list(o.related, readTourSummary),
+    reviews: list(o.reviews, readReview),
+    ratingBreakdown: readRatingBreakdown(o.ratingBreakdown),
+    stayAreas: list(o.stayAreas, readStayArea),
+  };
+}
+
+export function readTourSlotsResponse(value: unknown): TourSlotsResponse {
+  return { slots: list(asObject(value)?.slots, readTourSlot) };
+}
+
+// --- region map -----------------------------------------------------------------
+
+export function readRegionMapRegion(value: unknown): RegionMapRegion | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    id: num(o.id) ?? 0,
+    slug: str(o.slug) ?? '',
+    name: str(o.name) ?? '',
+    province: optStrOrNull(o.province),
+    latitude: optNumOrNull(o.latitude),
+    longitude: optNumOrNull(o.longitude),
+    isCoastal: bool(o.isCoastal),
+    tourCount: num(o.tourCount) ?? 0,
+    tours: o.tours === null ? null : optList(o.tours, readTourSummary),
+  });
+}
+
+export function readRegionMapData(value: unknown): RegionMapData {
+  return readItems(value, readRegionMapRegion);
+}
+
+// --- open records of the booking, account and guide screens ---------------------
+
+/**
+ * Keeps every member as it came and guarantees the named list members, so a
+ * screen can iterate them without checking. Null when the reply is no object.
+ */
+export function readOpenRecord<T extends JsonObject>(
+  value: unknown,
+  listKeys: readonly string[] = [],
+): T | null {
+  const o = asObject(value);
+  if (!o) return null;
+  const out: JsonObject = { ...o };
+  for (const key of listKeys) out[key] = Array.isArray(o[key]) ? o[key] : [];
+  return out as T;
+}

@@ -1,0 +1,94 @@
+import type { OverlayRouteName, StatusBarStyle, ToastTone } from '../core/appTypes';
+import type { MainTab } from '../core/constants';
+import type { ColorKey } from './theme';
+
+/** What the shell is showing, as the placement rules need it. */
+export type ShellView = {
+  /** Name of the top overlay route, or null when no overlay is open. */
+  topRoute: OverlayRouteName | null;
+  activeTab: MainTab;
+  compareCount: number;
+  bottomInset: number;
+};
+
+/** The text of a tab badge, or null when no badge is drawn. */
+export function badgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 9 ? '9+' : String(count);
+}
+
+/** Bookings the badge counts: the ones still ahead of the traveller. */
+export function countOpenBookings(bookings: readonly { status?: unknown }[]): number {
+  return bookings.filter(
+    (booking) => booking.status === 'pending' || booking.status === 'confirmed',
+  ).length;
+}
+
+export function tabBarBottomPadding(bottomInset: number): number {
+  return Math.max(bottomInset, 8);
+}
+
+export function isCompareTrayVisible(view: ShellView): boolean {
+  if (view.compareCount <= 0) return false;
+  if (view.topRoute === null) return view.activeTab !== 'cart';
+  return view.topRoute === 'tourDetail' || view.topRoute === 'regionMap';
+}
+
+/** Distance of the tray's bottom edge from the screen bottom (only meaningful while visible). */
+export function compareTrayBottom(view: ShellView): number {
+  if (view.topRoute === 'tourDetail') return Math.max(view.bottomInset, 12) + 84;
+  if (view.topRoute === 'regionMap') return Math.max(view.bottomInset, 12) + 14;
+  return Math.max(view.bottomInset, 8) + 70;
+}
+
+export function toastBottom(view: ShellView): number {
+  if (view.topRoute !== null) {
+    const base = Math.max(view.bottomInset, 16);
+    return view.topRoute === 'tourDetail' && view.compareCount > 0 ? base + 142 : base + 12;
+  }
+  const base = Math.max(view.bottomInset, 8);
+  return view.compareCount > 0 && view.activeTab !== 'cart' ? base + 130 : base + 74;
+}
+
+export type ToastLook = {
+  background: ColorKey;
+  icon: 'check-circle' | 'alert-circle' | 'info';
+};
+
+export function toastLook(tone: ToastTone | string): ToastLook {
+  if (tone === 'success') return { background: 'emerald', icon: 'check-circle' };
+  if (tone === 'error') return { background: 'coral', icon: 'alert-circle' };
+  return { background: 'navy900', icon: 'info' };
+}
+
+// Screens whose top is a dark photo or a dark header.
+const DARK_TOP_ROUTES: ReadonlySet<OverlayRouteName> = new Set<OverlayRouteName>([
+  'reels',
+  'tourDetail',
+  'bookingVoucher',
+  'aiGuide',
+  'partnerPortal',
+]);
+
+export function statusBarStyleFor(
+  override: StatusBarStyle | null,
+  topRoute: OverlayRouteName | null,
+  activeTab: MainTab,
+): StatusBarStyle {
+  if (override !== null) return override;
+  if (topRoute !== null) return DARK_TOP_ROUTES.has(topRoute) ? 'light' : 'dark';
+  return activeTab === 'discover' ? 'light' : 'dark';
+}
+
+/** What the hardware back button does: "exit" leaves the press to the platform. */
+export type BackAction = 'pop' | 'discover' | 'exit';
+
+export function backActionFor(stackLength: number, activeTab: MainTab): BackAction {
+  if (stackLength > 0) return 'pop';
+  return activeTab === 'discover' ? 'exit' : 'discover';
+}
+
+/** Identity of the overlay screen: a new name or depth builds a new screen and boundary. */
+export function overlayKey(topRoute: OverlayRouteName | string, stackLength: number): string {
+  return `${topRoute}-${stackLength}`;
+}

@@ -80,3 +80,15 @@ export type Review = {
 export type CategoryList = { items: Category[] };
 export type RegionList = { items: Region[] };
 export type ReelList = { items: Reel[] };
+
+export {
+  readCategory,
+  readCategoryList,
+  readReel,
+  readReelList,
+  readReelTour,
+  readRegion,
+  readRegionList,
+  readReview,
+  readWeatherDay,
+} from '../../core/readers';

@@ -20,3 +20,5 @@ export type RegionMapRegion = {
 export type RegionMapData = {
   items: RegionMapRegion[];
 };
+
+export { readRegionMapData, readRegionMapRegion } from '../../core/readers';

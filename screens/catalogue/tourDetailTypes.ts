@@ -158,3 +158,11 @@ export type BookingDraft = {
   unitPriceEur: number;
   totalEur: number;
 };
+
+export {
+  readTourDetail,
+  readTourDetailResponse,
+  readTourOption,
+  readTourSlot,
+  readTourSlotsResponse,
+} from '../../core/readers';

@@ -1,0 +1,132 @@
+import {
+  readBooking,
+  readHomeFeed,
+  readReel,
+  readTourDetailResponse,
+  readTourSummary,
+  readWeatherDay,
+} from './readers';
+
+const MALFORMED: unknown[] = [null, undefined, 'text', 42, true, [1, 2]];
+
+describe('readers', () => {
+  test.each(MALFORMED)('never throw on %p and give null or empty lists', (value) => {
+    expect(readHomeFeed(value)).toBeNull();
+    expect(readBooking(value)).toBeNull();
+    expect(readTourDetailResponse(value)).toBeNull();
+    expect(readTourSummary(value)).toBeNull();
+  });
+
+  test('a bare feed gets every always-present member, and unknown members are kept', () => {
+    expect(
+      readHomeFeed({
+        promo: { code: 'X' },
+        categories: [null, { id: 1, slug: 'boat', name: 'Boat' }],
+      }),
+    ).toEqual({
+      promo: { code: 'X' },
+      hero: { title: '', subtitle: '' },
+      siteStats: { rating: 0, tours: 0 },
+      categories: [{ id: 1, slug: 'boat', name: 'Boat' }],
+      featuredTours: [],
+      popularByCategory: [],
+      reels: [],
+      weatherDays: [],
+      verifiedReviews: [],
+      regions: [],
+      blogPosts: [],
+    });
+  });
+
+  test.each([
+    [{ rates: { USD: 1.1, TRY: 'x' } }, { USD: 1.1 }],
+    [{}, undefined],
+  ])('feed rates %p read as %p', (feed, rates) => {
+    expect(readHomeFeed(feed)?.rates).toEqual(rates);
+  });
+
+  test('a tour summary drops members of the wrong type and keeps nulls where allowed', () => {
+    expect(
+      readTourSummary({
+        id: 3,
+        slug: 's',
+        title: 'T',
+        price: '10',
+        hidePrice: 'no',
+        siteRating: null,
+        originalPrice: null,
+        imageUrl: 'http://x/1.jpg',
+        category: null,
+        images: 'none',
+      }),
+    ).toEqual({
+      id: 3,
+      slug: 's',
+      title: 'T',
+      price: 0,
+      hidePrice: false,
+      siteRating: null,
+      originalPrice: null,
+      imageUrl: 'http://x/1.jpg',
+      category: null,
+    });
+  });
+
+  test('a forecast day without code and numbers keeps them absent or null', () => {
+    expect(readWeatherDay({ date: '2025-06-01', tempMax: null, rainChance: 'x' })).toEqual({
+      date: '2025-06-01',
+      tempMax: null,
+    });
+  });
+
+  test.each([
+    [
+      { id: 7, title: 'R', galleryUrls: ['a', 3, ''], tour: null },
+      { id: '7', title: 'R', galleryUrls: ['a', ''], tour: null },
+    ],
+    [{ id: 'r1' }, { id: 'r1', title: '', galleryUrls: [] }],
+  ])('reel %p reads as %p', (value, expected) => {
+    expect(readReel(value)).toEqual(expected);
+  });
+
+  test('a booking round-trips through JSON unchanged, unknown members included', () => {
+    const stored = {
+      reference: 'MV-1',
+      accessToken: null,
+      status: 'confirmed',
+      travelDate: '2025-06-01',
+      loyaltyPoints: 12,
+      tour: { title: 'Boat', slug: 'boat', image: null, meetingPoint: 'Pier', extra: [1] },
+      operator: { slug: 'blue', name: 'Blue', phone: '', whatsapp: null },
+    };
+    const text = JSON.stringify(stored);
+    expect(JSON.stringify(readBooking(JSON.parse(text)))).toBe(text);
+  });
+
+  test('a booking without a reference is no booking', () => {
+    expect(readBooking({ reference: '', status: 'pending' })).toBeNull();
+  });
+
+  test('a tour detail reply without lists reads with empty ones', () => {
+    expect(
+      readTourDetailResponse({
+        tour: { id: 1, slug: 'a', title: 'A', price: 5, hidePrice: false },
+      }),
+    ).toMatchObject({
+      options: [],
+      related: [],
+      reviews: [],
+      ratingBreakdown: null,
+      stayAreas: [],
+      tour: {
+        id: 1,
+        highlights: [],
+        faq: [],
+        operator: null,
+        latitude: null,
+        meetingPoint: null,
+        childMinAge: 0,
+      },
+    });
+  });
+});

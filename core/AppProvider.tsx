@@ -1,0 +1,662 @@
+// The one app-wide store. Operations read the current values from a ref that
+// is updated in the same tick as they write, so quick successive calls build
+// on each other instead of on the last rendered state.
+
+import { getLocales } from 'expo-localization';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+import type { CartItem } from '../screens/catalogue/tourDetailTypes';
+import { lightImpact, mediumImpact, selectionTick } from '../ui/platform/haptics';
+import { api } from './api';
+import { ApiClientError, setClientAuthToken, setClientLocale } from './apiClient';
+import type {
+  AppContext,
+  ExploreFilter,
+  OverlayRoute,
+  StatusBarStyle,
+  Toast,
+  ToastTone,
+} from './appTypes';
+import { APP_CURRENCY, APP_LOCALE, STORAGE_KEY } from './constants';
+import type { CurrencyCode, LocaleCode, MainTab } from './constants';
+import { getDict } from './dictionaries';
+import {
+  addCartItem,
+  addSearchQuery,
+  compareToastText,
+  compareToastTone,
+  mergeBookings,
+  mergeRates,
+  parseStoredList,
+  putBookingFirst,
+  recordRecentId,
+  removeCartItem,
+  toggleCompareId,
+  toggleFavoriteId,
+} from './listRules';
+import {
+  loadCachedHome,
+  loadOfflineVouchers,
+  saveCachedHome,
+  saveOfflineVoucher,
+  saveOfflineVouchers,
+} from './offlineStore';
+import { getStoredValue, setStoredValue } from './platform/keyValueStore';
+import { deleteSecureValue, getSecureValue, setSecureValue } from './platform/secureStore';
+import type { Booking } from './serviceTypes';
+import type { HomeFeed, OperatorAccount, Rates, TourId, User } from './types';
+
+export type { AppContext } from './appTypes';
+
+export const TOAST_DURATION_MS = 2800;
+
+export const INITIAL_RATES: Readonly<Required<Rates>> = { EUR: 1, USD: 1.09, GBP: 0.85, TRY: 38.5 };
+
+type StoreState = {
+  activeTab: MainTab;
+  overlayStack: OverlayRoute[];
+  exploreInitialCategory: string | null;
+  exploreInitialRegion: string | null;
+  locale: LocaleCode;
+  currency: CurrencyCode;
+  rates: Rates;
+  home: HomeFeed | null;
+  homeLoading: boolean;
+  user: User | null;
+  operator: OperatorAccount | null;
+  authReady: boolean;
+  favoriteIds: TourId[];
+  cart: CartItem[];
+  recentTourIds: TourId[];
+  compareIds: TourId[];
+  searchHistory: string[];
+  bookings: Booking[];
+  bookingsLoading: boolean;
+  toast: Toast | null;
+  statusBarOverride: StatusBarStyle | null;
+};
+
+const LOCALES: readonly string[] = Object.values(APP_LOCALE);
+const CURRENCIES: readonly string[] = Object.values(APP_CURRENCY);
+
+function isLocale(value: unknown): value is LocaleCode {
+  return typeof value === 'string' && LOCALES.includes(value);
+}
+
+function isCurrency(value: unknown): value is CurrencyCode {
+  return typeof value === 'string' && CURRENCIES.includes(value);
+}
+
+function deviceLanguage(): string | null {
+  try {
+    const code = getLocales()[0]?.languageCode;
+    return typeof code === 'string' && code !== '' ? code.toLowerCase() : null;
+  } catch {
+    return null;
+  }
+}
+
+function chooseLocale(stored: string | null): LocaleCode {
+  if (isLocale(stored)) return stored;
+  const device = deviceLanguage();
+  return isLocale(device) ? device : 'tr';
+}
+
+function chooseCurrency(stored: string | null, locale: LocaleCode): CurrencyCode {
+  if (isCurrency(stored)) return stored;
+  return locale === 'tr' ? 'TRY' : 'EUR';
+}
+
+function createInitialState(): StoreState {
+  const locale = chooseLocale(null);
+  return {
+    activeTab: 'discover',
+    overlayStack: [],
+    exploreInitialCategory: null,
+    exploreInitialRegion: null,
+    locale,
+    currency: chooseCurrency(null, locale),
+    rates: { ...INITIAL_RATES },
+    home: null,
+    homeLoading: true,
+    user: null,
+    operator: null,
+    authReady: false,
+    favoriteIds: [],
+    cart: [],
+    recentTourIds: [],
+    compareIds: [],
+    searchHistory: [],
+    bookings: [],
+    bookingsLoading: false,
+    toast: null,
+    statusBarOverride: null,
+  };
+}
+
+/** A read that fails counts as an absent entry. */
+function readOrNull(read: Promise<string | null>): Promise<string | null> {
+  return read.then(
+    (value) => (typeof value === 'string' ? value : null),
+    () => null,
+  );
+}
+
+function ignoreFailure(run: () => Promise<unknown>): void {
+  try {
+    run().catch(() => undefined);
+  } catch {
+    // A call that throws before it returns a promise is ignored the same way.
+  }
+}
+
+const AppStoreContext = createContext<AppContext | null>(null);
+
+export type AppProviderProps = {
+  children?: ReactNode;
+};
+
+export function AppProvider({ children }: AppProviderProps) {
+  const [state, setState] = useState<StoreState>(createInitialState);
+  const stateRef = useRef(state);
+  const aliveRef = useRef(true);
+  const toastTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Home refreshes: how many run, and which fresh feed (by start order) is shown.
+  const homeRunsRef = useRef(0);
+  const homeSeqRef = useRef(0);
+  const shownFreshRef = useRef<{ locale: LocaleCode; seq: number } | null>(null);
+  // Bookings refreshes: how many run, and the vouchers saved meanwhile.
+  const bookingRunsRef = useRef(0);
+  const savedDuringRefreshRef = useRef<Booking[]>([]);
+
+  const update = useCallback((patch: (current: StoreState) => Partial<StoreState>) => {
+    if (!aliveRef.current) return;
+    const next = { ...stateRef.current, ...patch(stateRef.current) };
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  const persist = useCallback((key: string, value: unknown) => {
+    ignoreFailure(() => setStoredValue(key, JSON.stringify(value)));
+  }, []);
+
+  // --- home feed -----------------------------------------------------------------
+
+  const refreshHome = useCallback(
+    async (requested?: LocaleCode) => {
+      const locale = requested ?? stateRef.current.locale;
+      homeSeqRef.current += 1;
+      const seq = homeSeqRef.current;
+      homeRunsRef.current += 1;
+      update(() => ({ homeLoading: true }));
+
+      // A feed of a language that is no longer chosen never replaces the current
+      // one, and a cached copy never replaces a fresh feed of the same language.
+      const isCurrent = () => stateRef.current.locale === locale;
+      const shown = () => shownFreshRef.current;
+      try {
+        const cached = await loadCachedHome(locale);
+        const fresh = shown();
+        if (cached && isCurrent() && !(fresh && fresh.locale === locale)) {
+          update((s) => ({ home: cached, rates: mergeRates(s.rates, cached.rates) }));
+        }
+        const reply = await api.getHome(locale);
+        if (reply) {
+          ignoreFailure(() => saveCachedHome(locale, reply));
+          const latest = shown();
+          const isNewer = !latest || latest.locale !== locale || latest.seq < seq;
+          if (isCurrent() && isNewer) {
+            shownFreshRef.current = { locale, seq };
+            update((s) => ({ home: reply, rates: mergeRates(s.rates, reply.rates) }));
+          }
+        }
+      } catch {
+        // The screens keep what they show; the discover tab offers a retry.
+      } finally {
+        homeRunsRef.current -= 1;
+        if (homeRunsRef.current === 0) update(() => ({ homeLoading: false }));
+      }
+    },
+    [update],
+  );
+
+  // --- preferences ----------------------------------------------------------------
+
+  const setLocale = useCallback(
+    async (locale: LocaleCode) => {
+      setClientLocale(locale);
+      update(() => ({ locale }));
+      try {
+        await setStoredValue(STORAGE_KEY.LOCALE, locale);
+      } catch {
+        // The choice holds for this run; the feed and the account still follow it.
+      }
+      void refreshHome(locale);
+      if (stateRef.current.user) ignoreFailure(() => api.updateAccount({ locale }));
+    },
+    [refreshHome, update],
+  );
+
+  const setCurrency = useCallback(
+    async (currency: CurrencyCode) => {
+      update(() => ({ currency }));
+      try {
+        await setStoredValue(STORAGE_KEY.CURRENCY, currency);
+      } catch {
+        // As for the language: kept in memory, the account is still told.
+      }
+      if (stateRef.current.user) ignoreFailure(() => api.updateAccount({ currency }));
+    },
+    [update],
+  );
+
+  // --- session --------------------------------------------------------------------
+
+  const loadServerFavorites = useCallback(async () => {
+    try {
+      const reply = await api.getFavorites();
+      update(() => ({ favoriteIds: reply.ids }));
+      persist(STORAGE_KEY.FAVORITES, reply.ids);
+    } catch {
+      // The local favourites stay as they are.
+    }
+  }, [persist, update]);
+
+  const applyLoginSession = useCallback(
+    async (token: string, user: User, operator?: OperatorAccount | null) => {
+      setClientAuthToken(token);
+      try {
+        await setSecureValue(STORAGE_KEY.AUTH_TOKEN, token);
+      } catch {
+        // The session then lasts for this run only.
+      }
+      update(() => ({ user, operator: operator ?? null }));
+      const local = stateRef.current.favoriteIds;
+      if (local.length > 0) {
+        // Waited for, so the list fetched next already holds the guest's picks.
+        try {
+          await api.mergeFavoritesServer(local);
+        } catch {
+          // The account keeps its own list; the fetch below still replaces ours.
+        }
+      }
+      await loadServerFavorites();
+    },
+    [loadServerFavorites, update],
+  );
+
+  const refreshProfile = useCallback(async () => {
+    const me = await api.getMe();
+    if (!me) {
+      throw new ApiClientError(
+        0,
+        'invalid_reply',
+        getDict(stateRef.current.locale).common.errorGeneric,
+      );
+    }
+    update(() => ({ user: me.user, operator: me.operator ?? null }));
+  }, [update]);
+
+  const signOut = useCallback(async () => {
+    try {
+      await api.logout();
+    } catch {
+      // Signing out works without the service.
+    }
+    setClientAuthToken(null);
+    try {
+      await deleteSecureValue(STORAGE_KEY.AUTH_TOKEN);
+    } catch {
+      // Nothing more to do: the client holds no token any more.
+    }
+    update(() => ({ user: null, operator: null }));
+  }, [update]);
+
+  // --- bookings -------------------------------------------------------------------
+
+  const refreshBookings = useCallback(async () => {
+    const savedFrom = savedDuringRefreshRef.current.length;
+    bookingRunsRef.current += 1;
+    // Vouchers saved while this refresh runs are laid over whatever it sets.
+    const withSaved = (list: Booking[]) =>
+      mergeBookings(list, savedDuringRefreshRef.current.slice(savedFrom));
+    update(() => ({ bookingsLoading: true }));
+    try {
+      const offline = await loadOfflineVouchers();
+      if (offline.length > 0) update(() => ({ bookings: withSaved(offline) }));
+      if (stateRef.current.user) {
+        const reply = await api.getBookings();
+        update(() => ({ bookings: withSaved(mergeBookings(offline, reply.items)) }));
+        ignoreFailure(() => saveOfflineVouchers(reply.items));
+      }
+    } catch {
+      // The list keeps its offline content.
+    } finally {
+      bookingRunsRef.current -= 1;
+      if (bookingRunsRef.current === 0) {
+        savedDuringRefreshRef.current = [];
+        update(() => ({ bookingsLoading: false }));
+      }
+    }
+  }, [update]);
+
+  const saveVoucherLocally = useCallback(
+    async (booking: Booking) => {
+      if (bookingRunsRef.current > 0) savedDuringRefreshRef.current.push(booking);
+      await saveOfflineVoucher(booking);
+      update((s) => ({ bookings: putBookingFirst(s.bookings, booking) }));
+    },
+    [update],
+  );
+
+  // --- navigation -----------------------------------------------------------------
+
+  const setActiveTab = useCallback(
+    (tab: MainTab) => {
+      selectionTick();
+      update(() => ({ statusBarOverride: null, overlayStack: [], activeTab: tab }));
+    },
+    [update],
+  );
+
+  const pushOverlay = useCallback(
+    (route: OverlayRoute) => {
+      update((s) => ({ statusBarOverride: null, overlayStack: [...s.overlayStack, route] }));
+    },
+    [update],
+  );
+
+  const popOverlay = useCallback(() => {
+    update((s) => ({ statusBarOverride: null, overlayStack: s.overlayStack.slice(0, -1) }));
+  }, [update]);
+
+  const clearOverlays = useCallback(() => {
+    update(() => ({ statusBarOverride: null, overlayStack: [] }));
+  }, [update]);
+
+  const openExploreFiltered = useCallback(
+    (filter: ExploreFilter) => {
+      update(() => ({
+        exploreInitialCategory: filter.category ?? null,
+        exploreInitialRegion: filter.region ?? null,
+        overlayStack: [],
+        activeTab: 'explore',
+      }));
+    },
+    [update],
+  );
+
+  const setStatusBarOverride = useCallback(
+    (style: StatusBarStyle | null) => {
+      update(() => ({ statusBarOverride: style ?? null }));
+    },
+    [update],
+  );
+
+  // --- toast ----------------------------------------------------------------------
+
+  const showToast = useCallback(
+    (text: string, tone: ToastTone = 'default') => {
+      if (toastTimerRef.current !== null) clearTimeout(toastTimerRef.current);
+      update(() => ({ toast: { id: Date.now(), text, tone } }));
+      toastTimerRef.current = setTimeout(() => {
+        toastTimerRef.current = null;
+        update(() => ({ toast: null }));
+      }, TOAST_DURATION_MS);
+    },
+    [update],
+  );
+
+  // --- lists ----------------------------------------------------------------------
+
+  const isFavorite = useCallback(
+    (tourId: TourId) => stateRef.current.favoriteIds.includes(tourId),
+    [],
+  );
+
+  const toggleFavorite = useCallback(
+    (tourId: TourId) => {
+      lightImpact();
+      const { ids, isOn } = toggleFavoriteId(stateRef.current.favoriteIds, tourId);
+      update(() => ({ favoriteIds: ids }));
+      persist(STORAGE_KEY.FAVORITES, ids);
+      if (stateRef.current.user) ignoreFailure(() => api.toggleFavoriteServer(tourId, isOn));
+    },
+    [persist, update],
+  );
+
+  const addToCart = useCallback(
+    (item: CartItem) => {
+      mediumImpact();
+      const cart = addCartItem(stateRef.current.cart, item);
+      update(() => ({ cart }));
+      persist(STORAGE_KEY.CART, cart);
+    },
+    [persist, update],
+  );
+
+  const removeFromCart = useCallback(
+    (key: string) => {
+      selectionTick();
+      const cart = removeCartItem(stateRef.current.cart, key);
+      update(() => ({ cart }));
+      persist(STORAGE_KEY.CART, cart);
+    },
+    [persist, update],
+  );
+
+  const clearCart = useCallback(() => {
+    update(() => ({ cart: [] }));
+    persist(STORAGE_KEY.CART, []);
+  }, [persist, update]);
+
+  const recordRecentTour = useCallback(
+    (tourId: TourId) => {
+      const recentTourIds = recordRecentId(stateRef.current.recentTourIds, tourId);
+      update(() => ({ recentTourIds }));
+      persist(STORAGE_KEY.RECENT_IDS, recentTourIds);
+    },
+    [persist, update],
+  );
+
+  const toggleCompare = useCallback(
+    (tourId: TourId) => {
+      selectionTick();
+      const outcome = toggleCompareId(stateRef.current.compareIds, tourId);
+      if (outcome.kind !== 'limit') {
+        const compareIds = outcome.ids;
+        update(() => ({ compareIds }));
+        persist(STORAGE_KEY.COMPARE_IDS, compareIds);
+      }
+      showToast(compareToastText(stateRef.current.locale, outcome), compareToastTone(outcome));
+    },
+    [persist, showToast, update],
+  );
+
+  const clearCompare = useCallback(() => {
+    update(() => ({ compareIds: [] }));
+    persist(STORAGE_KEY.COMPARE_IDS, []);
+  }, [persist, update]);
+
+  const addSearchHistory = useCallback(
+    (query: string) => {
+      const searchHistory = addSearchQuery(stateRef.current.searchHistory, query);
+      if (searchHistory === null) return;
+      update(() => ({ searchHistory }));
+      persist(STORAGE_KEY.SEARCH_HISTORY, searchHistory);
+    },
+    [persist, update],
+  );
+
+  const clearSearchHistory = useCallback(() => {
+    update(() => ({ searchHistory: [] }));
+    persist(STORAGE_KEY.SEARCH_HISTORY, []);
+  }, [persist, update]);
+
+  // --- start-up -------------------------------------------------------------------
+
+  const restoreStartedRef = useRef(false);
+
+  useEffect(() => {
+    aliveRef.current = true;
+    if (!restoreStartedRef.current) {
+      restoreStartedRef.current = true;
+      void (async () => {
+        const [
+          storedLocale,
+          storedCurrency,
+          favorites,
+          cart,
+          recent,
+          history,
+          compare,
+          token,
+          vouchers,
+        ] = await Promise.all([
+          readOrNull(getStoredValue(STORAGE_KEY.LOCALE)),
+          readOrNull(getStoredValue(STORAGE_KEY.CURRENCY)),
+          readOrNull(getStoredValue(STORAGE_KEY.FAVORITES)),
+          readOrNull(getStoredValue(STORAGE_KEY.CART)),
+          readOrNull(getStoredValue(STORAGE_KEY.RECENT_IDS)),
+          readOrNull(getStoredValue(STORAGE_KEY.SEARCH_HISTORY)),
+          readOrNull(getStoredValue(STORAGE_KEY.COMPARE_IDS)),
+          readOrNull(getSecureValue(STORAGE_KEY.AUTH_TOKEN)),
+          loadOfflineVouchers().catch((): Booking[] => []),
+        ]);
+        if (!aliveRef.current) return;
+
+        const locale = chooseLocale(storedLocale);
+        const currency = chooseCurrency(storedCurrency, locale);
+        setClientLocale(locale);
+        update((s) => ({
+          locale,
+          currency,
+          favoriteIds: parseStoredList<TourId>(favorites) ?? s.favoriteIds,
+          cart: parseStoredList<CartItem>(cart) ?? s.cart,
+          recentTourIds: parseStoredList<TourId>(recent) ?? s.recentTourIds,
+          searchHistory: parseStoredList<string>(history) ?? s.searchHistory,
+          compareIds: parseStoredList<TourId>(compare) ?? s.compareIds,
+          bookings: vouchers.length > 0 ? vouchers : s.bookings,
+        }));
+
+        if (token !== null && token !== '') {
+          setClientAuthToken(token);
+          let me = null;
+          try {
+            me = await api.getMe();
+          } catch {
+            me = null;
+          }
+          if (me) {
+            const { user, operator } = me;
+            update(() => ({ user, operator: operator ?? null }));
+            await loadServerFavorites();
+          } else {
+            // Whatever the cause, also no network: the stored session ends here.
+            setClientAuthToken(null);
+            try {
+              await deleteSecureValue(STORAGE_KEY.AUTH_TOKEN);
+            } catch {
+              // The token is forgotten in memory in any case.
+            }
+          }
+        }
+        if (!aliveRef.current) return;
+        update(() => ({ authReady: true }));
+        void refreshHome(locale);
+      })();
+    }
+    return () => {
+      aliveRef.current = false;
+    };
+  }, [loadServerFavorites, refreshHome, update]);
+
+  useEffect(
+    () => () => {
+      if (toastTimerRef.current !== null) clearTimeout(toastTimerRef.current);
+    },
+    [],
+  );
+
+  // Bookings follow every new session record once the restore is over.
+  useEffect(() => {
+    if (state.authReady && state.user) void refreshBookings();
+  }, [state.authReady, state.user, refreshBookings]);
+
+  const value = useMemo<AppContext>(
+    () => ({
+      ...state,
+      dict: getDict(state.locale),
+      setActiveTab,
+      pushOverlay,
+      popOverlay,
+      clearOverlays,
+      openExploreFiltered,
+      setLocale,
+      setCurrency,
+      refreshHome,
+      applyLoginSession,
+      refreshProfile,
+      signOut,
+      isFavorite,
+      toggleFavorite,
+      addToCart,
+      removeFromCart,
+      clearCart,
+      recordRecentTour,
+      toggleCompare,
+      clearCompare,
+      addSearchHistory,
+      clearSearchHistory,
+      refreshBookings,
+      saveVoucherLocally,
+      showToast,
+      setStatusBarOverride,
+    }),
+    [
+      state,
+      setActiveTab,
+      pushOverlay,
+      popOverlay,
+      clearOverlays,
+      openExploreFiltered,
+      setLocale,
+      setCurrency,
+      refreshHome,
+      applyLoginSession,
+      refreshProfile,
+      signOut,
+      isFavorite,
+      toggleFavorite,
+      addToCart,
+      removeFromCart,
+      clearCart,
+      recordRecentTour,
+      toggleCompare,
+      clearCompare,
+      addSearchHistory,
+      clearSearchHistory,
+      refreshBookings,
+      saveVoucherLocally,
+      showToast,
+      setStatusBarOverride,
+    ],
+  );
+
+  return <AppStoreContext.Provider value={value}>{children}</AppStoreContext.Provider>;
+}
+
+export function useApp(): AppContext {
+  const store = useContext(AppStoreContext);
+  if (store === null) throw new Error('useApp must be used inside AppProvider');
+  return store;
+}

@@ -1,0 +1,229 @@
+/** @jest-environment node */
+import type { StayArea } from '../../../core/types';
+import type { TourDetail, TourDetailResponse, TourOption, TourSlot } from '../tourDetailTypes';
+import {
+  createTourDetailState,
+  tourDetailReducer,
+  type TourDetailAction,
+  type TourDetailState,
+} from './tourDetailReducer';
+
+const slot = (id: number, date: string, startTime: string, seatsLeft = 10): TourSlot => ({
+  id,
+  date,
+  startTime,
+  seatsLeft,
+  price: 40,
+});
+
+const option = (id: number, extra: Partial<TourOption> = {}) =>
+  ({
+    id,
+    title: `Option ${id}`,
+    priceAdult: 50,
+    originalPrice: null,
+    pricePassenger: 10,
+    priceChild: null,
+    priceInfant: null,
+    childrenAllowed: true,
+    infantsAllowed: true,
+    durationMinutes: null,
+    pickupIncluded: false,
+    freeCancellation: false,
+    guideLanguages: [],
+    included: [],
+    excluded: [],
+    startTimes: [],
+    ...extra,
+  }) as TourOption;
+
+const area = (slug: string): StayArea => ({ slug, label: { en: slug }, latitude: 0, longitude: 0 });
+
+const reply = (extra: Partial<TourDetailResponse> = {}): TourDetailResponse => ({
+  tour: { id: 12, slug: 'cruise', title: 'Cruise', price: 30, hidePrice: false } as TourDetail,
+  options: [option(1), option(2, { isPopular: true, childrenAllowed: false })],
+  related: [],
+  reviews: [],
+  ratingBreakdown: null,
+  stayAreas: [],
+  ...extra,
+});
+
+const slots = [
+  slot(5, '2025-07-02', '09:00', 3),
+  slot(6, '2025-07-01', '14:00'),
+  slot(7, '2025-07-01', '09:00'),
+];
+
+const run = (state: TourDetailState, ...actions: TourDetailAction[]) =>
+  actions.reduce(tourDetailReducer, state);
+
+const loaded = (extra: Partial<TourDetailResponse> = {}, withSlots = slots) =>
+  run(
+    createTourDetailState(),
+    { type: 'loadStarted', seq: 1 },
+    {
+      type: 'loadSucceeded',
+      seq: 1,
+      reply: reply(extra),
+      slots: withSlots,
+      homeStayAreas: [area('home')],
+    },
+  );
+
+describe('tourDetailReducer', () => {
+  test('a load sets the defaults: popular option, earliest departure, one adult', () => {
+    const state = loaded();
+    expect(state).toMatchObject({
+      isLoading: false,
+      selectedOptionId: 2,
+      selectedDate: '2025-07-01',
+      selectedSlotId: 7,
+      counts: { adults: 1, passengers: 0, children: 0, infants: 0 },
+    });
+    expect(state.dateGroups.map((group) => group.date)).toEqual(['2025-07-01', '2025-07-02']);
+  });
+
+  test.each([
+    ['an empty reply list uses the home feed areas', [], ['home']],
+    ['the reply areas win', [area('oba')], ['oba']],
+  ])('stay areas: %s', (_name, replyAreas, expected) => {
+    expect(loaded({ stayAreas: replyAreas }).stayAreas.map((a) => a.slug)).toEqual(expected);
+  });
+
+  test('missing lists in a reply read as empty', () => {
+    const state = loaded(
+      {
+        options: undefined,
+        related: undefined,
+        reviews: undefined,
+      } as unknown as Partial<TourDetailResponse>,
+      [],
+    );
+    expect(state).toMatchObject({
+      options: [],
+      related: [],
+      reviews: [],
+      dateGroups: [],
+      selectedOptionId: null,
+      selectedSlotId: null,
+    });
+  });
+
+  test('a reply of an overtaken load is dropped, and only the latest load ends the loading', () => {
+    const start = run(
+      createTourDetailState(),
+      { type: 'loadStarted', seq: 1 },
+      { type: 'loadStarted', seq: 2 },
+    );
+    const stale = run(
+      start,
+      { type: 'loadSucceeded', seq: 1, reply: reply(), slots, homeStayAreas: [] },
+      { type: 'loadFailed', seq: 1, message: 'late' },
+    );
+    expect(stale).toBe(start);
+    expect(stale.isLoading).toBe(true);
+    const done = run(stale, {
+      type: 'loadSucceeded',
+      seq: 2,
+      reply: reply(),
+      slots: [],
+      homeStayAreas: [],
+    });
+    expect(done).toMatchObject({ isLoading: false, errorText: null });
+    expect(done.tour?.id).toBe(12);
+  });
+
+  test('a failed reload keeps the tour and its choices', () => {
+    const state = run(
+      loaded(),
+      { type: 'slotSelected', slotId: 6 },
+      { type: 'adultsChanged', value: 3 },
+      { type: 'loadStarted', seq: 2 },
+      { type: 'loadFailed', seq: 2, message: 'Offline' },
+    );
+    expect(state).toMatchObject({
+      isLoading: false,
+      errorText: 'Offline',
+      selectedSlotId: 6,
+      counts: { adults: 3 },
+    });
+    expect(state.tour?.id).toBe(12);
+  });
+
+  test('a successful reload puts the choices back to their defaults', () => {
+    const state = run(
+      loaded(),
+      { type: 'optionSelected', optionId: 1 },
+      { type: 'childrenChanged', value: 2 },
+      { type: 'loadStarted', seq: 2 },
+      { type: 'loadSucceeded', seq: 2, reply: reply(), slots, homeStayAreas: [] },
+    );
+    expect(state).toMatchObject({ selectedOptionId: 2, counts: { adults: 1, children: 0 } });
+  });
+
+  test('a load start resets the view state', () => {
+    const state = run(
+      loaded(),
+      { type: 'galleryMoved', index: 2 },
+      { type: 'aboutToggled' },
+      { type: 'faqToggled', index: 1 },
+      { type: 'barSolidChanged', isSolid: true },
+      { type: 'loadStarted', seq: 2 },
+    );
+    expect(state).toMatchObject({
+      galleryIndex: 0,
+      isAboutExpanded: false,
+      openFaqIndex: null,
+      isBarSolid: false,
+      isLoading: true,
+    });
+  });
+
+  test('an option without children clears the child count, which does not come back', () => {
+    const state = run(
+      loaded(),
+      { type: 'optionSelected', optionId: 1 },
+      { type: 'childrenChanged', value: 2 },
+      { type: 'optionSelected', optionId: 2 },
+    );
+    expect(state.counts.children).toBe(0);
+    expect(run(state, { type: 'optionSelected', optionId: 1 }).counts.children).toBe(0);
+  });
+
+  test('a departure with fewer seats lowers adults and the passengers follow', () => {
+    const state = run(
+      loaded(),
+      { type: 'adultsChanged', value: 8 },
+      { type: 'passengersChanged', value: 8 },
+      { type: 'dateSelected', date: '2025-07-02', slotId: 5 },
+    );
+    expect(state.counts).toMatchObject({ adults: 3, passengers: 3 });
+  });
+
+  test('a date card chooses its first departure', () => {
+    const state = run(loaded(), { type: 'dateSelected', date: '2025-07-02', slotId: 5 });
+    expect([state.selectedDate, state.selectedSlotId]).toEqual(['2025-07-02', 5]);
+  });
+
+  test('tapping the open FAQ entry closes it; another one replaces it', () => {
+    const opened = run(
+      loaded(),
+      { type: 'faqToggled', index: 0 },
+      { type: 'faqToggled', index: 1 },
+    );
+    expect(opened.openFaqIndex).toBe(1);
+    expect(run(opened, { type: 'faqToggled', index: 1 }).openFaqIndex).toBeNull();
+  });
+
+  test('repeating a choice keeps the same state object', () => {
+    const state = loaded();
+    expect(
+      run(
+        state,
+        { type: 'optionSelected', optionId: 2 },
+        { type: 'barSolidChanged', isSolid: false },
+      ),
+    ).toBe(state);
+  });
+});

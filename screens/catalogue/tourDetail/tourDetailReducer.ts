@@ -1,0 +1,193 @@
+// Held state of the tour detail screen: the loaded records, the choices and
+// the traveller counts. Every action ends in one normalising step, so the held
+// counts never disagree with what the choices allow and no effect has to
+// chase them.
+
+import type { StayArea, TourSummary } from '../../../core/types';
+import type { Review } from '../feedTypes';
+import type {
+  RatingBreakdown,
+  TourDetail,
+  TourDetailResponse,
+  TourOption,
+  TourSlot,
+} from '../tourDetailTypes';
+import {
+  INITIAL_COUNTS,
+  buildDateGroups,
+  deriveChoices,
+  normalizeCounts,
+  pickDefaultOptionId,
+  pickDefaultSlot,
+  withAdults,
+  withPassengers,
+  type SlotDateGroup,
+  type TravellerCounts,
+} from './tourDetailRules';
+
+export type TourDetailState = {
+  tour: TourDetail | null;
+  options: TourOption[];
+  related: TourSummary[];
+  reviews: Review[];
+  ratingBreakdown: RatingBreakdown | null;
+  stayAreas: StayArea[];
+  slots: TourSlot[];
+  /** Derived from `slots`, kept beside them because they change together. */
+  dateGroups: SlotDateGroup[];
+  isLoading: boolean;
+  errorText: string | null;
+  /** Sequence number of the latest load; replies of older loads are dropped. */
+  loadSeq: number;
+  selectedOptionId: number | null;
+  selectedDate: string | null;
+  selectedSlotId: number | null;
+  counts: TravellerCounts;
+  galleryIndex: number;
+  isAboutExpanded: boolean;
+  openFaqIndex: number | null;
+  isBarSolid: boolean;
+};
+
+export type TourDetailAction =
+  | { type: 'loadStarted'; seq: number }
+  | {
+      type: 'loadSucceeded';
+      seq: number;
+      reply: TourDetailResponse;
+      slots: TourSlot[];
+      homeStayAreas: StayArea[];
+    }
+  | { type: 'loadFailed'; seq: number; message: string }
+  | { type: 'optionSelected'; optionId: number }
+  | { type: 'dateSelected'; date: string; slotId: number | null }
+  | { type: 'slotSelected'; slotId: number }
+  | { type: 'adultsChanged'; value: number }
+  | { type: 'passengersChanged'; value: number }
+  | { type: 'childrenChanged'; value: number }
+  | { type: 'infantsChanged'; value: number }
+  | { type: 'galleryMoved'; index: number }
+  | { type: 'aboutToggled' }
+  | { type: 'faqToggled'; index: number }
+  | { type: 'barSolidChanged'; isSolid: boolean };
+
+export function createTourDetailState(): TourDetailState {
+  return {
+    tour: null,
+    options: [],
+    related: [],
+    reviews: [],
+    ratingBreakdown: null,
+    stayAreas: [],
+    slots: [],
+    dateGroups: [],
+    isLoading: true,
+    errorText: null,
+    loadSeq: 0,
+    selectedOptionId: null,
+    selectedDate: null,
+    selectedSlotId: null,
+    counts: INITIAL_COUNTS,
+    galleryIndex: 0,
+    isAboutExpanded: false,
+    openFaqIndex: null,
+    isBarSolid: false,
+  };
+}
+
+const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
+  Array.isArray(value) ? [...value] : [];
+
+function choicesOf(state: TourDetailState) {
+  return deriveChoices({
+    tour: state.tour,
+    options: state.options,
+    dateGroups: state.dateGroups,
+    selectedOptionId: state.selectedOptionId,
+    selectedDate: state.selectedDate,
+    selectedSlotId: state.selectedSlotId,
+  });
+}
+
+function settle(state: TourDetailState): TourDetailState {
+  const counts = normalizeCounts(state.counts, choicesOf(state));
+  return counts === state.counts ? state : { ...state, counts };
+}
+
+function step(state: TourDetailState, action: TourDetailAction): TourDetailState {
+  switch (action.type) {
+    case 'loadStarted':
+      return {
+        ...state,
+        loadSeq: action.seq,
+        isLoading: true,
+        errorText: null,
+        galleryIndex: 0,
+        isAboutExpanded: false,
+        openFaqIndex: null,
+        isBarSolid: false,
+      };
+    case 'loadSucceeded': {
+      if (action.seq !== state.loadSeq) return state;
+      const { reply } = action;
+      const replyAreas = listOf(reply.stayAreas);
+      const options = listOf(reply.options);
+      const slots = listOf(action.slots);
+      const firstSlot = pickDefaultSlot(slots);
+      return {
+        ...state,
+        tour: reply.tour,
+        options,
+        related: listOf(reply.related),
+        reviews: listOf(reply.reviews),
+        ratingBreakdown: reply.ratingBreakdown ?? null,
+        stayAreas: replyAreas.length > 0 ? replyAreas : listOf(action.homeStayAreas),
+        slots,
+        dateGroups: buildDateGroups(slots),
+        selectedOptionId: pickDefaultOptionId(options),
+        selectedDate: firstSlot?.date ?? null,
+        selectedSlotId: firstSlot?.slotId ?? null,
+        counts: INITIAL_COUNTS,
+        isLoading: false,
+      };
+    }
+    case 'loadFailed':
+      if (action.seq !== state.loadSeq) return state;
+      return { ...state, errorText: action.message, isLoading: false };
+    case 'optionSelected':
+      return state.selectedOptionId === action.optionId
+        ? state
+        : { ...state, selectedOptionId: action.optionId };
+    case 'dateSelected':
+      return { ...state, selectedDate: action.date, selectedSlotId: action.slotId };
+    case 'slotSelected':
+      return { ...state, selectedSlotId: action.slotId };
+    case 'adultsChanged':
+      return { ...state, counts: withAdults(state.counts, action.value, choicesOf(state)) };
+    case 'passengersChanged':
+      return { ...state, counts: withPassengers(state.counts, action.value, choicesOf(state)) };
+    case 'childrenChanged':
+      return { ...state, counts: { ...state.counts, children: action.value } };
+    case 'infantsChanged':
+      return { ...state, counts: { ...state.counts, infants: action.value } };
+    case 'galleryMoved':
+      return state.galleryIndex === action.index ? state : { ...state, galleryIndex: action.index };
+    case 'aboutToggled':
+      return { ...state, isAboutExpanded: !state.isAboutExpanded };
+    case 'faqToggled':
+      return {
+        ...state,
+        openFaqIndex: state.openFaqIndex === action.index ? null : action.index,
+      };
+    case 'barSolidChanged':
+      return state.isBarSolid === action.isSolid ? state : { ...state, isBarSolid: action.isSolid };
+  }
+}
+
+export function tourDetailReducer(
+  state: TourDetailState,
+  action: TourDetailAction,
+): TourDetailState {
+  const next = step(state, action);
+  return next === state ? state : settle(next);
+}

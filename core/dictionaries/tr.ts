@@ -102,7 +102,7 @@ export const tr = {
     mapSub: 'Bölge seçerek o bölgeden kalkan turları görün',
   },
   detail: {
-    checkAvailability: 'Müsaitliği Gör',
+    checkAvailability: 'Müsaitlik Durumunu Gör',
     bookNow: 'Hemen Rezerve Et',
     addToCombo: 'Komboya Ekle',
     addedToCombo: 'Kombo sepetine eklendi!',

@@ -351,6 +351,21 @@ describe('home feed and preferences', () => {
     expect(result.current.dict.tabs.discover).toBe('Discover');
   });
 
+  test('back to a language whose feed was shown before, its cached copy replaces the other language', async () => {
+    const { result } = await startStore();
+    await offline.saveCachedHome('en', feed('cached en'));
+    mockedApi.getHome.mockRejectedValue(noNetwork());
+    await act(async () => {
+      await result.current.setLocale('en');
+    });
+    await waitFor(() => expect(result.current.home?.hero.title).toBe('cached en'));
+    await act(async () => {
+      await result.current.setLocale('tr');
+    });
+    await waitFor(() => expect(result.current.homeLoading).toBe(false));
+    expect(result.current.home?.hero.title).toBe('fresh tr');
+  });
+
   test('setLocale to a language without a cached feed and no network keeps the previous feed', async () => {
     const { result } = await startStore();
     mockedApi.getHome.mockRejectedValue(noNetwork());

@@ -170,10 +170,10 @@ export function AppProvider({ children }: AppProviderProps) {
   const stateRef = useRef(state);
   const aliveRef = useRef(true);
   const toastTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Home refreshes: how many run, and which fresh feed (by start order) is shown.
+  // Home refreshes: how many run, and what `home` shows (language, start order, fresh or cached).
   const homeRunsRef = useRef(0);
   const homeSeqRef = useRef(0);
-  const shownFreshRef = useRef<{ locale: LocaleCode; seq: number } | null>(null);
+  const shownHomeRef = useRef<{ locale: LocaleCode; seq: number; isFresh: boolean } | null>(null);
   // Bookings refreshes: how many run, and the vouchers saved meanwhile.
   const bookingRunsRef = useRef(0);
   const savedDuringRefreshRef = useRef<Booking[]>([]);
@@ -200,24 +200,24 @@ export function AppProvider({ children }: AppProviderProps) {
       update(() => ({ homeLoading: true }));
 
       // A feed of a language that is no longer chosen never replaces the current
-      // one, and a cached copy never replaces a fresh feed of the same language.
+      // one; a cached copy never replaces a fresh feed of its language, and a
+      // fresh feed never replaces one fetched by a later refresh.
       const isCurrent = () => stateRef.current.locale === locale;
-      const shown = () => shownFreshRef.current;
+      const showsFresh = (laterThan: number) => {
+        const shown = shownHomeRef.current;
+        return shown !== null && shown.isFresh && shown.locale === locale && shown.seq > laterThan;
+      };
+      const show = (feed: HomeFeed, isFresh: boolean) => {
+        shownHomeRef.current = { locale, seq, isFresh };
+        update((s) => ({ home: feed, rates: mergeRates(s.rates, feed.rates) }));
+      };
       try {
         const cached = await loadCachedHome(locale);
-        const fresh = shown();
-        if (cached && isCurrent() && !(fresh && fresh.locale === locale)) {
-          update((s) => ({ home: cached, rates: mergeRates(s.rates, cached.rates) }));
-        }
+        if (cached && isCurrent() && !showsFresh(-1)) show(cached, false);
         const reply = await api.getHome(locale);
         if (reply) {
           ignoreFailure(() => saveCachedHome(locale, reply));
-          const latest = shown();
-          const isNewer = !latest || latest.locale !== locale || latest.seq < seq;
-          if (isCurrent() && isNewer) {
-            shownFreshRef.current = { locale, seq };
-            update((s) => ({ home: reply, rates: mergeRates(s.rates, reply.rates) }));
-          }
+          if (isCurrent() && !showsFresh(seq)) show(reply, true);
         }
       } catch {
         // The screens keep what they show; the discover tab offers a retry.

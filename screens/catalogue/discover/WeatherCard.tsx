@@ -1,0 +1,152 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useApp } from '../../../core/AppProvider';
+import { formatShortDate } from '../../../core/calculations';
+import { selectionTick } from '../../../ui/platform/haptics';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import type { WeatherDay } from '../feedTypes';
+import { DISCOVER_CONFIG } from './discoverConfig';
+import { degreesText, rainText, seaText, windText } from './discoverRules';
+import { weatherIconFor } from './weatherIcon';
+
+export type WeatherCardProps = {
+  day: WeatherDay;
+  index: number;
+};
+
+export function WeatherCard({ day, index }: WeatherCardProps) {
+  const { pushOverlay, dict, locale } = useApp();
+  const icon = weatherIconFor(day);
+  const isToday = index === 0;
+  // The labels go by position: the feed's first day is "today" whatever its date says.
+  const label =
+    index === 0
+      ? dict.common.today
+      : index === 1
+        ? dict.common.tomorrow
+        : formatShortDate(day.date, locale);
+  const sea = seaText(day.seaTemp, dict.home.seaTemp);
+
+  const open = () => {
+    selectionTick();
+    pushOverlay({ name: 'planner' });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={open}
+      style={({ pressed }) => [styles.card, isToday && styles.todayCard, pressed && styles.pressed]}
+    >
+      <Text style={[styles.day, isToday && styles.todayText]} numberOfLines={1}>
+        {label}
+      </Text>
+      <View style={[styles.iconField, isToday && styles.todayIconField]}>
+        <Feather name={icon.name} size={20} color={COLORS[icon.color]} />
+      </View>
+      <View style={styles.temps}>
+        <Text style={styles.max}>{degreesText(day.tempMax)}</Text>
+        <Text style={styles.min}>{degreesText(day.tempMin)}</Text>
+      </View>
+      {sea !== null ? (
+        <View style={styles.sea}>
+          <Ionicons name="water-outline" size={12} color={COLORS.sky} />
+          <Text style={styles.seaText}>{sea}</Text>
+        </View>
+      ) : null}
+      <View style={styles.facts}>
+        <View style={styles.fact}>
+          <Feather name="wind" size={11} color={COLORS.muted} />
+          <Text style={styles.factText}>{windText(day.windMax)}</Text>
+        </View>
+        <View style={styles.fact}>
+          <Feather name="droplet" size={11} color={COLORS.muted} />
+          <Text style={styles.factText}>{rainText(day.rainChance)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: DISCOVER_CONFIG.WEATHER_CARD_WIDTH,
+    padding: SPACING.md,
+    gap: SPACING.sm,
+    alignItems: 'center',
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  todayCard: {
+    borderColor: COLORS.primary300,
+  },
+  pressed: {
+    opacity: 0.9,
+  },
+  day: {
+    color: COLORS.ink2,
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: 12,
+  },
+  todayText: {
+    color: COLORS.primary700,
+  },
+  iconField: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: COLORS.surfaceSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  todayIconField: {
+    backgroundColor: COLORS.primary50,
+  },
+  temps: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: SPACING.xs,
+  },
+  max: {
+    color: COLORS.ink,
+    fontFamily: FONTS.displayBold,
+    fontSize: 22,
+  },
+  min: {
+    color: COLORS.muted,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 13,
+  },
+  sea: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: 2,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.skyBg,
+  },
+  seaText: {
+    color: COLORS.sky,
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: 11,
+  },
+  facts: {
+    flexDirection: 'row',
+    gap: SPACING.sm,
+  },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+  },
+  factText: {
+    color: COLORS.muted,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 11,
+  },
+});

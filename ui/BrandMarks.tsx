@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
 
 import { COLORS } from './theme';
 
@@ -45,12 +45,12 @@ export function MirevolaIcon({ size = 24 }: MirevolaIconProps) {
   const paint = `url(#${gradientId})`;
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={COLORS.primary500} />
-          <Stop offset="1" stopColor={COLORS.primary700} />
-        </LinearGradient>
-      </Defs>
+      {/* Without <Defs>: gradients register by id wherever they sit, and the web typings of
+          Defs accept no children. */}
+      <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor={COLORS.primary500} />
+        <Stop offset="1" stopColor={COLORS.primary700} />
+      </LinearGradient>
       <Polygon
         points={ICON_OCTAGON}
         fill={paint}

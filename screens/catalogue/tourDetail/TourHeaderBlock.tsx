@@ -1,0 +1,177 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Dictionary } from '../../../core/dictionaries';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import type { OperatorRef } from '../tourDetailTypes';
+import { oneDecimal } from './tourContentRules';
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+
+export type FactChip = { key: string; icon: FeatherName; text: string; tone?: 'green' | 'amber' };
+
+export type TourHeaderBlockProps = {
+  category: string | null;
+  district: string | null;
+  title: string;
+  rating: number | null;
+  reviewCount: number;
+  instantConfirmation: boolean;
+  operator: OperatorRef | null;
+  facts: readonly FactChip[];
+  dict: Dictionary;
+  onRatingPress: () => void;
+  onOperatorPress: (slug: string) => void;
+};
+
+export function TourHeaderBlock(props: TourHeaderBlockProps) {
+  const { category, district, rating, reviewCount, operator, dict } = props;
+  const hasRating = rating !== null && rating !== 0;
+  return (
+    <View style={styles.block}>
+      {category || district ? (
+        <View style={styles.eyebrow}>
+          {category ? <Text style={styles.category}>{category.toUpperCase()}</Text> : null}
+          {category && district ? <Text style={styles.dot}>•</Text> : null}
+          {district ? (
+            <>
+              <Feather name="map-pin" size={12} color={COLORS.muted} />
+              <Text style={styles.district}>{district}</Text>
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      <Text style={styles.title} accessibilityRole="header">
+        {props.title}
+      </Text>
+      {hasRating || props.instantConfirmation ? (
+        <View style={styles.pills}>
+          {hasRating ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${oneDecimal(rating)} ${dict.common.reviewsCount}`}
+              onPress={props.onRatingPress}
+              style={styles.ratingPill}
+            >
+              <Ionicons name="star" size={13} color={COLORS.amber} />
+              <Text style={styles.ratingText}>{oneDecimal(rating)}</Text>
+              {reviewCount > 0 ? (
+                <Text style={styles.ratingCount}>
+                  {`(${reviewCount} ${dict.common.reviewsCount})`}
+                </Text>
+              ) : null}
+            </Pressable>
+          ) : null}
+          {props.instantConfirmation ? (
+            <View style={styles.instantPill}>
+              <Feather name="zap" size={13} color={COLORS.emerald} />
+              <Text style={styles.instantText}>{dict.common.instantConfirm}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {operator ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${dict.detail.operatorLabel} ${operator.name ?? operator.slug}`}
+          onPress={() => props.onOperatorPress(operator.slug)}
+          style={styles.operator}
+        >
+          <Feather name="shield" size={18} color={COLORS.navy700} />
+          <View style={styles.operatorTexts}>
+            <Text style={styles.operatorLabel}>{dict.detail.operatorLabel}</Text>
+            <Text numberOfLines={1} style={styles.operatorName}>
+              {operator.name ?? operator.slug}
+            </Text>
+            <View style={styles.verified}>
+              <Feather name="check-circle" size={11} color={COLORS.emerald} />
+              <Text style={styles.verifiedText}>{dict.common.verifiedOperator}</Text>
+            </View>
+          </View>
+          <Feather name="chevron-right" size={18} color={COLORS.muted} />
+        </Pressable>
+      ) : null}
+      {props.facts.length > 0 ? (
+        <View style={styles.facts}>
+          {props.facts.map((fact) => (
+            <View key={fact.key} style={[styles.fact, fact.tone === 'amber' && styles.factAmber]}>
+              <Feather
+                name={fact.icon}
+                size={13}
+                color={fact.tone === 'green' ? COLORS.emerald : COLORS.navy500}
+              />
+              <Text style={[styles.factText, fact.tone === 'green' && styles.factGreen]}>
+                {fact.text}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.lg, gap: SPACING.md },
+  eyebrow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  category: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 11,
+    letterSpacing: 0.8,
+    color: COLORS.primary700,
+  },
+  dot: { color: COLORS.subtle, fontSize: 11 },
+  district: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.muted },
+  title: { fontFamily: FONTS.displayBold, fontSize: 24, lineHeight: 30, color: COLORS.ink },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  ratingPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: 6,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.amberBg,
+  },
+  ratingText: { fontFamily: FONTS.bodyBold, fontSize: 13, color: COLORS.ink },
+  ratingCount: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  instantPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: 6,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.emeraldBg,
+  },
+  instantText: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.emerald },
+  operator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    padding: SPACING.md,
+    borderRadius: RADIUS.md,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  operatorTexts: { flex: 1, gap: 2 },
+  operatorLabel: { fontFamily: FONTS.bodyRegular, fontSize: 11, color: COLORS.muted },
+  operatorName: { fontFamily: FONTS.bodyBold, fontSize: 15, color: COLORS.ink },
+  verified: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  verifiedText: { fontFamily: FONTS.bodyMedium, fontSize: 11, color: COLORS.emerald },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: 6,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.surfaceSoft,
+  },
+  factAmber: { backgroundColor: COLORS.amberBg },
+  factText: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.ink2 },
+  factGreen: { color: COLORS.emerald },
+});

@@ -7,7 +7,7 @@ import { api, type TourQuery } from '../../core/api';
 import { AppProvider, useApp } from '../../core/AppProvider';
 import type { AppContext } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
-import type { HomeFeed, TourSummary } from '../../core/types';
+import type { HomeFeed, TourPage, TourSummary } from '../../core/types';
 import { ExploreScreen } from './ExploreScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -67,7 +67,7 @@ const tour = (
 let catalogue: TourSummary[] = [];
 
 // A small stand-in of the service's tour list: filters, then pages.
-async function fakeTours(query: TourQuery) {
+async function fakeTours(query: TourQuery = {}): Promise<TourPage> {
   const matching = catalogue.filter(
     (item) =>
       (!query.category || item.category?.slug === query.category) &&
@@ -241,7 +241,7 @@ describe('ExploreScreen', () => {
   test('1000 tours load page by page without duplicates while mounted cards stay bounded', async () => {
     catalogue = Array.from({ length: 1000 }, (_, i) => tour(i + 1, i % 2 ? 'jeep' : 'boat'));
     // the service repeats the last tour of each page at the top of the next one
-    mockedApi.getTours.mockImplementation(async (query: TourQuery) => {
+    mockedApi.getTours.mockImplementation(async (query: TourQuery = {}) => {
       const reply = await fakeTours(query);
       const page = query.page ?? 1;
       return page > 1

@@ -1,0 +1,341 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Share } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { AppProvider } from '../../core/AppProvider';
+import { STORAGE_KEY } from '../../core/constants';
+import {
+  clearOfflineTables,
+  type BetterSqliteHandle,
+} from '../../core/testing/betterSqliteDatabase';
+import type { HomeFeed } from '../../core/types';
+import { AppShell } from '../../ui/AppShell';
+import { resetProbeInstances } from '../../ui/testing/screenProbes';
+import type {
+  BookingDraft,
+  CartItem,
+  TourDetail,
+  TourDetailResponse,
+  TourOption,
+  TourSlot,
+} from './tourDetailTypes';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  const handle = sqlite.createBetterSqliteDatabase();
+  return { openDatabase: sqlite.betterSqliteOpener(handle), testHandle: handle };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  const offline = () => Promise.reject(new Error('offline'));
+  return {
+    api: new Proxy(calls, {
+      get: (target, name: string) => (target[name] ??= jest.fn(offline)),
+    }),
+  };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => null,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: () => undefined })),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('./DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+jest.mock('../booking/SingleCheckoutScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('SingleCheckoutScreen'),
+);
+jest.mock('../booking/CartAndComboScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('CartAndComboScreen'),
+);
+jest.mock('../account/ContactScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('ContactScreen'),
+);
+
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const dbHandle = (jest.requireMock('../../core/database') as { testHandle: BetterSqliteHandle })
+  .testHandle;
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+const openURL = Linking.openURL as jest.Mock;
+
+const option = (id: number, extra: Partial<TourOption>): TourOption => ({
+  id,
+  title: `Option ${id}`,
+  priceAdult: 40,
+  originalPrice: null,
+  pricePassenger: null,
+  priceChild: null,
+  priceInfant: null,
+  childrenAllowed: false,
+  infantsAllowed: false,
+  durationMinutes: null,
+  pickupIncluded: false,
+  freeCancellation: false,
+  guideLanguages: [],
+  included: [],
+  excluded: [],
+  startTimes: [],
+  ...extra,
+});
+
+const tour = (extra: Partial<TourDetail> = {}): TourDetail => ({
+  id: 12,
+  slug: 'sunset-cruise',
+  title: 'Sunset Cruise',
+  images: [{ id: 1, url: 'https://img.example/cruise.jpg' }],
+  price: 30,
+  hidePrice: false,
+  highlights: ['Swim stop'],
+  itinerary: [],
+  whatToBring: [],
+  notAllowed: [],
+  notSuitableFor: [],
+  knowBeforeYouGo: [],
+  faq: [],
+  minAge: null,
+  maxAge: null,
+  childMinAge: 4,
+  childMaxAge: 11,
+  latitude: 36.55,
+  longitude: 32,
+  meetingPoint: null,
+  operator: null,
+  ...extra,
+});
+
+const standard = option(1, { title: 'Standard', childrenAllowed: true, priceChild: 20 });
+const vip = option(2, { title: 'VIP Deck', isPopular: true, priceAdult: 65 });
+
+const slots: TourSlot[] = [
+  { id: 101, date: '2031-06-01', startTime: '10:00', seatsLeft: 8, price: 30 },
+  { id: 102, date: '2031-06-01', startTime: '18:00', seatsLeft: 2, price: 30 },
+  { id: 103, date: '2031-06-02', startTime: '09:00', seatsLeft: 5, price: 30 },
+];
+
+const detailReply = (extra: Partial<TourDetailResponse> = {}): TourDetailResponse => ({
+  tour: tour(),
+  options: [standard, vip],
+  related: [],
+  reviews: [],
+  ratingBreakdown: null,
+  stayAreas: [],
+  ...extra,
+});
+
+const homeFeed = {
+  hero: { title: '', subtitle: '' },
+  siteStats: { rating: 0, tours: 0 },
+  categories: [],
+  featuredTours: [],
+  popularByCategory: [],
+  reels: [],
+  weatherDays: [],
+  verifiedReviews: [],
+  regions: [],
+  blogPosts: [],
+  whatsapp: '+90 (555) 111 22 33',
+} as HomeFeed;
+
+async function openTour(): Promise<void> {
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByRole('tab', { name: 'Discover' });
+  // The discover stand-in opens the tour with the slug "sunset-cruise".
+  fireEvent.press(screen.getByRole('button', { name: 'open tour' }));
+  await screen.findByTestId('TourDetailScreen');
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const priceText = () => screen.getByTestId('tour-detail-total').props.children as string;
+
+function probeProps(name: string): Record<string, unknown> {
+  const line = within(screen.getByTestId(name)).getByText(/^props: /).props.children as string;
+  const [key, ...rest] = line.slice('props: '.length).split('=');
+  return { [key]: JSON.parse(rest.join('=')) };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearOfflineTables(dbHandle);
+  resetProbeInstances();
+  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  mockedApi.getHome.mockResolvedValue(homeFeed);
+  mockedApi.getTourDetail.mockResolvedValue(detailReply());
+  mockedApi.getTourSlots.mockResolvedValue({ slots });
+  for (const name of ['getMe', 'getFavorites', 'getBookings']) {
+    mockedApi[name].mockRejectedValue(new Error('offline'));
+  }
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+describe('TourDetailScreen', () => {
+  test('a failed load shows the failure screen; retry loads the tour', async () => {
+    mockedApi.getTourDetail.mockRejectedValueOnce(new Error('Service unavailable'));
+    await openTour();
+    expect(await screen.findByText('Service unavailable')).toBeTruthy();
+    expect(screen.getByText('Mirevola')).toBeTruthy();
+
+    press('Try Again');
+    expect(await screen.findByText('Sunset Cruise')).toBeTruthy();
+    expect(screen.queryByText('Service unavailable')).toBeNull();
+    expect(screen.getByText('Swim stop')).toBeTruthy();
+  });
+
+  test('a reply without a tour counts as a failed load', async () => {
+    mockedApi.getTourDetail.mockResolvedValueOnce(null);
+    await openTour();
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.getAllByText('Something went wrong. Please try again.').length).toBeGreaterThan(
+      0,
+    );
+  });
+
+  test('option, date, session and travellers drive the price', async () => {
+    await openTour();
+    await screen.findByText('VIP Deck');
+    // The popular option and the earliest departure are chosen at first.
+    expect(priceText()).toBe('€65');
+    expect(screen.queryByText('Children')).toBeNull();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Standard' }));
+    expect(priceText()).toBe('€40');
+
+    press('+ Children');
+    expect(priceText()).toBe('€60');
+    press('+ Adults / Drivers');
+    press('+ Adults / Drivers');
+    expect(priceText()).toBe('€140');
+    expect(screen.getByText('Total · 4 guests')).toBeTruthy();
+
+    // The evening departure has 2 seats: the adults follow it down.
+    press('18:00');
+    expect(screen.getByTestId('stepper-adults-value').props.children).toBe(2);
+    expect(priceText()).toBe('€100');
+    expect(screen.getByRole('button', { name: '+ Adults / Drivers' })).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('tour-date-2031-06-02'));
+    expect(screen.getByText('5 seats left')).toBeTruthy();
+    expect(priceText()).toBe('€100');
+  });
+
+  test('add to combo hands the exact cart item to the cart and stays open', async () => {
+    await openTour();
+    await screen.findByText('VIP Deck');
+    press('+ Adults / Drivers');
+    press('Add to Combo');
+
+    expect(await screen.findByText('Added to Combo Cart!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'In Cart' })).toBeTruthy();
+    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY.CART)) ?? '[]') as CartItem[];
+    expect(stored).toEqual([
+      {
+        key: '12-101-2',
+        tourId: 12,
+        slug: 'sunset-cruise',
+        title: 'Sunset Cruise',
+        imageUrl: 'https://img.example/cruise.jpg',
+        slotId: 101,
+        optionId: 2,
+        optionTitle: 'VIP Deck',
+        travelDate: '2031-06-01',
+        startTime: '10:00',
+        adults: 2,
+        passengers: 0,
+        children: 0,
+        infants: 0,
+        unitTotalEur: 130,
+      },
+    ]);
+  });
+
+  test('book now hands the draft of the current choices to checkout', async () => {
+    await openTour();
+    await screen.findByText('VIP Deck');
+    fireEvent.press(screen.getByRole('radio', { name: 'Standard' }));
+    press('+ Children');
+    press('Book Now');
+
+    await screen.findByTestId('SingleCheckoutScreen');
+    const { draft } = probeProps('SingleCheckoutScreen') as { draft: BookingDraft };
+    expect(draft).toEqual({
+      tour: tour(),
+      slot: slots[0],
+      option: standard,
+      adults: 1,
+      passengers: 0,
+      children: 1,
+      infants: 0,
+      unitPriceEur: 40,
+      totalEur: 60,
+    });
+  });
+
+  test('without departures WhatsApp is offered with the tour in the message', async () => {
+    mockedApi.getTourSlots.mockRejectedValue(new Error('offline'));
+    await openTour();
+    expect(
+      await screen.findByText(
+        'No online sessions open soon. Message us on WhatsApp for quick availability.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Book Now' })).toBeNull();
+
+    await act(async () => press('Ask on WhatsApp'));
+    expect(openURL.mock.calls[0][0]).toBe(
+      'https://wa.me/905551112233?text=' +
+        encodeURIComponent(
+          'Hello, I would like information about this tour: Sunset Cruise (http://127.0.0.1:8080/tours/sunset-cruise)',
+        ),
+    );
+    expect(screen.getByTestId('TourDetailScreen')).toBeTruthy();
+  });
+
+  test('WhatsApp that cannot open leads to the contact form with the tour title', async () => {
+    mockedApi.getTourSlots.mockResolvedValue({ slots: [] });
+    openURL.mockRejectedValue(new Error('no app'));
+    await openTour();
+    await screen.findByText('Ask on WhatsApp');
+    await act(async () => press('Ask on WhatsApp'));
+    await screen.findByTestId('ContactScreen');
+    expect(probeProps('ContactScreen')).toEqual({ tourTitle: 'Sunset Cruise' });
+  });
+
+  test('share sends the tour address unencoded with the share text', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await openTour();
+    await screen.findByText('VIP Deck');
+    press('Share');
+    expect(share.mock.calls[0][0]).toMatchObject({
+      title: 'Sunset Cruise',
+      message:
+        'Check out this Delvaria experience: Sunset Cruise\nhttp://127.0.0.1:8080/tours/sunset-cruise',
+    });
+  });
+});

@@ -1,0 +1,221 @@
+'use strict';
+
+// The stand-in tour-booking service: the mobile API, its pictures, a control
+// API for faults, and optionally the app's web export.
+
+const http = require('node:http');
+const path = require('node:path');
+const { URL } = require('node:url');
+
+const { createRouter } = require('./lib/router');
+const { createStore } = require('./lib/store');
+const { createFaults } = require('./lib/faults');
+const { readSettings } = require('./lib/settings');
+const { seedAccounts, seedBookings } = require('./lib/seed');
+const { pickLocale } = require('./lib/i18n');
+const { ApiError, notFound, readJson, sendError, sendJson, unauthorized, forbidden } = require('./lib/http');
+const { resolveInside, sendFile, sendBuffer } = require('./lib/files');
+
+const API_PREFIX = '/api/mobile/v1';
+const MEDIA_DIR = path.join(__dirname, 'public', 'media');
+
+const router = createRouter([
+  ...require('./routes/catalogue').routes,
+  ...require('./routes/account').routes,
+  ...require('./routes/bookings').routes,
+  ...require('./routes/guide').routes,
+  ...require('./routes/info').routes,
+  ...require('./routes/partner').routes,
+]);
+
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Accept, Accept-Language, Content-Type, Range',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range',
+  'Access-Control-Max-Age': '600',
+};
+
+function originOf(req) {
+  const host = typeof req.headers.host === 'string' && /^[\w.:\-[\]]+$/.test(req.headers.host) ? req.headers.host : null;
+  const local = req.socket.localAddress?.includes(':') ? `[${req.socket.localAddress}]` : req.socket.localAddress;
+  return `http://${host ?? `${local}:${req.socket.localPort}`}`;
+}
+
+function bearer(req) {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const m = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  return m ? m[1] : null;
+}
+
+function createContext(req, res, url, state) {
+  const origin = originOf(req);
+  let bodyPromise = null;
+  const token = bearer(req);
+  const signedIn = token ? state.store.session(token) : null;
+  return {
+    req,
+    res,
+    url,
+    query: url.searchParams,
+    origin,
+    locale: pickLocale(req.headers['accept-language']),
+    store: state.store,
+    token: signedIn ? token : null,
+    user: signedIn?.user ?? null,
+    session: signedIn?.session ?? null,
+    media: (file) => (file ? `${origin}/media/${file}` : null),
+    body: () => {
+      bodyPromise ??= readJson(req);
+      return bodyPromise;
+    },
+  };
+}
+
+async function handleApi(req, res, url, state) {
+  const found = router.find(req.method, url.pathname.slice(API_PREFIX.length) || '/');
+  if (!found.handler) {
+    if (found.allowed.length > 0) throw new ApiError(405, 'method_not_allowed', `Use ${found.allowed.join(' or ')} here`);
+    throw notFound(`No operation at ${url.pathname}`);
+  }
+  const ctx = createContext(req, res, url, state);
+  ctx.params = found.params;
+  const needs = found.options.auth;
+  if (needs && !ctx.user) throw unauthorized();
+  if (needs === 'operator' && !ctx.user.operatorSlug) throw forbidden();
+  const reply = await found.handler(ctx);
+  if (res.writableEnded || res.headersSent) return;
+  if (reply === undefined) res.writeHead(204).end();
+  else sendJson(res, 200, reply);
+}
+
+async function handleControl(req, res, url, state) {
+  const route = `${req.method} ${url.pathname}`;
+  if (route === 'GET /__control/faults') return sendJson(res, 200, state.faults.list());
+  if (route === 'DELETE /__control/faults') {
+    state.faults.clear();
+    return sendJson(res, 200, state.faults.list());
+  }
+  if (route === 'POST /__control/faults') {
+    const body = await readJson(req);
+    try {
+      return sendJson(res, 200, state.faults.add(body));
+    } catch (error) {
+      throw new ApiError(400, 'bad_fault', error.message);
+    }
+  }
+  if (route === 'POST /__control/reset') {
+    state.reset();
+    return sendJson(res, 200, { ok: true });
+  }
+  throw notFound('Unknown control operation');
+}
+
+function handleMedia(req, res, url, state) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') throw new ApiError(405, 'method_not_allowed', 'Use GET here');
+  const name = url.pathname.slice('/media/'.length);
+  const upload = state.store.uploads.get(name);
+  if (upload) return sendBuffer(req, res, upload.data, upload.type, 'public, max-age=3600');
+  const file = resolveInside(MEDIA_DIR, name);
+  if (!file) throw notFound('No such picture');
+  return sendFile(req, res, file, 'public, max-age=86400');
+}
+
+function handleStatic(req, res, url, staticDir) {
+  if (!staticDir || (req.method !== 'GET' && req.method !== 'HEAD')) throw notFound(`Nothing at ${url.pathname}`);
+  const file = url.pathname === '/' ? null : resolveInside(staticDir, url.pathname);
+  const index = resolveInside(staticDir, '/index.html');
+  if (file) return sendFile(req, res, file);
+  // Deep links such as /tours/{slug} start the app, which reads its own address.
+  if (index) return sendFile(req, res, index);
+  throw notFound(`Nothing at ${url.pathname}`);
+}
+
+const BAD_JSON = '{"items": [ {"id": 1, "title": "unterminated';
+
+async function handle(req, res, state) {
+  for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
+  let url;
+  try {
+    url = new URL(req.url, 'http://stand-in.local');
+  } catch {
+    return sendError(res, new ApiError(400, 'bad_request', 'Malformed address'));
+  }
+  const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
+  const isControl = url.pathname.startsWith('/__control/');
+  if (isApi || isControl) for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  if (req.method === 'OPTIONS') return res.writeHead(204).end();
+
+  if (!isControl) {
+    const fault = state.faults.take(url.pathname, url.search, isApi);
+    if (fault) {
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.drop) return req.socket.destroy();
+      if (fault.badJson) {
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+        return res.end(BAD_JSON);
+      }
+      if (fault.status) {
+        return sendJson(res, fault.status, {
+          error: { code: 'injected', message: `Injected failure (HTTP ${fault.status})`, field: null },
+        });
+      }
+    }
+  }
+
+  if (isApi) return handleApi(req, res, url, state);
+  if (isControl) return handleControl(req, res, url, state);
+  if (url.pathname.startsWith('/media/')) return handleMedia(req, res, url, state);
+  return handleStatic(req, res, url, state.staticDir);
+}
+
+function createState({ staticDir, settings }) {
+  const state = {
+    staticDir: staticDir ? path.resolve(staticDir) : null,
+    faults: createFaults(),
+    store: null,
+    reset() {
+      state.store = createStore({ accounts: seedAccounts(settings) });
+      seedBookings(state.store);
+    },
+  };
+  state.reset();
+  return state;
+}
+
+/** Starts the service; `port` 0 picks a free one. */
+function startServer({ port = 8080, host = '127.0.0.1', staticDir = null, settings = readSettings() } = {}) {
+  const state = createState({ staticDir, settings });
+  const server = http.createServer((req, res) => {
+    handle(req, res, state).catch((error) => {
+      if (res.headersSent) return res.destroy();
+      sendError(res, error);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const actual = server.address().port;
+      const shownHost = host.includes(':') ? `[${host}]` : host;
+      resolve({
+        url: `http://${shownHost}:${actual}`,
+        port: actual,
+        state,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+module.exports = { startServer, readSettings, API_PREFIX };

@@ -1,0 +1,201 @@
+'use strict';
+
+const { BLOG_CATEGORIES, BLOG_POSTS, RATES, SUPPORT } = require('../data/content');
+const { t } = require('../lib/i18n');
+const { addDays, isIsoDate, townToday } = require('../lib/dates');
+const { forecast, weatherDay } = require('../lib/weather');
+const { badRequest, invalid, notFound } = require('../lib/http');
+
+// Required lazily: the catalogue routes use the blog records too.
+const catalogue = () => require('../lib/catalogue');
+
+function blogCategory(slug, ctx) {
+  const c = BLOG_CATEGORIES.find((entry) => entry.slug === slug);
+  return c ? { slug: c.slug, name: t(c.name, ctx.locale) } : null;
+}
+
+function blogPostRecord(post, ctx, withBody = false) {
+  const region = post.district ? catalogue().regionBySlug.get(post.district) : null;
+  const record = {
+    id: post.id,
+    slug: post.slug,
+    title: t(post.title, ctx.locale),
+    excerpt: t(post.excerpt, ctx.locale),
+    coverImage: ctx.media(post.cover),
+    category: blogCategory(post.cat, ctx),
+    district: region ? { slug: region.slug, name: region.name } : null,
+    readingMinutes: post.minutes,
+    publishedAt: `${addDays(townToday(), -post.daysAgo)}T08:00:00.000Z`,
+    authorName: post.author,
+  };
+  if (withBody) record.content = t(post.body, ctx.locale);
+  return record;
+}
+
+function blogList(ctx) {
+  const category = ctx.query.get('category') || null;
+  const posts = BLOG_POSTS.filter((post) => !category || post.cat === category);
+  return {
+    featured: posts.length > 0 ? blogPostRecord(posts[0], ctx) : null,
+    categories: BLOG_CATEGORIES.map((c) => blogCategory(c.slug, ctx)),
+    items: posts.map((post) => blogPostRecord(post, ctx)),
+  };
+}
+
+function blogDetail(ctx) {
+  const post = BLOG_POSTS.find((entry) => entry.slug === ctx.params.slug);
+  if (!post) throw notFound('This article does not exist.');
+  return {
+    post: blogPostRecord(post, ctx, true),
+    related: BLOG_POSTS.filter((p) => p.id !== post.id).slice(0, 3).map((p) => blogPostRecord(p, ctx)),
+  };
+}
+
+const PACE_GAP = { easy: 2, balanced: 1, full: 0 };
+const MAX_PLAN_DAYS = 21;
+
+function plan(ctx) {
+  const today = townToday();
+  const from = ctx.query.get('from') || today;
+  const to = ctx.query.get('to') || addDays(from, 4);
+  const pace = ctx.query.get('pace') || 'balanced';
+  if (!isIsoDate(from)) throw invalid('The first day is not a valid date.', 'from');
+  if (!isIsoDate(to)) throw invalid('The last day is not a valid date.', 'to');
+  if (to < from) throw invalid('The last day comes before the first.', 'to');
+  if (!(pace in PACE_GAP)) throw invalid('Unknown pace.', 'pace');
+  const { TOURS, popularity, summary } = catalogue();
+  const ranked = [...TOURS].sort((a, b) => popularity(b) - popularity(a));
+  const days = [];
+  let sinceTour = PACE_GAP[pace];
+  let pick = 0;
+  for (let date = from; date <= to && days.length < MAX_PLAN_DAYS; date = addDays(date, 1)) {
+    const weather = weatherDay(date);
+    const wet = weather.rainChance >= 50;
+    if (days.length === 0 || sinceTour < PACE_GAP[pace]) {
+      days.push({ date, kind: 'free', mood: 'beach', reason: days.length === 0 ? 'Arrival day: settle in and enjoy the beach.' : 'A free day to rest.' , tour: null });
+      sinceTour += 1;
+      continue;
+    }
+    const candidates = ranked.filter((tour) => (wet ? ['hammam-spa', 'culture-day-trips'].includes(tour.c) : true));
+    const tour = candidates[pick % candidates.length];
+    pick += 1;
+    sinceTour = 0;
+    const s = summary(tour, ctx);
+    days.push({
+      date,
+      kind: 'tour',
+      mood: wet ? 'indoor' : 'outdoor',
+      reason: wet ? 'Rain is likely, so an indoor tour fits.' : 'Good weather for being outside.',
+      tour: { slug: s.slug, title: s.title, price: s.price, hidePrice: s.hidePrice, image: s.images[0].url },
+    });
+  }
+  const tourDays = days.filter((d) => d.tour);
+  const tours = tourDays.map((d) => catalogue().tourBySlug.get(d.tour.slug));
+  return {
+    plan: {
+      days,
+      totalPrice: tours.filter((tour) => !tour.hidePrice).reduce((sum, tour) => sum + tour.price, 0),
+      tourCount: tours.length,
+      hasHiddenPrice: tours.some((tour) => tour.hidePrice),
+    },
+    weatherDays: forecast(16, today),
+    rates: RATES,
+  };
+}
+
+const WIZARD_CHOICES = {
+  company: ['couple', 'family', 'friends', 'solo'],
+  vibe: ['sea', 'adrenaline', 'nature', 'culture', 'relaxed'],
+  duration: ['short', 'half', 'full', 'multi'],
+  budget: ['low', 'mid', 'high', 'any'],
+};
+
+const VIBE_CATEGORIES = {
+  sea: ['boat-trips', 'diving-water-sports'],
+  adrenaline: ['rafting', 'paragliding', 'jeep-safari'],
+  nature: ['nature-hiking', 'jeep-safari'],
+  culture: ['culture-day-trips'],
+  relaxed: ['hammam-spa', 'sunset-nights', 'boat-trips'],
+};
+
+const DURATION_RANGE = { short: [0, 180], half: [150, 360], full: [360, 720], multi: [720, Infinity] };
+const BUDGET_MAX = { low: 30, mid: 60, high: Infinity, any: Infinity };
+
+async function wizard(ctx) {
+  const body = (await ctx.body()) ?? {};
+  for (const [key, values] of Object.entries(WIZARD_CHOICES))
+    if (!values.includes(body[key])) throw invalid(`Choose one of: ${values.join(', ')}`, key);
+  const { TOURS, summary } = catalogue();
+  const [minDur, maxDur] = DURATION_RANGE[body.duration];
+  const scored = TOURS.map((tour) => {
+    const reasons = [];
+    let score = 0;
+    if (VIBE_CATEGORIES[body.vibe].includes(tour.c)) { score += 3; reasons.push('Matches the mood you chose'); }
+    if (tour.dur >= minDur && tour.dur <= maxDur) { score += 2; reasons.push('Fits the time you have'); }
+    if (!tour.hidePrice && tour.price <= BUDGET_MAX[body.budget]) { score += 1; reasons.push('Within your budget'); }
+    if (body.company === 'family' && tour.c === 'family-water-parks') { score += 2; reasons.push('Made for families'); }
+    if (tour.pickup) reasons.push('Hotel pickup included');
+    return { tour, score, reasons };
+  })
+    .filter((entry) => entry.score >= 3)
+    .sort((a, b) => b.score - a.score || (b.tour.rating ?? 0) - (a.tour.rating ?? 0))
+    .slice(0, 6);
+  return { items: scored.map(({ tour, score, reasons }) => ({ tour: summary(tour, ctx), score, reasons })) };
+}
+
+const AI_TOPICS = [
+  { words: ['boat', 'tekne', 'boot', 'яхт', 'лодк', 'sea', 'deniz'], categories: ['boat-trips'], blog: 'best-coves-of-delvaria' },
+  { words: ['jeep', 'safari', 'джип'], categories: ['jeep-safari'], blog: 'what-to-pack-for-a-jeep-safari' },
+  { words: ['kid', 'child', 'family', 'çocuk', 'aile', 'kinder', 'familie', 'дет', 'семь'], categories: ['family-water-parks'], blog: 'delvaria-with-kids' },
+  { words: ['food', 'eat', 'yemek', 'essen', 'еда'], categories: ['culture-day-trips'], blog: 'street-food-in-portelya' },
+  { words: ['sunset', 'gün batımı', 'sonnenuntergang', 'закат', 'night', 'gece'], categories: ['sunset-nights'], blog: 'sunsets-worth-waiting-for' },
+  { words: ['raft', 'adrenaline', 'canyon', 'kanyon', 'рафтинг'], categories: ['rafting', 'paragliding'], blog: null },
+];
+
+async function aiGuide(ctx) {
+  const body = (await ctx.body()) ?? {};
+  const message = typeof body.message === 'string' ? body.message.trim() : '';
+  if (message === '') throw invalid('Please write a question.', 'message');
+  if (typeof body.conversationId !== 'string' || body.conversationId === '') throw badRequest('A conversation id is required.', 'conversationId');
+  const { TOURS, tourBySlug, popularity } = catalogue();
+  const lower = message.toLocaleLowerCase();
+  const topic = AI_TOPICS.find((entry) => entry.words.some((w) => lower.includes(w)));
+  const pageTour = body.page?.route === 'tour' ? tourBySlug.get(body.page.slug) : null;
+  const categories = topic ? topic.categories : pageTour ? [pageTour.c] : null;
+  const tours = (categories ? TOURS.filter((tour) => categories.includes(tour.c)) : [...TOURS])
+    .sort((a, b) => popularity(b) - popularity(a))
+    .slice(0, 3);
+  const post = topic?.blog ? BLOG_POSTS.find((p) => p.slug === topic.blog) : null;
+  const wantsHuman = /whatsapp|human|insan|mensch|человек|operator/i.test(message);
+  return {
+    text: wantsHuman
+      ? 'Our team is happy to help in person on WhatsApp.'
+      : topic
+        ? `Here are the tours I would pick for that in Delvaria. ${tours.length} ideas below — all with free cancellation unless noted.`
+        : 'Delvaria has boat trips, jeep safaris, rafting, culture tours and more. These are the favourites of our guests right now.',
+    tours: tours.map((tour) => ({
+      slug: tour.slug,
+      title: t(tour.title, ctx.locale),
+      image: ctx.media(tour.img[0]),
+      rating: tour.rating,
+      durationMinutes: tour.dur,
+      pickupIncluded: tour.pickup,
+      hidePrice: tour.hidePrice === true,
+      priceLabel: tour.hidePrice ? undefined : `€${tour.price}`,
+    })),
+    posts: post ? [blogPostRecord(post, ctx)] : [],
+    followUps: ['Which tour is best for kids?', 'What should I pack?', 'Is hotel pickup included?'],
+    action: wantsHuman ? 'whatsapp' : undefined,
+    whatsappUrl: wantsHuman ? `https://wa.me/${SUPPORT.whatsapp.replace(/\D/g, '')}` : null,
+  };
+}
+
+const routes = [
+  ['GET', '/blog', blogList],
+  ['GET', '/blog/:slug', blogDetail],
+  ['GET', '/plan', plan],
+  ['POST', '/wizard', wizard],
+  ['POST', '/ai-guide', aiGuide],
+];
+
+module.exports = { routes, blogPostRecord };

@@ -1,5 +1,301 @@
-import { ComingSoonScreen } from '../../ui/ComingSoonScreen';
+import { Feather } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { useApp } from '../../core/AppProvider';
+import { COMBO_RULES, MAIN_TAB } from '../../core/constants';
+import type { TourSummary } from '../../core/types';
+import { EmptyState } from '../../ui/EmptyState';
+import { selectionTick } from '../../ui/platform/haptics';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { CompareColumn } from './compare/CompareColumn';
+import { COMPARE_CONFIG } from './compare/compareConfig';
+import {
+  addCardWidth,
+  badgeFor,
+  bestPriceId,
+  columnWidth,
+  orderByCompareList,
+  showsAddCard,
+  topRatedId,
+} from './compare/compareRules';
+import { compareTexts } from './compare/compareTexts';
+
+type LoadedColumns = { key: string; tours: TourSummary[]; error: string | null };
+
+const NO_TOURS: TourSummary[] = [];
+const NOTHING_LOADED: LoadedColumns = { key: '', tours: NO_TOURS, error: null };
+
+function errorText(error: unknown, fallback: string): string {
+  const message = error instanceof Error ? error.message : '';
+  return message !== '' ? message : fallback;
+}
 
 export function CompareScreen() {
-  return <ComingSoonScreen testID="CompareScreen" placement="overlay" />;
+  const {
+    locale,
+    currency,
+    rates,
+    dict,
+    compareIds,
+    toggleCompare,
+    clearCompare,
+    popOverlay,
+    clearOverlays,
+    pushOverlay,
+    setActiveTab,
+  } = useApp();
+  const { width: windowWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const texts = compareTexts(locale);
+
+  const genericError = dict.common.errorGeneric;
+  // Retry bumps this to run the load again with the list as it is then.
+  const [reloadTick, setReloadTick] = useState(0);
+  const loadKey = `${reloadTick}|${locale}|${compareIds.join(',')}`;
+  // The outcome of the newest finished load. A load is under way while its key
+  // differs from the current one; the columns loaded before stay meanwhile.
+  const [loaded, setLoaded] = useState<LoadedColumns>(NOTHING_LOADED);
+  // Only the newest load may apply its reply: quick removals overlap loads.
+  const loadSeqRef = useRef(0);
+
+  // Runs on open, on every change of the list and of the language, and on retry.
+  useEffect(() => {
+    loadSeqRef.current += 1;
+    const seq = loadSeqRef.current;
+    const ids = compareIds;
+    if (ids.length === 0) return;
+    api
+      .getRecentTours(ids)
+      .then((reply) => {
+        if (seq !== loadSeqRef.current) return;
+        setLoaded({ key: loadKey, tours: orderByCompareList(ids, reply.items), error: null });
+      })
+      .catch((failure: unknown) => {
+        if (seq !== loadSeqRef.current) return;
+        setLoaded((prev) => ({ ...prev, key: loadKey, error: errorText(failure, genericError) }));
+      });
+  }, [compareIds, genericError, loadKey]);
+
+  // A reply after the screen has gone changes nothing.
+  useEffect(
+    () => () => {
+      loadSeqRef.current += 1;
+    },
+    [],
+  );
+
+  const hasIds = compareIds.length > 0;
+  const tours = hasIds ? loaded.tours : NO_TOURS;
+  const isLoading = hasIds && loaded.key !== loadKey;
+  const error = isLoading ? null : loaded.error;
+
+  const bestId = useMemo(() => bestPriceId(tours), [tours]);
+  const topId = useMemo(() => topRatedId(tours), [tours]);
+  const colWidth = useMemo(() => columnWidth(windowWidth, tours.length), [windowWidth, tours]);
+
+  const browseTours = useCallback(() => {
+    selectionTick();
+    clearOverlays();
+    setActiveTab(MAIN_TAB.EXPLORE);
+  }, [clearOverlays, setActiveTab]);
+
+  const removeTour = useCallback(
+    (tour: TourSummary) => {
+      selectionTick();
+      toggleCompare(tour.id);
+    },
+    [toggleCompare],
+  );
+
+  const inspectTour = useCallback(
+    (tour: TourSummary) => pushOverlay({ name: 'tourDetail', slug: tour.slug, preview: tour }),
+    [pushOverlay],
+  );
+
+  const clearAll = useCallback(() => {
+    selectionTick();
+    clearCompare();
+  }, [clearCompare]);
+
+  let body;
+  if (!hasIds) {
+    body = (
+      <EmptyState
+        icon="layers"
+        title={dict.explore.compareTitle}
+        subtitle={dict.explore.compareEmpty}
+        actionLabel={dict.checkout.browseTours}
+        onAction={browseTours}
+      />
+    );
+  } else if (isLoading && tours.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={COLORS.primary700} />
+        <Text style={styles.loadingText}>{dict.common.loading}</Text>
+      </View>
+    );
+  } else if (error !== null) {
+    body = (
+      <EmptyState
+        icon="wifi-off"
+        title={dict.common.errorGeneric}
+        subtitle={error}
+        actionLabel={dict.common.retry}
+        onAction={() => setReloadTick((tick) => tick + 1)}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={[styles.page, { paddingBottom: Math.max(insets.bottom, 20) + 28 }]}
+      >
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {tours.map((tour) => (
+            <CompareColumn
+              key={tour.id}
+              tour={tour}
+              width={colWidth}
+              badge={badgeFor(tour.id, bestId, topId)}
+              locale={locale}
+              currency={currency}
+              rates={rates}
+              dict={dict}
+              texts={texts}
+              onRemove={removeTour}
+              onInspect={inspectTour}
+            />
+          ))}
+          {showsAddCard(tours.length) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.addMore}
+              onPress={browseTours}
+              style={[styles.addCard, { width: addCardWidth(colWidth) }]}
+            >
+              <View style={styles.addCircle}>
+                <Feather name="plus" size={22} color={COLORS.primary700} />
+              </View>
+              <Text style={styles.addTitle}>{texts.addMore}</Text>
+              <Text style={styles.addSub}>{texts.addMoreSub}</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="CompareScreen">
+      <ScreenHeader
+        title={dict.explore.compareTitle}
+        subtitle={hasIds ? `${compareIds.length} / ${COMBO_RULES.MAX_COMPARE_ITEMS}` : undefined}
+        onBack={popOverlay}
+        onClose={clearOverlays}
+        right={
+          hasIds ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={dict.common.clear}
+              onPress={clearAll}
+              hitSlop={6}
+              style={styles.clearPill}
+              testID="compare-clear"
+            >
+              <Feather name="trash-2" size={14} color={COLORS.coral} />
+              <Text style={styles.clearText}>{dict.common.clear}</Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
+      {body}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.canvas,
+  },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.md,
+  },
+  loadingText: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 14,
+    color: COLORS.muted,
+  },
+  page: {
+    paddingTop: SPACING.lg,
+  },
+  row: {
+    paddingHorizontal: COMPARE_CONFIG.HORIZONTAL_PAD,
+    gap: COMPARE_CONFIG.COL_GAP,
+    alignItems: 'stretch',
+  },
+  addCard: {
+    borderRadius: RADIUS.lg,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: COLORS.primary200,
+    backgroundColor: COLORS.primary50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING.lg,
+    gap: SPACING.sm,
+  },
+  addCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: COLORS.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addTitle: {
+    fontFamily: FONTS.displaySemiBold,
+    fontSize: 15,
+    color: COLORS.ink,
+    textAlign: 'center',
+  },
+  addSub: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 12,
+    color: COLORS.muted,
+    textAlign: 'center',
+  },
+  clearPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: 6,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.coralBg,
+  },
+  clearText: {
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: 13,
+    color: COLORS.coral,
+  },
+});

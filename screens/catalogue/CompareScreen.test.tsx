@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { AppProvider } from '../../core/AppProvider';
+import { STORAGE_KEY } from '../../core/constants';
+import type { TourSummary } from '../../core/types';
+import { AppShell } from '../../ui/AppShell';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => null,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+  openURL: jest.fn(),
+}));
+jest.mock('../../core/api', () => ({
+  api: { getHome: jest.fn(), getRecentTours: jest.fn() },
+}));
+// Neighbouring screens only say which they are and what they were given.
+jest.mock('./DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+jest.mock('./ExploreScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('ExploreScreen'),
+);
+jest.mock('./TourDetailScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('TourDetailScreen'),
+);
+
+const mockedApi = jest.mocked(api);
+
+const tour = (id: number, over: Partial<TourSummary> = {}): TourSummary => ({
+  id,
+  slug: `tour-${id}`,
+  title: `Tour ${id}`,
+  price: 50,
+  hidePrice: false,
+  ...over,
+});
+
+const CATALOGUE: Record<number, TourSummary> = {
+  1: tour(1, {
+    title: 'Jeep Safari',
+    price: 40,
+    originalPrice: 55,
+    siteRating: 4.2,
+    siteReviewCount: 0,
+    reviewCount: 12,
+    durationMinutes: 360,
+    pickupIncluded: true,
+    freeCancellation: true,
+    nextDeparture: { date: '2031-07-01', seatsLeft: 3 },
+  }),
+  2: tour(2, { title: 'Boat Cruise', price: 60, siteRating: 4.9, siteReviewCount: 88 }),
+  4: tour(4, { title: 'Bath', price: 20, siteRating: 5 }),
+  3: tour(3, {
+    title: 'Rafting',
+    price: 40,
+    rating: 4.0,
+    freeCancellation: true,
+    cancellationHours: 0,
+  }),
+};
+
+function serveCatalogue() {
+  mockedApi.getRecentTours.mockImplementation(async (ids) => ({
+    // The service answers in its own order.
+    items: [...ids].reverse().flatMap((id) => (CATALOGUE[id] ? [CATALOGUE[id]] : [])),
+  }));
+}
+
+async function openCompare(compareIds: number[]) {
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  await AsyncStorage.setItem(STORAGE_KEY.COMPARE_IDS, JSON.stringify(compareIds));
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: `Compare (${compareIds.length}/3)` }));
+  await screen.findByTestId('CompareScreen');
+}
+
+const columnTitles = () =>
+  screen.queryAllByTestId(/^compare-column-/).map((column) => column.props.testID as string);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockedApi.getHome.mockResolvedValue(null);
+  mockedApi.getRecentTours.mockReset();
+  serveCatalogue();
+});
+
+describe('CompareScreen', () => {
+  test('columns follow the compare list and show each row a traveller compares', async () => {
+    await openCompare([1, 2]);
+    await screen.findByText('Jeep Safari');
+    expect(columnTitles()).toEqual(['compare-column-1', 'compare-column-2']);
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+
+    const jeep = within(screen.getByTestId('compare-column-1'));
+    ['€40', '€55', '4.2', '(12)', '6 h', 'Included', '1 day', 'Best Value'].forEach((text) =>
+      expect(jeep.getByText(text)).toBeTruthy(),
+    );
+    const boat = within(screen.getByTestId('compare-column-2'));
+    ['€60', '4.9', '(88)', '—', 'Top Rated', 'On Request'].forEach((text) =>
+      expect(boat.getByText(text)).toBeTruthy(),
+    );
+    expect(boat.getAllByText('Not Included')).toHaveLength(2);
+    expect(screen.getByText('Add Tour')).toBeTruthy();
+  });
+
+  test.each<[string, number[], Record<number, string | null>]>([
+    ['equal lowest prices mark the tour added first', [3, 1], { 3: 'Best Value', 1: 'Top Rated' }],
+    ['the cheapest and best rated shows only the price mark', [1, 4], { 1: null, 4: 'Best Value' }],
+    ['one tour carries no mark', [2], { 2: null }],
+  ])('%s', async (_case, ids, marks) => {
+    await openCompare(ids);
+    await screen.findByTestId(`compare-column-${ids[0]}`);
+    for (const [id, mark] of Object.entries(marks)) {
+      const column = within(screen.getByTestId(`compare-column-${id}`));
+      for (const text of ['Best Value', 'Top Rated']) {
+        expect(column.queryByText(text) !== null).toBe(text === mark);
+      }
+    }
+  });
+
+  test('removing a tour reloads the rest; removing the last shows the empty view', async () => {
+    await openCompare([1, 2]);
+    const jeep = await screen.findByTestId('compare-column-1');
+    fireEvent.press(within(jeep).getByRole('button', { name: 'Clear' }));
+    expect(await screen.findByText('Removed from comparison')).toBeTruthy();
+    await act(async () => undefined);
+    expect(columnTitles()).toEqual(['compare-column-2']);
+    expect(screen.getByText('1 / 3')).toBeTruthy();
+    expect(mockedApi.getRecentTours).toHaveBeenLastCalledWith([2]);
+
+    const calls = mockedApi.getRecentTours.mock.calls.length;
+    fireEvent.press(
+      within(screen.getByTestId('compare-column-2')).getByRole('button', { name: 'Clear' }),
+    );
+    expect(await screen.findByRole('button', { name: 'Browse Tours' })).toBeTruthy();
+    expect(screen.getByText(/Tap the compare icon/)).toBeTruthy();
+    expect(mockedApi.getRecentTours).toHaveBeenCalledTimes(calls);
+  });
+
+  test('the clear pill empties the list at once', async () => {
+    await openCompare([1, 2]);
+    await screen.findByTestId('compare-column-1');
+    fireEvent.press(screen.getByTestId('compare-clear'));
+    expect(screen.getByRole('button', { name: 'Browse Tours' })).toBeTruthy();
+    expect(columnTitles()).toEqual([]);
+    expect(screen.queryByText('2 / 3')).toBeNull();
+  });
+
+  test('a tour the service does not return gets no column but still counts', async () => {
+    await openCompare([1, 7, 2]);
+    await screen.findByTestId('compare-column-1');
+    expect(columnTitles()).toEqual(['compare-column-1', 'compare-column-2']);
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+    expect(screen.getByText('Add Tour')).toBeTruthy();
+  });
+
+  test('a failed load shows its message and retry loads again', async () => {
+    mockedApi.getRecentTours.mockRejectedValueOnce(
+      new ApiClientError(0, 'network', 'No connection'),
+    );
+    await openCompare([1, 2]);
+    expect(await screen.findByText('No connection')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('compare-column-2')).toBeTruthy();
+    expect(screen.queryByText('No connection')).toBeNull();
+  });
+
+  test('view tour opens its detail with the tour as preview; add tour goes to explore', async () => {
+    await openCompare([2]);
+    const boat = await screen.findByTestId('compare-column-2');
+    fireEvent.press(within(boat).getByRole('button', { name: 'View Tour' }));
+    expect(await screen.findByText(/slug="tour-2"/)).toBeTruthy();
+    expect(screen.getByText(/"title":"Boat Cruise"/)).toBeTruthy();
+  });
+
+  test('the add card closes the overlays and shows the explore tab', async () => {
+    await openCompare([2]);
+    await screen.findByTestId('compare-column-2');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Tour' }));
+    expect(await screen.findByText(/ExploreScreen #1/)).toBeTruthy();
+    expect(screen.queryByTestId('CompareScreen')).toBeNull();
+  });
+});

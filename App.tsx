@@ -1,9 +1,53 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { AppProvider } from './core/AppProvider';
+import { AppShell } from './ui/AppShell';
+
+// Before anything is drawn: keep the splash up until the fonts have settled.
+try {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+} catch {
+  // No splash module on this platform: nothing to hold.
+}
+
+// Family names are the values of FONTS in the theme.
+const FONT_ASSETS = {
+  'Onest-Regular': require('./assets/fonts/Onest-Regular.ttf'),
+  'Onest-Medium': require('./assets/fonts/Onest-Medium.ttf'),
+  'Onest-SemiBold': require('./assets/fonts/Onest-SemiBold.ttf'),
+  'Onest-Bold': require('./assets/fonts/Onest-Bold.ttf'),
+  'Geologica-SemiBold': require('./assets/fonts/Geologica-SemiBold.ttf'),
+  'Geologica-Bold': require('./assets/fonts/Geologica-Bold.ttf'),
+  'Geologica-ExtraBold': require('./assets/fonts/Geologica-ExtraBold.ttf'),
+} as const;
+
+function hideSplash(): void {
+  try {
+    SplashScreen.hideAsync().catch(() => undefined);
+  } catch {
+    // Ignored: the app is usable with or without the splash gone.
+  }
+}
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  // A font failure starts the app anyway, with the platform's fonts.
+  const fontsSettled = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (fontsSettled) hideSplash();
+  }, [fontsSettled]);
+
+  if (!fontsSettled) return null;
+
   return (
-    <View testID="app-root">
-      <Text>Mirevola</Text>
-    </View>
+    <SafeAreaProvider>
+      <AppProvider>
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>
   );
 }

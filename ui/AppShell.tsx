@@ -1,0 +1,176 @@
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '../core/AppProvider';
+import type { MainTab } from '../core/constants';
+import { CompareTray } from './CompareTray';
+import { tourSlugFromUrl } from './deepLinks';
+import { OverlayErrorBoundary, OverlayHost } from './OverlayHost';
+import { DialogHost } from './platform/dialog';
+import { TAB_ORDER, TAB_SCREENS } from './routes';
+import {
+  backActionFor,
+  compareTrayBottom,
+  countOpenBookings,
+  isCompareTrayVisible,
+  overlayKey,
+  statusBarStyleFor,
+  toastBottom,
+  type ShellView,
+} from './shellRules';
+import { TabBar } from './TabBar';
+import { COLORS } from './theme';
+import { ToastPill } from './ToastPill';
+
+type VisitedTabs = Readonly<Record<MainTab, boolean>>;
+
+const INITIAL_VISITED: VisitedTabs = {
+  discover: true,
+  explore: false,
+  cart: false,
+  bookings: false,
+  profile: false,
+};
+
+export function AppShell() {
+  const {
+    activeTab,
+    overlayStack,
+    dict,
+    cart,
+    bookings,
+    compareIds,
+    toast,
+    statusBarOverride,
+    setActiveTab,
+    pushOverlay,
+    popOverlay,
+    clearOverlays,
+    clearCompare,
+  } = useApp();
+  const insets = useSafeAreaInsets();
+
+  // Panes are created on the first visit of their tab and then kept for the whole run.
+  const [visited, setVisited] = useState<VisitedTabs>(INITIAL_VISITED);
+  if (!visited[activeTab]) setVisited({ ...visited, [activeTab]: true });
+
+  const topRoute = overlayStack.length > 0 ? overlayStack[overlayStack.length - 1] : null;
+  const view: ShellView = {
+    topRoute: topRoute?.name ?? null,
+    activeTab,
+    compareCount: compareIds.length,
+    bottomInset: insets.bottom,
+  };
+
+  const handleUrl = useEffectEvent((url: string | null) => {
+    const slug = tourSlugFromUrl(url);
+    if (slug !== null) pushOverlay({ name: 'tourDetail', slug });
+  });
+
+  useEffect(() => {
+    let isMounted = true;
+    Linking.getInitialURL()
+      .then((url) => {
+        if (isMounted) handleUrl(url);
+      })
+      .catch(() => undefined);
+    const subscription = Linking.addEventListener('url', (event) => handleUrl(event.url));
+    return () => {
+      isMounted = false;
+      subscription.remove();
+    };
+  }, []);
+
+  const handleBack = useEffectEvent((): boolean => {
+    const action = backActionFor(overlayStack.length, activeTab);
+    if (action === 'pop') popOverlay();
+    else if (action === 'discover') setActiveTab('discover');
+    return action !== 'exit';
+  });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleBack());
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style={statusBarStyleFor(statusBarOverride, view.topRoute, activeTab)} />
+      {/* Covered panes stay mounted but leave the accessibility tree while an overlay is up. */}
+      <View
+        style={styles.panes}
+        accessibilityElementsHidden={topRoute !== null}
+        importantForAccessibility={topRoute !== null ? 'no-hide-descendants' : 'auto'}
+      >
+        {TAB_ORDER.filter((tab) => visited[tab]).map((tab) => {
+          const Screen = TAB_SCREENS[tab];
+          return (
+            // display "none" keeps a hidden pane mounted, with its state, but takes no space.
+            <View key={tab} style={[styles.pane, tab !== activeTab && styles.hiddenPane]}>
+              <Screen />
+            </View>
+          );
+        })}
+      </View>
+      {topRoute === null ? (
+        <TabBar
+          activeTab={activeTab}
+          labels={dict.tabs}
+          badgeCounts={{ cart: cart.length, bookings: countOpenBookings(bookings) }}
+          bottomInset={insets.bottom}
+          onSelect={setActiveTab}
+        />
+      ) : (
+        <View style={styles.overlayLayer}>
+          <OverlayErrorBoundary
+            key={overlayKey(topRoute.name, overlayStack.length)}
+            title={dict.common.errorGeneric}
+            closeLabel={dict.common.close}
+            onClose={clearOverlays}
+          >
+            <OverlayHost route={topRoute} />
+          </OverlayErrorBoundary>
+        </View>
+      )}
+      {isCompareTrayVisible(view) ? (
+        <CompareTray
+          count={compareIds.length}
+          compareLabel={dict.explore.compareBtn}
+          clearLabel={dict.common.clear}
+          bottom={compareTrayBottom(view)}
+          onOpen={() => pushOverlay({ name: 'compare' })}
+          onClear={clearCompare}
+        />
+      ) : null}
+      {toast !== null ? <ToastPill toast={toast} bottom={toastBottom(view)} /> : null}
+      <DialogHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: COLORS.canvas,
+  },
+  panes: {
+    flex: 1,
+  },
+  pane: {
+    flex: 1,
+  },
+  hiddenPane: {
+    display: 'none',
+  },
+  overlayLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLORS.canvas,
+  },
+});

@@ -1,0 +1,134 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MainTab } from '../core/constants';
+import { TAB_ORDER } from './routes';
+import { badgeText, tabBarBottomPadding } from './shellRules';
+import { COLORS, FONTS, RADIUS, SHADOWS, SPACING, type ColorKey } from './theme';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+const TAB_ICONS: Readonly<Record<MainTab, { inactive: IoniconName; active: IoniconName }>> = {
+  discover: { inactive: 'compass-outline', active: 'compass' },
+  explore: { inactive: 'search-outline', active: 'search' },
+  cart: { inactive: 'bag-handle-outline', active: 'bag-handle' },
+  bookings: { inactive: 'ticket-outline', active: 'ticket' },
+  profile: { inactive: 'person-outline', active: 'person' },
+};
+
+const BADGE_COLORS: Partial<Record<MainTab, ColorKey>> = {
+  cart: 'primary700',
+  bookings: 'navy900',
+};
+
+export type TabBarProps = {
+  activeTab: MainTab;
+  labels: Readonly<Record<MainTab, string>>;
+  /** Badge numbers by tab; tabs without a badge are left out. */
+  badgeCounts: Partial<Record<MainTab, number>>;
+  bottomInset: number;
+  onSelect: (tab: MainTab) => void;
+};
+
+export function TabBar({ activeTab, labels, badgeCounts, bottomInset, onSelect }: TabBarProps) {
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: tabBarBottomPadding(bottomInset) }]}
+    >
+      {TAB_ORDER.map((tab) => {
+        const isActive = tab === activeTab;
+        const badge = badgeText(badgeCounts[tab] ?? 0);
+        const badgeColor = BADGE_COLORS[tab];
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={labels[tab]}
+            accessibilityState={{ selected: isActive }}
+            onPress={() => onSelect(tab)}
+            style={styles.item}
+          >
+            <View style={[styles.iconPill, isActive && styles.iconPillActive]}>
+              <Ionicons
+                name={isActive ? TAB_ICONS[tab].active : TAB_ICONS[tab].inactive}
+                size={21}
+                color={isActive ? COLORS.primary700 : COLORS.muted}
+              />
+              {badge !== null && badgeColor !== undefined ? (
+                <View style={[styles.badge, { backgroundColor: COLORS[badgeColor] }]}>
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.85}
+              style={[styles.label, isActive ? styles.labelActive : styles.labelInactive]}
+            >
+              {labels[tab]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingTop: SPACING.sm,
+    paddingHorizontal: SPACING.xs,
+    backgroundColor: COLORS.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.border,
+    elevation: SHADOWS.card,
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    gap: SPACING.xs,
+  },
+  iconPill: {
+    minWidth: 48,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADIUS.pill,
+  },
+  iconPillActive: {
+    backgroundColor: COLORS.primary50,
+  },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: 4,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: SPACING.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: COLORS.surface,
+  },
+  badgeText: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 10,
+    color: COLORS.white,
+  },
+  label: {
+    fontSize: 11,
+  },
+  labelActive: {
+    fontFamily: FONTS.bodyBold,
+    color: COLORS.primary700,
+  },
+  labelInactive: {
+    fontFamily: FONTS.bodyMedium,
+    color: COLORS.muted,
+  },
+});

@@ -11,10 +11,10 @@ import { AppShell } from '../../ui/AppShell';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../../core/database', () => {
-  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  const sqlite = jest.requireActual('../../core/testing/betterSqliteDatabase');
   return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
 });
 jest.mock('../../core/platform/secureStore', () => ({
@@ -32,13 +32,13 @@ jest.mock('../../core/api', () => ({
 }));
 // Neighbouring screens only say which they are and what they were given.
 jest.mock('./DiscoverScreen', () =>
-  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+  jest.requireActual('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
 );
 jest.mock('./ExploreScreen', () =>
-  require('../../ui/testing/screenProbes').probeScreen('ExploreScreen'),
+  jest.requireActual('../../ui/testing/screenProbes').probeScreen('ExploreScreen'),
 );
 jest.mock('./TourDetailScreen', () =>
-  require('../../ui/testing/screenProbes').probeScreen('TourDetailScreen'),
+  jest.requireActual('../../ui/testing/screenProbes').probeScreen('TourDetailScreen'),
 );
 
 const mockedApi = jest.mocked(api);

@@ -13,7 +13,15 @@ const { createFaults } = require('./lib/faults');
 const { readSettings } = require('./lib/settings');
 const { seedAccounts, seedBookings } = require('./lib/seed');
 const { pickLocale } = require('./lib/i18n');
-const { ApiError, notFound, readJson, sendError, sendJson, unauthorized, forbidden } = require('./lib/http');
+const {
+  ApiError,
+  notFound,
+  readJson,
+  sendError,
+  sendJson,
+  unauthorized,
+  forbidden,
+} = require('./lib/http');
 const { resolveInside, sendFile, sendBuffer } = require('./lib/files');
 
 const API_PREFIX = '/api/mobile/v1';
@@ -43,8 +51,13 @@ const CORS_HEADERS = {
 };
 
 function originOf(req) {
-  const host = typeof req.headers.host === 'string' && /^[\w.:\-[\]]+$/.test(req.headers.host) ? req.headers.host : null;
-  const local = req.socket.localAddress?.includes(':') ? `[${req.socket.localAddress}]` : req.socket.localAddress;
+  const host =
+    typeof req.headers.host === 'string' && /^[\w.:\-[\]]+$/.test(req.headers.host)
+      ? req.headers.host
+      : null;
+  const local = req.socket.localAddress?.includes(':')
+    ? `[${req.socket.localAddress}]`
+    : req.socket.localAddress;
   return `http://${host ?? `${local}:${req.socket.localPort}`}`;
 }
 
@@ -82,7 +95,8 @@ function createContext(req, res, url, state) {
 async function handleApi(req, res, url, state) {
   const found = router.find(req.method, url.pathname.slice(API_PREFIX.length) || '/');
   if (!found.handler) {
-    if (found.allowed.length > 0) throw new ApiError(405, 'method_not_allowed', `Use ${found.allowed.join(' or ')} here`);
+    if (found.allowed.length > 0)
+      throw new ApiError(405, 'method_not_allowed', `Use ${found.allowed.join(' or ')} here`);
     throw notFound(`No operation at ${url.pathname}`);
   }
   const ctx = createContext(req, res, url, state);
@@ -119,7 +133,8 @@ async function handleControl(req, res, url, state) {
 }
 
 function handleMedia(req, res, url, state) {
-  if (req.method !== 'GET' && req.method !== 'HEAD') throw new ApiError(405, 'method_not_allowed', 'Use GET here');
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    throw new ApiError(405, 'method_not_allowed', 'Use GET here');
   const name = url.pathname.slice('/media/'.length);
   const upload = state.store.uploads.get(name);
   if (upload) return sendBuffer(req, res, upload.data, upload.type, 'public, max-age=3600');
@@ -129,13 +144,49 @@ function handleMedia(req, res, url, state) {
 }
 
 function handleStatic(req, res, url, staticDir) {
-  if (!staticDir || (req.method !== 'GET' && req.method !== 'HEAD')) throw notFound(`Nothing at ${url.pathname}`);
+  if (!staticDir || (req.method !== 'GET' && req.method !== 'HEAD'))
+    throw notFound(`Nothing at ${url.pathname}`);
   const file = url.pathname === '/' ? null : resolveInside(staticDir, url.pathname);
   const index = resolveInside(staticDir, '/index.html');
   if (file) return sendFile(req, res, file);
   // Deep links such as /tours/{slug} start the app, which reads its own address.
   if (index) return sendFile(req, res, index);
   throw notFound(`Nothing at ${url.pathname}`);
+}
+
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+// The hosted card page that online-paid bookings are sent to; paying confirms them.
+async function handlePayment(req, res, url, state) {
+  let reference;
+  try {
+    reference = decodeURIComponent(url.pathname.slice('/__pay/'.length));
+  } catch {
+    throw notFound('No such booking');
+  }
+  const entry = state.store.bookings.find((b) => b.record.reference === reference);
+  if (!entry || entry.record.paymentMode !== 'stripe') throw notFound('No such booking');
+  if (req.method === 'POST') {
+    await readJson(req).catch(() => null);
+    entry.record.paymentStatus = 'paid';
+    if (entry.record.status === 'pending') entry.record.status = 'confirmed';
+  } else if (req.method !== 'GET') {
+    throw new ApiError(405, 'method_not_allowed', 'Use GET or POST here');
+  }
+  const paid = entry.record.paymentStatus === 'paid';
+  const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Payment ${escapeHtml(reference)}</title></head><body style="font-family:sans-serif;max-width:28rem;margin:2rem auto">
+<h1>Card payment</h1><p>Booking <b>${escapeHtml(reference)}</b> — ${escapeHtml(entry.record.tour.title)}</p>
+<p>Total: € ${escapeHtml(entry.record.totalPrice.toFixed(2))}</p>
+${paid ? '<p id="status">Paid. You can return to the app.</p>' : `<form method="post"><button id="pay" type="submit">Pay now</button></form>`}
+</body></html>`;
+  const body = Buffer.from(html);
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': body.length,
+    'Cache-Control': 'no-store',
+  });
+  res.end(body);
 }
 
 const BAD_JSON = '{"items": [ {"id": 1, "title": "unterminated';
@@ -150,7 +201,8 @@ async function handle(req, res, state) {
   }
   const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
   const isControl = url.pathname.startsWith('/__control/');
-  if (isApi || isControl) for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+  if (isApi || isControl)
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
   if (req.method === 'OPTIONS') return res.writeHead(204).end();
 
   if (!isControl) {
@@ -164,7 +216,11 @@ async function handle(req, res, state) {
       }
       if (fault.status) {
         return sendJson(res, fault.status, {
-          error: { code: 'injected', message: `Injected failure (HTTP ${fault.status})`, field: null },
+          error: {
+            code: 'injected',
+            message: `Injected failure (HTTP ${fault.status})`,
+            field: null,
+          },
         });
       }
     }
@@ -173,6 +229,7 @@ async function handle(req, res, state) {
   if (isApi) return handleApi(req, res, url, state);
   if (isControl) return handleControl(req, res, url, state);
   if (url.pathname.startsWith('/media/')) return handleMedia(req, res, url, state);
+  if (url.pathname.startsWith('/__pay/')) return handlePayment(req, res, url, state);
   return handleStatic(req, res, url, state.staticDir);
 }
 
@@ -191,7 +248,12 @@ function createState({ staticDir, settings }) {
 }
 
 /** Starts the service; `port` 0 picks a free one. */
-function startServer({ port = 8080, host = '127.0.0.1', staticDir = null, settings = readSettings() } = {}) {
+function startServer({
+  port = 8080,
+  host = '127.0.0.1',
+  staticDir = null,
+  settings = readSettings(),
+} = {}) {
   const state = createState({ staticDir, settings });
   const server = http.createServer((req, res) => {
     handle(req, res, state).catch((error) => {

@@ -22,8 +22,13 @@ function parseArgs(argv) {
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   const port = Number(args.port ?? process.env.PORT ?? 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('The port must be a number from 0 to 65535');
-  const server = await startServer({ port, host: args.host ?? '127.0.0.1', staticDir: args.static ?? null });
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error('The port must be a number from 0 to 65535');
+  const server = await startServer({
+    port,
+    host: args.host ?? '127.0.0.1',
+    staticDir: args.static ?? null,
+  });
   process.stdout.write(`Stand-in service listening at ${server.url}\n`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

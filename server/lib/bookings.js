@@ -46,7 +46,24 @@ function lineTotal(prices, counts) {
   );
 }
 
-function buildBooking(store, { tour, slot, option, counts, guest, ownerEmail, couponCode = null, discountEur = 0, comboGroupCode = null, totalOverride = null, createdAt = new Date().toISOString(), locale = 'en', origin = '' }) {
+function buildBooking(
+  store,
+  {
+    tour,
+    slot,
+    option,
+    counts,
+    guest,
+    ownerEmail,
+    couponCode = null,
+    discountEur = 0,
+    comboGroupCode = null,
+    totalOverride = null,
+    createdAt = new Date().toISOString(),
+    locale = 'en',
+    origin = '',
+  },
+) {
   const prices = unitPrices(tour, slot, option);
   const gross = lineTotal(prices, counts);
   const total = totalOverride ?? round2(Math.max(0, gross - discountEur));
@@ -95,7 +112,15 @@ function buildBooking(store, { tour, slot, option, counts, guest, ownerEmail, co
       whatsapp: operator.whatsapp,
     },
   };
-  const entry = { id: store.nextBookingId++, record, ownerEmail, slotId: slot.id, tourId: tour.id, seats: counts.adults + counts.passengers + counts.children, gross };
+  const entry = {
+    id: store.nextBookingId++,
+    record,
+    ownerEmail,
+    slotId: slot.id,
+    tourId: tour.id,
+    seats: counts.adults + counts.passengers + counts.children,
+    gross,
+  };
   store.bookings.push(entry);
   return entry;
 }

@@ -87,7 +87,8 @@ function runsOn(tour, date) {
 function presetSeatsLeft(tour, date, time) {
   const r = seeded(tour.id, date, time);
   if (r < 0.07) return 0;
-  if (r < 0.2) return Math.min(tour.capacity, 1 + Math.floor(seeded('few', tour.id, date, time) * 4));
+  if (r < 0.2)
+    return Math.min(tour.capacity, 1 + Math.floor(seeded('few', tour.id, date, time) * 4));
   return Math.max(1, tour.capacity - Math.floor(tour.capacity * r * 0.7));
 }
 
@@ -244,11 +245,14 @@ function ratingBreakdown(tour) {
     average: tour.rating,
     total: Object.values(counts).reduce((a, b) => a + b, 0),
     counts,
-    aspects: tour.id % 5 === 0 ? null : {
-      guide: clamp(tour.rating + 0.1),
-      transport: clamp(tour.rating - 0.3),
-      value: tour.id % 7 === 0 ? null : clamp(tour.rating - 0.1),
-    },
+    aspects:
+      tour.id % 5 === 0
+        ? null
+        : {
+            guide: clamp(tour.rating + 0.1),
+            transport: clamp(tour.rating - 0.3),
+            value: tour.id % 7 === 0 ? null : clamp(tour.rating - 0.1),
+          },
   };
 }
 
@@ -295,7 +299,9 @@ function pickupTimes(tour) {
 
 function meetingPoint(tour) {
   const region = regionBySlug.get(tour.r);
-  return tour.pickup ? null : `${region.name}, ${tour.c === 'culture-day-trips' ? 'Saat Kulesi' : 'İskele'}`;
+  return tour.pickup
+    ? null
+    : `${region.name}, ${tour.c === 'culture-day-trips' ? 'Saat Kulesi' : 'İskele'}`;
 }
 
 function detail(tour, ctx) {
@@ -321,7 +327,10 @@ function detail(tour, ctx) {
     notAllowed: tl(COMMON.notAllowed, loc),
     notSuitableFor: tl(content.notSuitableFor, loc),
     knowBeforeYouGo: tl(COMMON.knowBeforeYouGo, loc),
-    faq: content.faq.map(([question, answer]) => ({ question: t(question, loc), answer: t(answer, loc) })),
+    faq: content.faq.map(([question, answer]) => ({
+      question: t(question, loc),
+      answer: t(answer, loc),
+    })),
     guideLanguages: ['Türkçe', 'English', 'Deutsch', 'Русский'],
     minAge: noKids ? 18 : null,
     maxAge: tour.c === 'paragliding' ? 70 : null,
@@ -351,7 +360,9 @@ function detail(tour, ctx) {
     reviews: tourReviews(tour, ctx),
     ratingBreakdown: ratingBreakdown(tour),
     // A few inland tours fetch guests only from some areas.
-    stayAreas: region.coastal ? [] : STAY_AREAS.filter((a) => a.slug !== 'beyazkaya').map(stayAreaRecord),
+    stayAreas: region.coastal
+      ? []
+      : STAY_AREAS.filter((a) => a.slug !== 'beyazkaya').map(stayAreaRecord),
   };
 }
 

@@ -14,18 +14,31 @@ function createFaults() {
   return {
     /** Validates and adds one rule, or sets the offline switch. */
     add(body) {
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new Error('Expected a JSON object');
+      if (body === null || typeof body !== 'object' || Array.isArray(body))
+        throw new Error('Expected a JSON object');
       if ('offline' in body && body.path === undefined) {
         offline = body.offline === true;
         return { offline };
       }
       const { path, status, delayMs, badJson, drop, times } = body;
-      if (typeof path !== 'string' || !path.startsWith('/')) throw new Error('"path" must start with "/"');
-      if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) throw new Error('"status" must be an HTTP status');
-      if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0)) throw new Error('"delayMs" must be a number of milliseconds');
-      if (times !== undefined && !(Number.isInteger(times) && times > 0)) throw new Error('"times" must be a whole number above 0');
-      if (status === undefined && delayMs === undefined && badJson !== true && drop !== true) throw new Error('Give "status", "delayMs", "badJson" or "drop"');
-      const rule = { path, status, delayMs, badJson: badJson === true, drop: drop === true, times: times ?? null };
+      if (typeof path !== 'string' || !path.startsWith('/'))
+        throw new Error('"path" must start with "/"');
+      if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
+        throw new Error('"status" must be an HTTP status');
+      if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0))
+        throw new Error('"delayMs" must be a number of milliseconds');
+      if (times !== undefined && !(Number.isInteger(times) && times > 0))
+        throw new Error('"times" must be a whole number above 0');
+      if (status === undefined && delayMs === undefined && badJson !== true && drop !== true)
+        throw new Error('Give "status", "delayMs", "badJson" or "drop"');
+      const rule = {
+        path,
+        status,
+        delayMs,
+        badJson: badJson === true,
+        drop: drop === true,
+        times: times ?? null,
+      };
       rules.push(rule);
       return rule;
     },

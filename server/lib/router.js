@@ -34,7 +34,8 @@ function createRouter(routes) {
       for (const route of table) {
         const params = route.match(segments);
         if (!params) continue;
-        if (route.method === method) return { handler: route.handler, params, options: route.options };
+        if (route.method === method)
+          return { handler: route.handler, params, options: route.options };
         allowed.push(route.method);
       }
       return { allowed };

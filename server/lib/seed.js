@@ -59,7 +59,9 @@ function seedBookings(store) {
       counts: { adults, passengers: 0, children, infants: 0 },
       guest: {
         guestName,
-        guestEmail: owner ? 'traveller@mirevola.test' : `${guestName.split(' ')[0].toLowerCase()}@example.com`,
+        guestEmail: owner
+          ? 'traveller@mirevola.test'
+          : `${guestName.split(' ')[0].toLowerCase()}@example.com`,
         guestPhone: '+44 7700 900123',
         pickupHotel: hotel,
         roomNo: hotel ? String(100 + tourId) : null,

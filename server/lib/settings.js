@@ -25,10 +25,17 @@ function readFile(file) {
 const usable = (value) => typeof value === 'string' && value.length >= 8;
 const makePassword = () => crypto.randomBytes(18).toString('base64url');
 
-function readSettings({ env = process.env, file = env.MIREVOLA_SETTINGS_FILE || SETTINGS_FILE } = {}) {
+function readSettings({
+  env = process.env,
+  file = env.MIREVOLA_SETTINGS_FILE || SETTINGS_FILE,
+} = {}) {
   const stored = readFile(file);
-  let travellerPassword = usable(env.MIREVOLA_TRAVELLER_PASSWORD) ? env.MIREVOLA_TRAVELLER_PASSWORD : null;
-  let operatorPassword = usable(env.MIREVOLA_OPERATOR_PASSWORD) ? env.MIREVOLA_OPERATOR_PASSWORD : null;
+  let travellerPassword = usable(env.MIREVOLA_TRAVELLER_PASSWORD)
+    ? env.MIREVOLA_TRAVELLER_PASSWORD
+    : null;
+  let operatorPassword = usable(env.MIREVOLA_OPERATOR_PASSWORD)
+    ? env.MIREVOLA_OPERATOR_PASSWORD
+    : null;
   const fromFile = { ...stored };
   let changed = false;
   if (!travellerPassword) {

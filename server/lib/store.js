@@ -64,7 +64,8 @@ function createStore({ accounts = [] } = {}) {
       users.set(user.email, user);
       return user;
     },
-    userByEmail: (email) => (typeof email === 'string' ? users.get(email.trim().toLowerCase()) : undefined),
+    userByEmail: (email) =>
+      typeof email === 'string' ? users.get(email.trim().toLowerCase()) : undefined,
     checkPassword: passwordMatches,
     setPassword(user, password) {
       user.password = hashPassword(password);
@@ -72,7 +73,12 @@ function createStore({ accounts = [] } = {}) {
 
     openSession(user, device) {
       const token = randomToken();
-      tokens.set(token, { id: nextSessionId++, email: user.email, device, lastSeenAt: new Date().toISOString() });
+      tokens.set(token, {
+        id: nextSessionId++,
+        email: user.email,
+        device,
+        lastSeenAt: new Date().toISOString(),
+      });
       return token;
     },
     session(token) {

@@ -23,7 +23,7 @@ function weatherDay(date) {
     tempMax: high,
     tempMin: high - 8 - Math.round(seeded('low', date) * 3),
     seaTemp: MONTH_SEA[month] + Math.round((seeded('sea', date) - 0.5) * 2),
-    rainChance: rainy ? 60 + Math.round(r * 400) % 35 : Math.round(r * 20),
+    rainChance: rainy ? 60 + (Math.round(r * 400) % 35) : Math.round(r * 20),
     windMax: 8 + Math.round(seeded('wind', date) * 22),
   };
 }

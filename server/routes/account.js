@@ -44,7 +44,8 @@ async function login(ctx) {
   const body = (await ctx.body()) ?? {};
   const email = text(body.email);
   if (!EMAIL.test(email)) throw invalid('Please enter a valid e-mail address.', 'email');
-  if (typeof body.password !== 'string' || body.password === '') throw invalid('Please enter your password.', 'password');
+  if (typeof body.password !== 'string' || body.password === '')
+    throw invalid('Please enter your password.', 'password');
   const user = ctx.store.userByEmail(email);
   // One answer for an unknown address and a wrong password.
   if (!user || !ctx.store.checkPassword(user.password, body.password)) {
@@ -60,9 +61,12 @@ async function register(ctx) {
   const email = text(body.email);
   if (name.length < 2) throw invalid('Please enter your name.', 'name');
   if (!EMAIL.test(email)) throw invalid('Please enter a valid e-mail address.', 'email');
-  if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD) throw invalid(`The password needs at least ${MIN_PASSWORD} characters.`, 'password');
-  if (body.acceptedTerms !== true) throw invalid('Please accept the terms to continue.', 'acceptedTerms');
-  if (ctx.store.userByEmail(email)) throw new ApiError(409, 'email_taken', 'An account with this e-mail already exists.', 'email');
+  if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD)
+    throw invalid(`The password needs at least ${MIN_PASSWORD} characters.`, 'password');
+  if (body.acceptedTerms !== true)
+    throw invalid('Please accept the terms to continue.', 'acceptedTerms');
+  if (ctx.store.userByEmail(email))
+    throw new ApiError(409, 'email_taken', 'An account with this e-mail already exists.', 'email');
   const user = ctx.store.addUser({
     email,
     password: body.password,
@@ -83,7 +87,13 @@ async function googleExchange(ctx) {
   const email = 'google.guest@mirevola.test';
   const user =
     ctx.store.userByEmail(email) ??
-    ctx.store.addUser({ email, password: crypto.randomBytes(24).toString('hex'), name: 'Google Guest', emailVerified: true, locale: ctx.locale });
+    ctx.store.addUser({
+      email,
+      password: crypto.randomBytes(24).toString('hex'),
+      name: 'Google Guest',
+      emailVerified: true,
+      locale: ctx.locale,
+    });
   const token = ctx.store.openSession(user, deviceOf(ctx));
   return { token, user: userRecord(user), operator: null };
 }
@@ -103,14 +113,25 @@ function logout(ctx) {
 const me = (ctx) => ({ user: userRecord(ctx.user), operator: operatorRecord(ctx.user) });
 
 function profile(user) {
-  return { ...userRecord(user), deletionRequested: user.deletionRequested, locale: user.locale, currency: user.currency };
+  return {
+    ...userRecord(user),
+    deletionRequested: user.deletionRequested,
+    locale: user.locale,
+    currency: user.currency,
+  };
 }
 
-const BOOLEAN_FIELDS = ['notifyReminders', 'notifyPriceDrop', 'marketingOptIn', 'deletionRequested'];
+const BOOLEAN_FIELDS = [
+  'notifyReminders',
+  'notifyPriceDrop',
+  'marketingOptIn',
+  'deletionRequested',
+];
 
 async function updateAccount(ctx) {
   const body = await ctx.body();
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw badRequest('Expected a JSON object');
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw badRequest('Expected a JSON object');
   const changes = {};
   if ('name' in body) {
     if (text(body.name).length < 2) throw invalid('Please enter your name.', 'name');
@@ -138,9 +159,12 @@ async function updateAccount(ctx) {
 
 async function changePassword(ctx) {
   const body = (await ctx.body()) ?? {};
-  if (!ctx.store.checkPassword(ctx.user.password, body.currentPassword)) throw invalid('The current password is wrong.', 'currentPassword');
-  if (typeof body.newPassword !== 'string' || body.newPassword.length < MIN_PASSWORD) throw invalid(`The password needs at least ${MIN_PASSWORD} characters.`, 'newPassword');
-  if (body.newPassword !== body.newPasswordConfirm) throw invalid('The passwords do not match.', 'newPasswordConfirm');
+  if (!ctx.store.checkPassword(ctx.user.password, body.currentPassword))
+    throw invalid('The current password is wrong.', 'currentPassword');
+  if (typeof body.newPassword !== 'string' || body.newPassword.length < MIN_PASSWORD)
+    throw invalid(`The password needs at least ${MIN_PASSWORD} characters.`, 'newPassword');
+  if (body.newPassword !== body.newPasswordConfirm)
+    throw invalid('The passwords do not match.', 'newPasswordConfirm');
   ctx.store.setPassword(ctx.user, body.newPassword);
   return { ok: true };
 }
@@ -175,8 +199,12 @@ function exportData(ctx) {
     exportedAt: new Date().toISOString(),
     account: profile(ctx.user),
     favorites: [...ctx.store.favoritesOf(ctx.user)],
-    bookings: ctx.store.bookings.filter((b) => b.ownerEmail === ctx.user.email).map((b) => bookingView(b, ctx)),
-    reviews: ctx.store.reviews.filter((r) => r.email === ctx.user.email).map(({ email, ...rest }) => rest),
+    bookings: ctx.store.bookings
+      .filter((b) => b.ownerEmail === ctx.user.email)
+      .map((b) => bookingView(b, ctx)),
+    reviews: ctx.store.reviews
+      .filter((r) => r.email === ctx.user.email)
+      .map(({ email, ...rest }) => rest),
   };
 }
 
@@ -184,7 +212,10 @@ function favorites(ctx) {
   const ids = ctx.store.favoritesOf(ctx.user);
   return {
     ids: [...ids],
-    items: ids.map((id) => cat.tourById.get(id)).filter(Boolean).map((tour) => cat.summary(tour, ctx)),
+    items: ids
+      .map((id) => cat.tourById.get(id))
+      .filter(Boolean)
+      .map((tour) => cat.summary(tour, ctx)),
   };
 }
 

@@ -18,7 +18,8 @@ function readCounts(source, prefix = '') {
   const counts = {};
   for (const [key, [min, max]] of Object.entries(LIMITS)) {
     const value = source[key] ?? (key === 'adults' ? undefined : 0);
-    if (!Number.isInteger(value) || value < min || value > max) throw invalid(`${key} must be a whole number from ${min} to ${max}.`, `${prefix}${key}`);
+    if (!Number.isInteger(value) || value < min || value > max)
+      throw invalid(`${key} must be a whole number from ${min} to ${max}.`, `${prefix}${key}`);
     counts[key] = value;
   }
   return counts;
@@ -33,18 +34,29 @@ function readGuest(body) {
     roomNo: text(body.roomNo) || null,
     note: text(body.note) || null,
   };
-  if (guest.guestName.length < 2) throw invalid('Please enter the guest\'s full name.', 'guestName');
-  if (!EMAIL.test(guest.guestEmail)) throw invalid('Please enter a valid e-mail address.', 'guestEmail');
-  if (guest.guestPhone.replace(/\D/g, '').length < 6) throw invalid('Please enter a phone number.', 'guestPhone');
-  if (body.acceptedTerms !== true) throw invalid('Please accept the booking terms.', 'acceptedTerms');
+  if (guest.guestName.length < 2) throw invalid("Please enter the guest's full name.", 'guestName');
+  if (!EMAIL.test(guest.guestEmail))
+    throw invalid('Please enter a valid e-mail address.', 'guestEmail');
+  if (guest.guestPhone.replace(/\D/g, '').length < 6)
+    throw invalid('Please enter a phone number.', 'guestPhone');
+  if (body.acceptedTerms !== true)
+    throw invalid('Please accept the booking terms.', 'acceptedTerms');
   return guest;
 }
 
 function couponDiscount(code, subtotalEur) {
   const coupon = COUPONS.find((c) => c.code === code.toUpperCase());
   if (!coupon) return { ok: false, code, discountEur: 0, reason: 'This coupon code is not valid.' };
-  if (subtotalEur < coupon.minEur) return { ok: false, code: coupon.code, discountEur: 0, reason: `This coupon needs a total of at least €${coupon.minEur}.` };
-  const discount = coupon.percent ? (subtotalEur * coupon.percent) / 100 : Math.min(coupon.amountEur, subtotalEur);
+  if (subtotalEur < coupon.minEur)
+    return {
+      ok: false,
+      code: coupon.code,
+      discountEur: 0,
+      reason: `This coupon needs a total of at least €${coupon.minEur}.`,
+    };
+  const discount = coupon.percent
+    ? (subtotalEur * coupon.percent) / 100
+    : Math.min(coupon.amountEur, subtotalEur);
   return { ok: true, code: coupon.code, discountEur: round2(discount), reason: null };
 }
 
@@ -52,14 +64,27 @@ async function validateCoupon(ctx) {
   const body = (await ctx.body()) ?? {};
   const code = text(body.code);
   if (code === '') throw invalid('Please enter a coupon code.', 'code');
-  if (typeof body.subtotalEur !== 'number' || !Number.isFinite(body.subtotalEur) || body.subtotalEur < 0) throw invalid('The amount is missing.', 'subtotalEur');
+  if (
+    typeof body.subtotalEur !== 'number' ||
+    !Number.isFinite(body.subtotalEur) ||
+    body.subtotalEur < 0
+  )
+    throw invalid('The amount is missing.', 'subtotalEur');
   return couponDiscount(code, body.subtotalEur);
 }
 
 function bookableSlot(ctx, slotId, field, seats) {
   const slot = Number.isSafeInteger(slotId) ? cat.findSlot(slotId, ctx.store) : null;
   if (!slot) throw invalid('This departure is no longer available.', field);
-  if (slot.seatsLeft < seats) throw new ApiError(409, 'sold_out', slot.seatsLeft === 0 ? 'This departure is sold out.' : `Only ${slot.seatsLeft} seats are left on this departure.`, field);
+  if (slot.seatsLeft < seats)
+    throw new ApiError(
+      409,
+      'sold_out',
+      slot.seatsLeft === 0
+        ? 'This departure is sold out.'
+        : `Only ${slot.seatsLeft} seats are left on this departure.`,
+      field,
+    );
   return slot;
 }
 
@@ -71,7 +96,9 @@ function optionFor(ctx, tour, optionId, field) {
 }
 
 function checkoutUrl(ctx, entry) {
-  return entry.record.paymentMode === 'stripe' ? `${ctx.origin}/__pay/${encodeURIComponent(entry.record.reference)}` : null;
+  return entry.record.paymentMode === 'stripe'
+    ? `${ctx.origin}/__pay/${encodeURIComponent(entry.record.reference)}`
+    : null;
 }
 
 async function createBooking(ctx) {
@@ -93,7 +120,18 @@ async function createBooking(ctx) {
     discountEur = coupon.discountEur;
     couponCode = coupon.code;
   }
-  const entry = buildBooking(ctx.store, { tour, slot, option, counts, guest, ownerEmail: ctx.user?.email ?? null, couponCode, discountEur, locale: ctx.locale, origin: ctx.origin });
+  const entry = buildBooking(ctx.store, {
+    tour,
+    slot,
+    option,
+    counts,
+    guest,
+    ownerEmail: ctx.user?.email ?? null,
+    couponCode,
+    discountEur,
+    locale: ctx.locale,
+    origin: ctx.origin,
+  });
   ctx.store.takeSeats(slot.id, seats);
   return {
     reference: entry.record.reference,
@@ -108,8 +146,10 @@ async function createBooking(ctx) {
 async function createCombo(ctx) {
   const body = await ctx.body();
   if (body === null || typeof body !== 'object') throw badRequest('Expected a JSON object');
-  if (!Array.isArray(body.items) || body.items.length < 1) throw invalid('The combo is empty.', 'items');
-  if (body.items.length > MAX_COMBO_ITEMS) throw invalid(`A combo holds at most ${MAX_COMBO_ITEMS} tours.`, 'items');
+  if (!Array.isArray(body.items) || body.items.length < 1)
+    throw invalid('The combo is empty.', 'items');
+  if (body.items.length > MAX_COMBO_ITEMS)
+    throw invalid(`A combo holds at most ${MAX_COMBO_ITEMS} tours.`, 'items');
   const guest = readGuest(body);
   // Check every line before booking any, so a bad line books nothing.
   const lines = body.items.map((item, i) => {
@@ -124,9 +164,17 @@ async function createCombo(ctx) {
       return { tour, counts, manual: true, travelDate };
     }
     const slot = bookableSlot(ctx, item.slotId, `${field}.slotId`, seats);
-    if (cat.decodeSlotId(slot.id).tour.id !== tour.id) throw invalid('This departure belongs to another tour.', `${field}.slotId`);
+    if (cat.decodeSlotId(slot.id).tour.id !== tour.id)
+      throw invalid('This departure belongs to another tour.', `${field}.slotId`);
     const option = optionFor(ctx, tour, item.optionId, `${field}.optionId`);
-    return { tour, counts, seats, slot, option, gross: lineTotal(unitPrices(tour, slot, option), counts) };
+    return {
+      tour,
+      counts,
+      seats,
+      slot,
+      option,
+      gross: lineTotal(unitPrices(tour, slot, option), counts),
+    };
   });
   const booked = lines.filter((line) => !line.manual);
   // Dearest tour first at full price; the discount tiers apply to the rest.
@@ -150,9 +198,17 @@ async function createCombo(ctx) {
     const share = comboTotal > 0 ? line.afterCombo / comboTotal : 0;
     const final = round2(line.afterCombo - couponDiscountEur * share);
     const entry = buildBooking(ctx.store, {
-      tour: line.tour, slot: line.slot, option: line.option, counts: line.counts, guest,
-      ownerEmail: ctx.user?.email ?? null, couponCode: appliedCouponCode, comboGroupCode,
-      totalOverride: final, locale: ctx.locale, origin: ctx.origin,
+      tour: line.tour,
+      slot: line.slot,
+      option: line.option,
+      counts: line.counts,
+      guest,
+      ownerEmail: ctx.user?.email ?? null,
+      couponCode: appliedCouponCode,
+      comboGroupCode,
+      totalOverride: final,
+      locale: ctx.locale,
+      origin: ctx.origin,
     });
     ctx.store.takeSeats(line.slot.id, line.seats);
     return {
@@ -166,8 +222,12 @@ async function createCombo(ctx) {
       paymentMode: entry.record.paymentMode,
     };
   });
-  const manualRequests = lines.filter((l) => l.manual).map((l) => ({ tourTitle: cat.summary(l.tour, ctx).title, travelDate: l.travelDate }));
-  const whatsappText = encodeURIComponent(`Combo ${comboGroupCode}: ${manualRequests.map((m) => m.tourTitle).join(', ')}`);
+  const manualRequests = lines
+    .filter((l) => l.manual)
+    .map((l) => ({ tourTitle: cat.summary(l.tour, ctx).title, travelDate: l.travelDate }));
+  const whatsappText = encodeURIComponent(
+    `Combo ${comboGroupCode}: ${manualRequests.map((m) => m.tourTitle).join(', ')}`,
+  );
   return {
     bookings,
     comboGroupCode,
@@ -176,7 +236,10 @@ async function createCombo(ctx) {
     comboDiscountEur: round2(booked.reduce((sum, l) => sum + l.gross - l.afterCombo, 0)),
     couponDiscountEur,
     manualRequests,
-    whatsappUrl: manualRequests.length > 0 ? `https://wa.me/${SUPPORT.whatsapp.replace(/\D/g, '')}?text=${whatsappText}` : undefined,
+    whatsappUrl:
+      manualRequests.length > 0
+        ? `https://wa.me/${SUPPORT.whatsapp.replace(/\D/g, '')}?text=${whatsappText}`
+        : undefined,
   };
 }
 
@@ -184,7 +247,9 @@ function findBooking(ctx, reference, token) {
   const entry = ctx.store.bookings.find((b) => b.record.reference === reference);
   const allowed =
     entry &&
-    ((typeof token === 'string' && token !== '' && entry.record.accessToken.length === token.length &&
+    ((typeof token === 'string' &&
+      token !== '' &&
+      entry.record.accessToken.length === token.length &&
       crypto.timingSafeEqual(Buffer.from(entry.record.accessToken), Buffer.from(token))) ||
       (ctx.user && entry.ownerEmail === ctx.user.email));
   // Unknown and not-yours look the same.
@@ -205,12 +270,16 @@ async function cancelBooking(ctx) {
   const body = (await ctx.body()) ?? {};
   const entry = findBooking(ctx, ctx.params.reference, body.token);
   const record = entry.record;
-  if (!['pending', 'confirmed'].includes(record.status)) throw new ApiError(409, 'not_cancellable', 'This booking can no longer be cancelled.');
+  if (!['pending', 'confirmed'].includes(record.status))
+    throw new ApiError(409, 'not_cancellable', 'This booking can no longer be cancelled.');
   const start = Date.parse(`${record.travelDate}T${record.startTime ?? '00:00'}:00+03:00`);
-  if (Number.isFinite(start) && start < Date.now()) throw new ApiError(409, 'not_cancellable', 'This tour has already started.');
+  if (Number.isFinite(start) && start < Date.now())
+    throw new ApiError(409, 'not_cancellable', 'This tour has already started.');
   record.status = 'cancelled';
   if (entry.slotId !== null) ctx.store.releaseSeats(entry.slotId, entry.seats);
-  const free = record.freeCancellation && (!Number.isFinite(start) || start - Date.now() >= record.cancellationHours * 3600 * 1000);
+  const free =
+    record.freeCancellation &&
+    (!Number.isFinite(start) || start - Date.now() >= record.cancellationHours * 3600 * 1000);
   return { status: 'cancelled', refundEur: free ? record.totalPrice : 0 };
 }
 
@@ -227,22 +296,36 @@ function myReviews(ctx) {
         tourImage: ctx.media(cat.tourById.get(b.tourId).img[0]),
         travelDate: b.record.travelDate,
       })),
-    items: ctx.store.reviews.filter((r) => r.email === ctx.user.email).map(({ email, ...rest }) => rest),
+    items: ctx.store.reviews
+      .filter((r) => r.email === ctx.user.email)
+      .map(({ email, ...rest }) => rest),
   };
 }
 
 async function submitReview(ctx) {
   const body = (await ctx.body()) ?? {};
-  const entry = ctx.store.bookings.find((b) => b.id === Number(body.bookingId) && b.ownerEmail === ctx.user.email);
+  const entry = ctx.store.bookings.find(
+    (b) => b.id === Number(body.bookingId) && b.ownerEmail === ctx.user.email,
+  );
   if (!entry) throw invalid('No booking of yours has this id.', 'bookingId');
-  if (entry.record.status !== 'completed') throw invalid('Only completed tours can be reviewed.', 'bookingId');
-  if (ctx.store.reviews.some((r) => r.bookingId === entry.id)) throw new ApiError(409, 'already_reviewed', 'You have already reviewed this tour.', 'bookingId');
+  if (entry.record.status !== 'completed')
+    throw invalid('Only completed tours can be reviewed.', 'bookingId');
+  if (ctx.store.reviews.some((r) => r.bookingId === entry.id))
+    throw new ApiError(
+      409,
+      'already_reviewed',
+      'You have already reviewed this tour.',
+      'bookingId',
+    );
   const score = (value, field, required) => {
     if (value === undefined && !required) return null;
-    if (!Number.isInteger(value) || value < 1 || value > 5) throw invalid('Choose from 1 to 5 stars.', field);
+    if (!Number.isInteger(value) || value < 1 || value > 5)
+      throw invalid('Choose from 1 to 5 stars.', field);
     return value;
   };
-  const photos = Array.isArray(body.photos) ? body.photos.filter((p) => typeof p === 'string').slice(0, 6) : [];
+  const photos = Array.isArray(body.photos)
+    ? body.photos.filter((p) => typeof p === 'string').slice(0, 6)
+    : [];
   const review = {
     id: ctx.store.reviews.length + 9001,
     bookingId: entry.id,
@@ -253,7 +336,9 @@ async function submitReview(ctx) {
     ratingValue: score(body.ratingValue, 'ratingValue', false),
     title: text(body.title) || null,
     body: text(body.body) || null,
-    photos: photos.map((p) => ({ url: p.startsWith('http') ? p : `${ctx.origin}/media/${p.replace(/^\/?(media\/)?/, '')}` })),
+    photos: photos.map((p) => ({
+      url: p.startsWith('http') ? p : `${ctx.origin}/media/${p.replace(/^\/?(media\/)?/, '')}`,
+    })),
     status: 'pending_moderation',
     createdAt: new Date().toISOString(),
   };
@@ -261,7 +346,12 @@ async function submitReview(ctx) {
   return { ok: true, id: review.id };
 }
 
-const IMAGE_TYPES = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/heic': 'heic' };
+const IMAGE_TYPES = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+};
 
 /** The "file" part of a multipart/form-data body. */
 function filePart(raw, contentType) {
@@ -277,7 +367,9 @@ function filePart(raw, contentType) {
     const next = raw.indexOf(boundary, headEnd);
     if (next === -1) return null;
     if (/name="file"/i.test(head)) {
-      const type = /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1].trim().toLowerCase() ?? 'application/octet-stream';
+      const type =
+        /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1].trim().toLowerCase() ??
+        'application/octet-stream';
       return { type, data: raw.subarray(headEnd + 4, next - 2) };
     }
     at = next;
@@ -303,7 +395,11 @@ const routes = [
   ['POST', '/bookings', createBooking],
   ['POST', '/bookings/combo', createCombo],
   ['GET', '/bookings', myBookings, auth],
-  ['GET', '/bookings/:reference', (ctx) => bookingView(findBooking(ctx, ctx.params.reference, ctx.query.get('token')), ctx)],
+  [
+    'GET',
+    '/bookings/:reference',
+    (ctx) => bookingView(findBooking(ctx, ctx.params.reference, ctx.query.get('token')), ctx),
+  ],
   ['POST', '/bookings/:reference/cancel', cancelBooking],
   ['GET', '/reviews', myReviews, auth],
   ['POST', '/reviews', submitReview, auth],

@@ -15,7 +15,8 @@ const SORTS = ['popular', 'price-asc', 'price-desc', 'rating'];
 function positiveInt(value, fallback, name) {
   if (value === null || value === '') return fallback;
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 1) throw badRequest(`${name} must be a whole number from 1`, name);
+  if (!Number.isInteger(n) || n < 1)
+    throw badRequest(`${name} must be a whole number from 1`, name);
   return n;
 }
 
@@ -35,8 +36,12 @@ const SORTERS = {
 function filterTours(query) {
   const category = query.get('category') || null;
   const region = query.get('region') || null;
-  const has = (query.get('has') ?? '').split(',').map((s) => s.trim()).filter(Boolean);
-  for (const key of has) if (!HAS_FILTERS.includes(key)) throw badRequest(`Unknown filter "${key}"`, 'has');
+  const has = (query.get('has') ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+  for (const key of has)
+    if (!HAS_FILTERS.includes(key)) throw badRequest(`Unknown filter "${key}"`, 'has');
   const featured = query.get('featured') === '1';
   return cat.TOURS.filter(
     (tour) =>
@@ -52,7 +57,10 @@ function listTours(ctx) {
   const sort = ctx.query.get('sort') || 'popular';
   if (!SORTS.includes(sort)) throw badRequest(`Unknown sort "${sort}"`, 'sort');
   const page = positiveInt(ctx.query.get('page'), 1, 'page');
-  const perPage = Math.min(MAX_PER_PAGE, positiveInt(ctx.query.get('perPage'), PER_PAGE, 'perPage'));
+  const perPage = Math.min(
+    MAX_PER_PAGE,
+    positiveInt(ctx.query.get('perPage'), PER_PAGE, 'perPage'),
+  );
   // Stable sort keeps the catalogue order between equal keys, so pages never overlap.
   const matches = filterTours(ctx.query).sort(SORTERS[sort]);
   const start = (page - 1) * perPage;
@@ -134,7 +142,12 @@ function regionsMap(ctx) {
 }
 
 const HERO = {
-  title: { tr: "Delvaria'yı keşfedin", en: 'Discover Delvaria', de: 'Entdecke Delvaria', ru: 'Откройте Дельварию' },
+  title: {
+    tr: "Delvaria'yı keşfedin",
+    en: 'Discover Delvaria',
+    de: 'Entdecke Delvaria',
+    ru: 'Откройте Дельварию',
+  },
   subtitle: {
     tr: 'Tekne turları, jeep safari, rafting ve daha fazlası — otelinizden alınarak.',
     en: 'Boat trips, jeep safaris, rafting and more — with pickup from your hotel.',
@@ -156,7 +169,13 @@ function verifiedReviews(ctx) {
 function home(ctx) {
   const byPopularity = [...cat.TOURS].sort(SORTERS.popular);
   const featured = byPopularity.filter((tour) => tour.featured);
-  const groups = ['boat-trips', 'jeep-safari', 'rafting', 'culture-day-trips', 'family-water-parks'];
+  const groups = [
+    'boat-trips',
+    'jeep-safari',
+    'rafting',
+    'culture-day-trips',
+    'family-water-parks',
+  ];
   return {
     hero: {
       title: t(HERO.title, ctx.locale),
@@ -169,7 +188,10 @@ function home(ctx) {
     featuredTours: featured.map((tour) => cat.summary(tour, ctx)),
     popularByCategory: groups.map((slug) => ({
       categoryId: cat.categoryBySlug.get(slug).id,
-      tours: byPopularity.filter((tour) => tour.c === slug).slice(0, 6).map((tour) => cat.summary(tour, ctx)),
+      tours: byPopularity
+        .filter((tour) => tour.c === slug)
+        .slice(0, 6)
+        .map((tour) => cat.summary(tour, ctx)),
     })),
     reels: cat.reels(ctx),
     weatherDays: forecast(14),
@@ -191,20 +213,29 @@ async function newsletter(ctx) {
   const body = await ctx.body();
   const email = typeof body?.email === 'string' ? body.email.trim() : '';
   if (!EMAIL.test(email)) throw invalid('Please enter a valid e-mail address.', 'email');
-  if (!ctx.store.newsletter.includes(email.toLowerCase())) ctx.store.newsletter.push(email.toLowerCase());
+  if (!ctx.store.newsletter.includes(email.toLowerCase()))
+    ctx.store.newsletter.push(email.toLowerCase());
   return { ok: true };
 }
 
 const routes = [
   ['GET', '/home', home],
-  ['GET', '/categories', (ctx) => ({ items: cat.CATEGORIES.map((c) => cat.categoryRecord(c, ctx)) })],
+  [
+    'GET',
+    '/categories',
+    (ctx) => ({ items: cat.CATEGORIES.map((c) => cat.categoryRecord(c, ctx)) }),
+  ],
   ['GET', '/regions', (ctx) => ({ items: cat.REGIONS.map((r) => cat.regionRecord(r, ctx)) })],
   ['GET', '/regions/map', regionsMap],
   ['GET', '/reels', (ctx) => ({ items: cat.reels(ctx) })],
   ['GET', '/tours', listTours],
   ['GET', '/tours/recent', recentTours],
   ['GET', '/tours/:slug', (ctx) => cat.detail(tourFor(ctx.params.slug), ctx)],
-  ['GET', '/tours/:slug/slots', (ctx) => ({ slots: cat.slotsOf(tourFor(ctx.params.slug), ctx.store) })],
+  [
+    'GET',
+    '/tours/:slug/slots',
+    (ctx) => ({ slots: cat.slotsOf(tourFor(ctx.params.slug), ctx.store) }),
+  ],
   ['GET', '/search', searchTours],
   ['POST', '/newsletter', newsletter],
 ];

@@ -47,7 +47,9 @@ function blogDetail(ctx) {
   if (!post) throw notFound('This article does not exist.');
   return {
     post: blogPostRecord(post, ctx, true),
-    related: BLOG_POSTS.filter((p) => p.id !== post.id).slice(0, 3).map((p) => blogPostRecord(p, ctx)),
+    related: BLOG_POSTS.filter((p) => p.id !== post.id)
+      .slice(0, 3)
+      .map((p) => blogPostRecord(p, ctx)),
   };
 }
 
@@ -72,11 +74,20 @@ function plan(ctx) {
     const weather = weatherDay(date);
     const wet = weather.rainChance >= 50;
     if (days.length === 0 || sinceTour < PACE_GAP[pace]) {
-      days.push({ date, kind: 'free', mood: 'beach', reason: days.length === 0 ? 'Arrival day: settle in and enjoy the beach.' : 'A free day to rest.' , tour: null });
+      days.push({
+        date,
+        kind: 'free',
+        mood: 'beach',
+        reason:
+          days.length === 0 ? 'Arrival day: settle in and enjoy the beach.' : 'A free day to rest.',
+        tour: null,
+      });
       sinceTour += 1;
       continue;
     }
-    const candidates = ranked.filter((tour) => (wet ? ['hammam-spa', 'culture-day-trips'].includes(tour.c) : true));
+    const candidates = ranked.filter((tour) =>
+      wet ? ['hammam-spa', 'culture-day-trips'].includes(tour.c) : true,
+    );
     const tour = candidates[pick % candidates.length];
     pick += 1;
     sinceTour = 0;
@@ -86,7 +97,13 @@ function plan(ctx) {
       kind: 'tour',
       mood: wet ? 'indoor' : 'outdoor',
       reason: wet ? 'Rain is likely, so an indoor tour fits.' : 'Good weather for being outside.',
-      tour: { slug: s.slug, title: s.title, price: s.price, hidePrice: s.hidePrice, image: s.images[0].url },
+      tour: {
+        slug: s.slug,
+        title: s.title,
+        price: s.price,
+        hidePrice: s.hidePrice,
+        image: s.images[0].url,
+      },
     });
   }
   const tourDays = days.filter((d) => d.tour);
@@ -94,7 +111,9 @@ function plan(ctx) {
   return {
     plan: {
       days,
-      totalPrice: tours.filter((tour) => !tour.hidePrice).reduce((sum, tour) => sum + tour.price, 0),
+      totalPrice: tours
+        .filter((tour) => !tour.hidePrice)
+        .reduce((sum, tour) => sum + tour.price, 0),
       tourCount: tours.length,
       hasHiddenPrice: tours.some((tour) => tour.hidePrice),
     },
@@ -118,7 +137,12 @@ const VIBE_CATEGORIES = {
   relaxed: ['hammam-spa', 'sunset-nights', 'boat-trips'],
 };
 
-const DURATION_RANGE = { short: [0, 180], half: [150, 360], full: [360, 720], multi: [720, Infinity] };
+const DURATION_RANGE = {
+  short: [0, 180],
+  half: [150, 360],
+  full: [360, 720],
+  multi: [720, Infinity],
+};
 const BUDGET_MAX = { low: 30, mid: 60, high: Infinity, any: Infinity };
 
 async function wizard(ctx) {
@@ -130,33 +154,72 @@ async function wizard(ctx) {
   const scored = TOURS.map((tour) => {
     const reasons = [];
     let score = 0;
-    if (VIBE_CATEGORIES[body.vibe].includes(tour.c)) { score += 3; reasons.push('Matches the mood you chose'); }
-    if (tour.dur >= minDur && tour.dur <= maxDur) { score += 2; reasons.push('Fits the time you have'); }
-    if (!tour.hidePrice && tour.price <= BUDGET_MAX[body.budget]) { score += 1; reasons.push('Within your budget'); }
-    if (body.company === 'family' && tour.c === 'family-water-parks') { score += 2; reasons.push('Made for families'); }
+    if (VIBE_CATEGORIES[body.vibe].includes(tour.c)) {
+      score += 3;
+      reasons.push('Matches the mood you chose');
+    }
+    if (tour.dur >= minDur && tour.dur <= maxDur) {
+      score += 2;
+      reasons.push('Fits the time you have');
+    }
+    if (!tour.hidePrice && tour.price <= BUDGET_MAX[body.budget]) {
+      score += 1;
+      reasons.push('Within your budget');
+    }
+    if (body.company === 'family' && tour.c === 'family-water-parks') {
+      score += 2;
+      reasons.push('Made for families');
+    }
     if (tour.pickup) reasons.push('Hotel pickup included');
     return { tour, score, reasons };
   })
     .filter((entry) => entry.score >= 3)
     .sort((a, b) => b.score - a.score || (b.tour.rating ?? 0) - (a.tour.rating ?? 0))
     .slice(0, 6);
-  return { items: scored.map(({ tour, score, reasons }) => ({ tour: summary(tour, ctx), score, reasons })) };
+  return {
+    items: scored.map(({ tour, score, reasons }) => ({ tour: summary(tour, ctx), score, reasons })),
+  };
 }
 
 const AI_TOPICS = [
-  { words: ['boat', 'tekne', 'boot', 'яхт', 'лодк', 'sea', 'deniz'], categories: ['boat-trips'], blog: 'best-coves-of-delvaria' },
-  { words: ['jeep', 'safari', 'джип'], categories: ['jeep-safari'], blog: 'what-to-pack-for-a-jeep-safari' },
-  { words: ['kid', 'child', 'family', 'çocuk', 'aile', 'kinder', 'familie', 'дет', 'семь'], categories: ['family-water-parks'], blog: 'delvaria-with-kids' },
-  { words: ['food', 'eat', 'yemek', 'essen', 'еда'], categories: ['culture-day-trips'], blog: 'street-food-in-portelya' },
-  { words: ['sunset', 'gün batımı', 'sonnenuntergang', 'закат', 'night', 'gece'], categories: ['sunset-nights'], blog: 'sunsets-worth-waiting-for' },
-  { words: ['raft', 'adrenaline', 'canyon', 'kanyon', 'рафтинг'], categories: ['rafting', 'paragliding'], blog: null },
+  {
+    words: ['boat', 'tekne', 'boot', 'яхт', 'лодк', 'sea', 'deniz'],
+    categories: ['boat-trips'],
+    blog: 'best-coves-of-delvaria',
+  },
+  {
+    words: ['jeep', 'safari', 'джип'],
+    categories: ['jeep-safari'],
+    blog: 'what-to-pack-for-a-jeep-safari',
+  },
+  {
+    words: ['kid', 'child', 'family', 'çocuk', 'aile', 'kinder', 'familie', 'дет', 'семь'],
+    categories: ['family-water-parks'],
+    blog: 'delvaria-with-kids',
+  },
+  {
+    words: ['food', 'eat', 'yemek', 'essen', 'еда'],
+    categories: ['culture-day-trips'],
+    blog: 'street-food-in-portelya',
+  },
+  {
+    words: ['sunset', 'gün batımı', 'sonnenuntergang', 'закат', 'night', 'gece'],
+    categories: ['sunset-nights'],
+    blog: 'sunsets-worth-waiting-for',
+  },
+  {
+    words: ['raft', 'adrenaline', 'canyon', 'kanyon', 'рафтинг'],
+    categories: ['rafting', 'paragliding'],
+    blog: null,
+  },
 ];
 
 async function aiGuide(ctx) {
   const body = (await ctx.body()) ?? {};
   const message = typeof body.message === 'string' ? body.message.trim() : '';
   if (message === '') throw invalid('Please write a question.', 'message');
-  if (typeof body.conversationId !== 'string' || body.conversationId === '') throw badRequest('A conversation id is required.', 'conversationId');
+  if (typeof body.conversationId !== 'string' || body.conversationId === '')
+    throw badRequest('A conversation id is required.', 'conversationId');
   const { TOURS, tourBySlug, popularity } = catalogue();
   const lower = message.toLocaleLowerCase();
   const topic = AI_TOPICS.find((entry) => entry.words.some((w) => lower.includes(w)));

@@ -19,7 +19,12 @@ function operatorPage(ctx) {
   const tours = cat.TOURS.filter((tour) => tour.op === op.slug);
   const rated = tours.filter((tour) => tour.rating !== null && tour.reviews > 0);
   const reviewCount = rated.reduce((sum, tour) => sum + tour.reviews, 0);
-  const ratingAvg = reviewCount === 0 ? null : Math.round((rated.reduce((sum, tour) => sum + tour.rating * tour.reviews, 0) / reviewCount) * 10) / 10;
+  const ratingAvg =
+    reviewCount === 0
+      ? null
+      : Math.round(
+          (rated.reduce((sum, tour) => sum + tour.rating * tour.reviews, 0) / reviewCount) * 10,
+        ) / 10;
   return {
     operator: {
       slug: op.slug,

@@ -41,7 +41,9 @@ function partnerRecord(entry, ctx) {
 }
 
 function list(ctx) {
-  const entries = operatorBookings(ctx).sort((a, b) => a.record.travelDate.localeCompare(b.record.travelDate));
+  const entries = operatorBookings(ctx).sort((a, b) =>
+    a.record.travelDate.localeCompare(b.record.travelDate),
+  );
   const stats = { pending: 0, confirmed: 0, completed: 0, cancelled: 0, declined: 0, no_show: 0 };
   for (const entry of entries) stats[entry.record.status] += 1;
   return { items: entries.map((entry) => partnerRecord(entry, ctx)), stats };
@@ -53,9 +55,16 @@ async function decide(ctx) {
   if (!rule) throw invalid('Unknown decision.', 'decision');
   const entry = operatorBookings(ctx).find((b) => b.record.reference === body.reference);
   if (!entry) throw notFound('No booking with this reference was found.');
-  if (!rule.from.includes(entry.record.status)) throw new ApiError(409, 'wrong_status', `A ${entry.record.status} booking cannot take this decision.`, 'decision');
+  if (!rule.from.includes(entry.record.status))
+    throw new ApiError(
+      409,
+      'wrong_status',
+      `A ${entry.record.status} booking cannot take this decision.`,
+      'decision',
+    );
   entry.record.status = rule.to;
-  if (['declined'].includes(rule.to) && entry.slotId !== null) ctx.store.releaseSeats(entry.slotId, entry.seats);
+  if (['declined'].includes(rule.to) && entry.slotId !== null)
+    ctx.store.releaseSeats(entry.slotId, entry.seats);
   return { reference: entry.record.reference, status: rule.to };
 }
 
@@ -65,14 +74,36 @@ function manifest(ctx) {
   const groups = new Map();
   for (const entry of operatorBookings(ctx)) {
     const r = entry.record;
-    if (r.travelDate !== date || !['pending', 'confirmed', 'completed', 'no_show'].includes(r.status)) continue;
+    if (
+      r.travelDate !== date ||
+      !['pending', 'confirmed', 'completed', 'no_show'].includes(r.status)
+    )
+      continue;
     const key = `${entry.tourId}|${r.startTime}`;
-    if (!groups.has(key)) groups.set(key, { tourTitle: bookingView(entry, ctx).tour.title, startTime: r.startTime ?? '', totalGuests: 0, bookings: [] });
+    if (!groups.has(key))
+      groups.set(key, {
+        tourTitle: bookingView(entry, ctx).tour.title,
+        startTime: r.startTime ?? '',
+        totalGuests: 0,
+        bookings: [],
+      });
     const group = groups.get(key);
     group.totalGuests += r.adults + r.passengers + r.children + r.infants;
-    group.bookings.push({ reference: r.reference, guestName: r.guestName, pickupHotel: r.pickupHotel, roomNo: r.roomNo, adults: r.adults, children: r.children, guestPhone: r.guestPhone, status: r.status });
+    group.bookings.push({
+      reference: r.reference,
+      guestName: r.guestName,
+      pickupHotel: r.pickupHotel,
+      roomNo: r.roomNo,
+      adults: r.adults,
+      children: r.children,
+      guestPhone: r.guestPhone,
+      status: r.status,
+    });
   }
-  return { date, groups: [...groups.values()].sort((a, b) => a.startTime.localeCompare(b.startTime)) };
+  return {
+    date,
+    groups: [...groups.values()].sort((a, b) => a.startTime.localeCompare(b.startTime)),
+  };
 }
 
 function finance(ctx) {
@@ -90,7 +121,11 @@ function finance(ctx) {
   const list = [...months.values()].sort((a, b) => b.month.localeCompare(a.month));
   const gross = round2(list.reduce((s, m) => s + m.gross, 0));
   const net = round2(list.reduce((s, m) => s + m.net, 0));
-  return { commissionRate: COMMISSION_RATE, totals: { net, gross, commission: round2(gross - net) }, months: list };
+  return {
+    commissionRate: COMMISSION_RATE,
+    totals: { net, gross, commission: round2(gross - net) },
+    months: list,
+  };
 }
 
 const operator = { auth: 'operator' };

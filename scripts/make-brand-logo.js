@@ -1,16 +1,23 @@
-// Renders the brand mark to assets/brand-logo.png (1024 x 1024), the picture used for
-// the app icon, the splash screen, the favicon and the in-app logo.
+// Renders the brand pictures from the brand mark:
+//   assets/brand-logo.png  the in-app logo, mark and wordmark at 50:7 on a clear background
+//   assets/icon.png        the square app icon, splash and favicon (1024 x 1024)
 //
 //   node scripts/make-brand-logo.js            (CHROMIUM_PATH overrides /usr/bin/chromium)
 //
 // The drawing repeats ui/BrandMarks.tsx (MirevolaIcon) on a white square; change both together.
+const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
 const SIZE = 1024;
 // The mark fills most of the square; the white rim keeps it clear of launcher masks.
 const MARK_SCALE = 0.8;
-const OUT = path.join(__dirname, '..', 'assets', 'brand-logo.png');
+const ASSETS = path.join(__dirname, '..', 'assets');
+const ICON_OUT = path.join(ASSETS, 'icon.png');
+const LOGO_OUT = path.join(ASSETS, 'brand-logo.png');
+const LOGO_WIDTH = 1000;
+const LOGO_HEIGHT = 140;
+const WORDMARK_FONT = path.join(ASSETS, 'fonts', 'Geologica-ExtraBold.ttf');
 
 const OCTAGON =
   '92.04,32.59 67.41,7.96 32.59,7.96 7.96,32.59 7.96,67.41 32.59,92.04 67.41,92.04 92.04,67.41';
@@ -26,7 +33,7 @@ const RAYS = [
 const SUN = 'M32 53 A18 18 0 0 1 68 53 Z';
 const WAVES = ['M27 68 Q38.5 63 50 68 Q61.5 63 73 68', 'M36 79 Q43 75.5 50 79 Q57 75.5 64 79'];
 
-function markSvg() {
+function markSvg({ size = SIZE, background = '#ffffff' } = {}) {
   const offset = (100 * (1 - MARK_SCALE)) / 2;
   const rays = RAYS.map(
     ([x1, y1, x2, y2]) =>
@@ -35,8 +42,8 @@ function markSvg() {
   const waves = WAVES.map(
     (d) => `<path d="${d}" stroke="#ffffff" stroke-width="6" stroke-linecap="round" fill="none"/>`,
   ).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 100 100">
-  <rect width="100" height="100" fill="#ffffff"/>
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  ${background ? `<rect width="100" height="100" fill="${background}"/>` : ''}
   <defs>
     <linearGradient id="mv-logo-g" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#f97316"/>
@@ -71,8 +78,20 @@ async function main() {
     await page.setContent(
       `<!doctype html><html><body style="margin:0;background:#ffffff">${markSvg()}</body></html>`,
     );
-    await page.locator('svg').screenshot({ path: OUT, omitBackground: false });
-    console.log(`wrote ${path.relative(process.cwd(), OUT)}`);
+    await page.locator('svg').screenshot({ path: ICON_OUT, omitBackground: false });
+    console.log(`wrote ${path.relative(process.cwd(), ICON_OUT)}`);
+
+    await page.setViewportSize({ width: LOGO_WIDTH, height: LOGO_HEIGHT });
+    const font = fs.readFileSync(WORDMARK_FONT).toString('base64');
+    await page.setContent(`<!doctype html><html><head><style>
+      @font-face { font-family: Wordmark; src: url(data:font/ttf;base64,${font}); }
+      body { margin: 0; background: transparent; }
+      #logo { width: ${LOGO_WIDTH}px; height: ${LOGO_HEIGHT}px; display: flex; align-items: center; gap: 22px; }
+      #logo span { font-family: Wordmark; font-size: 104px; line-height: 1; color: #0c1f35; letter-spacing: -2px; }
+    </style></head><body><div id="logo">${markSvg({ size: LOGO_HEIGHT, background: '' })}<span>Mirevola</span></div></body></html>`);
+    await page.evaluate(() => document.fonts.ready);
+    await page.locator('#logo').screenshot({ path: LOGO_OUT, omitBackground: true });
+    console.log(`wrote ${path.relative(process.cwd(), LOGO_OUT)}`);
   } finally {
     await browser.close();
   }

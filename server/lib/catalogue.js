@@ -304,6 +304,26 @@ function meetingPoint(tour) {
     : `${region.name}, ${tour.c === 'culture-day-trips' ? 'Saat Kulesi' : 'İskele'}`;
 }
 
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch],
+  );
+
+// The service writes long descriptions as light HTML.
+function aboutHtml(tour, content, loc) {
+  const region = regionBySlug.get(tour.r);
+  const operator = operatorBySlug.get(tour.op);
+  const items = tl(content.highlights, loc)
+    .map((h) => `<li>${escapeHtml(h)}</li>`)
+    .join('');
+  return (
+    `<p>${escapeHtml(t(content.summary, loc))}</p>` +
+    `<p>${escapeHtml(t(tour.title, loc))} · ${escapeHtml(region.name)}<br/>${escapeHtml(operator.name)}</p>` +
+    `<ul>${items}</ul>`
+  );
+}
+
 function detail(tour, ctx) {
   const content = BY_CATEGORY[tour.c];
   const region = regionBySlug.get(tour.r);
@@ -314,7 +334,7 @@ function detail(tour, ctx) {
   const tourRecord = {
     ...summary(tour, ctx),
     summary: t(content.summary, loc),
-    content: `${t(content.summary, loc)}\n\n${tl(content.highlights, loc).join(' · ')}`,
+    content: aboutHtml(tour, content, loc),
     highlights: tl(content.highlights, loc),
     itinerary: content.itinerary.map(([title, duration, description]) => ({
       title,

@@ -49,7 +49,7 @@ const SAMPLE = [
 
 function seedBookings(store) {
   const today = townToday();
-  for (const [tourId, days, status, adults, children, owner, guestName, hotel] of SAMPLE) {
+  SAMPLE.forEach(([tourId, days, status, adults, children, owner, guestName, hotel], index) => {
     const tour = cat.tourById.get(tourId);
     const date = addDays(today, days);
     const booking = buildBooking(store, {
@@ -62,9 +62,9 @@ function seedBookings(store) {
         guestEmail: owner
           ? 'traveller@mirevola.test'
           : `${guestName.split(' ')[0].toLowerCase()}@example.com`,
-        guestPhone: '+44 7700 900123',
+        guestPhone: owner ? '+44 7700 900123' : `+49 151 5550 ${String(1200 + index * 37)}`,
         pickupHotel: hotel,
-        roomNo: hotel ? String(100 + tourId) : null,
+        roomNo: hotel ? String(101 + index * 13) : null,
         note: null,
       },
       ownerEmail: owner ? 'traveller@mirevola.test' : null,
@@ -72,7 +72,7 @@ function seedBookings(store) {
     });
     booking.record.status = status;
     if (status === 'completed') booking.record.paymentStatus = 'paid';
-  }
+  });
 }
 
 module.exports = { seedAccounts, seedBookings };

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from './core/AppProvider';
 import { AppShell } from './ui/AppShell';
@@ -44,7 +44,8 @@ export function App() {
   if (!fontsSettled) return null;
 
   return (
-    <SafeAreaProvider>
+    // Known metrics draw the first frame at once instead of after a native measurement.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppProvider>
         <AppShell />
       </AppProvider>

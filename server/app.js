@@ -227,6 +227,7 @@ async function handle(req, res, state) {
   }
 
   if (isApi) return handleApi(req, res, url, state);
+  if (url.pathname.startsWith('/api/')) throw notFound(`No operation at ${url.pathname}`);
   if (isControl) return handleControl(req, res, url, state);
   if (url.pathname.startsWith('/media/')) return handleMedia(req, res, url, state);
   if (url.pathname.startsWith('/__pay/')) return handlePayment(req, res, url, state);

@@ -166,6 +166,9 @@ describe('web export and headers', () => {
     const missing = await api('/no-such-thing');
     assert.equal(missing.status, 404);
     assert.equal((await missing.json()).error.code, 'not_found');
+    const otherApi = await fetch(`${server.url}/api/v2/home`);
+    assert.equal(otherApi.status, 404);
+    assert.equal((await otherApi.json()).error.code, 'not_found');
     const escape = await fetch(`${server.url}/..%2f..%2fetc%2fpasswd`);
     assert.equal(await escape.text(), '<!doctype html><title>app</title>');
     const preflight = await fetch(`${server.url}/api/mobile/v1/home`, { method: 'OPTIONS' });

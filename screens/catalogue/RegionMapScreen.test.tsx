@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { AppProvider } from '../../core/AppProvider';
+import { STORAGE_KEY } from '../../core/constants';
+import type { TourPage, TourSummary } from '../../core/types';
+import { AppShell } from '../../ui/AppShell';
+import type { RegionMapRegion } from './regionMapTypes';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = jest.requireActual('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => null,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+  openURL: jest.fn(),
+}));
+jest.mock('../../core/api', () => ({
+  api: { getHome: jest.fn(), getRegionsMap: jest.fn(), getTours: jest.fn() },
+}));
+// The home tab is only a door to the map here.
+jest.mock('./DiscoverScreen', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useApp } = jest.requireActual('../../core/AppProvider');
+  return {
+    DiscoverScreen: function DiscoverScreen() {
+      const { pushOverlay } = useApp();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="open map"
+          onPress={() => pushOverlay({ name: 'regionMap' })}
+        >
+          <Text>home</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+jest.mock('./ExploreScreen', () =>
+  jest.requireActual('../../ui/testing/screenProbes').probeScreen('ExploreScreen'),
+);
+jest.mock('./TourDetailScreen', () =>
+  jest.requireActual('../../ui/testing/screenProbes').probeScreen('TourDetailScreen'),
+);
+
+const mockedApi = jest.mocked(api);
+
+const tour = (id: number, title: string, over: Partial<TourSummary> = {}): TourSummary => ({
+  id,
+  slug: `tour-${id}`,
+  title,
+  price: 30,
+  hidePrice: false,
+  ...over,
+});
+
+const page = (items: TourSummary[]): TourPage => ({
+  items,
+  total: items.length,
+  page: 1,
+  hasMore: false,
+});
+
+const district = (
+  id: number,
+  name: string,
+  over: Partial<RegionMapRegion> = {},
+): RegionMapRegion => ({
+  id,
+  slug: name.toLowerCase(),
+  name,
+  latitude: 36.5,
+  longitude: 31.9 + id / 10,
+  tourCount: 2,
+  ...over,
+});
+
+const DISTRICTS = [
+  district(1, 'Uplands', { tourCount: 0, isCoastal: false }),
+  district(2, 'Harbour', { isCoastal: true, province: 'Delvaria' }),
+  district(3, 'Lagoon', {
+    tours: [tour(31, 'Lagoon Kayak', { imageUrl: 'https://img/k.jpg', categoryName: 'Water' })],
+  }),
+  district(4, 'Oldtown', { latitude: null }),
+];
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function openMap() {
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'open map' }));
+  await screen.findByTestId('RegionMapScreen');
+}
+
+const pill = (slug: string) => screen.getByTestId(`region-pill-${slug}`);
+const toursAskedFor = () => mockedApi.getTours.mock.calls.map(([query]) => query?.region);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockedApi.getHome.mockResolvedValue(null);
+  mockedApi.getRegionsMap.mockReset().mockResolvedValue({ items: DISTRICTS });
+  mockedApi.getTours.mockReset().mockResolvedValue(page([tour(21, 'Harbour Cruise')]));
+});
+
+describe('RegionMapScreen', () => {
+  test('opens on the first district with tours and loads its tours once', async () => {
+    await openMap();
+    expect(await screen.findByText('Harbour Cruise')).toBeTruthy();
+    expect(mockedApi.getTours).toHaveBeenCalledWith({ region: 'harbour', perPage: 20 });
+    expect(screen.getByText('Coastal Zone')).toBeTruthy();
+    expect(screen.getByText('2 tours')).toBeTruthy();
+    expect(pill('harbour').props.accessibilityState).toMatchObject({ selected: true });
+
+    // Embedded tours show at once, compact records filled out.
+    fireEvent.press(pill('lagoon'));
+    expect(screen.getByText('Lagoon Kayak')).toBeTruthy();
+    expect(screen.getByText('Water')).toBeTruthy();
+
+    fireEvent.press(pill('harbour'));
+    expect(screen.getByText('Harbour Cruise')).toBeTruthy();
+    expect(toursAskedFor()).toEqual(['harbour']);
+  });
+
+  test('pins and labels select a district; one without coordinates keeps only its pill', async () => {
+    await openMap();
+    await screen.findByText('Harbour Cruise');
+    expect(screen.queryByTestId('region-dot-oldtown')).toBeNull();
+    fireEvent.press(screen.getByTestId('region-dot-lagoon'));
+    expect(screen.getByText('Lagoon Kayak')).toBeTruthy();
+    fireEvent.press(pill('oldtown'));
+    expect(await screen.findByText('Harbour Cruise')).toBeTruthy();
+    expect(toursAskedFor()).toEqual(['harbour', 'oldtown']);
+  });
+
+  test('a reply for a district left behind is dropped and asked again on return', async () => {
+    const slow = deferred<TourPage>();
+    mockedApi.getTours.mockReturnValueOnce(slow.promise);
+    await openMap();
+    fireEvent.press(pill('lagoon'));
+    expect(screen.getByText('Lagoon Kayak')).toBeTruthy();
+    await act(async () => slow.resolve(page([tour(22, 'Stale Cruise')])));
+    expect(screen.queryByText('Stale Cruise')).toBeNull();
+
+    fireEvent.press(pill('harbour'));
+    expect(await screen.findByText('Harbour Cruise')).toBeTruthy();
+    expect(toursAskedFor()).toEqual(['harbour', 'harbour']);
+  });
+
+  test('a failed tour request shows the empty district, without asking again', async () => {
+    mockedApi.getTours.mockRejectedValueOnce(new ApiClientError(500, 'server', 'Broken'));
+    await openMap();
+    expect(await screen.findByText('No tours listed from this region yet.')).toBeTruthy();
+    fireEvent.press(pill('lagoon'));
+    fireEvent.press(pill('harbour'));
+    expect(screen.getByText('No tours listed from this region yet.')).toBeTruthy();
+    expect(toursAskedFor()).toEqual(['harbour']);
+  });
+
+  test('a failed map load shows its message and retry loads again', async () => {
+    mockedApi.getRegionsMap.mockRejectedValueOnce(new ApiClientError(0, 'network', 'Offline now'));
+    await openMap();
+    expect(await screen.findByText('Offline now')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Harbour Cruise')).toBeTruthy();
+  });
+
+  test('a tour opens its detail with the filled-out preview', async () => {
+    await openMap();
+    fireEvent.press(await screen.findByRole('button', { name: 'Harbour Cruise' }));
+    expect(await screen.findByText(/slug="tour-21"/)).toBeTruthy();
+    expect(screen.getByText(/"freeCancellation":true/)).toBeTruthy();
+  });
+
+  test('the explore action shows the explore tab', async () => {
+    await openMap();
+    await screen.findByText('Harbour Cruise');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter in Explore' }));
+    expect(await screen.findByText(/ExploreScreen #1/)).toBeTruthy();
+    expect(screen.queryByTestId('RegionMapScreen')).toBeNull();
+  });
+
+  test('a reply without districts shows the bare map', async () => {
+    mockedApi.getRegionsMap.mockResolvedValue({ items: [] });
+    await openMap();
+    expect(await screen.findByText('Tap any coastal pin to browse departing tours')).toBeTruthy();
+    expect(screen.queryByText('Filter in Explore')).toBeNull();
+    expect(mockedApi.getTours).not.toHaveBeenCalled();
+  });
+});

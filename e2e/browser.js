@@ -70,3 +70,34 @@ async function openApp(browser, url, { viewport = { width: 390, height: 844 } } 
 }
 
 module.exports = { launchBrowser, startStandIn, control, openApp };
+
+/** Reads a reply of the stand-in's API the way the app would, in English. */
+async function apiGet(server, route, headers = {}) {
+  const response = await fetch(`${server.url}/api/mobile/v1${route}`, {
+    headers: { Accept: 'application/json', 'Accept-Language': 'en', ...headers },
+  });
+  if (!response.ok) throw new Error(`GET ${route} answered ${response.status}`);
+  return response.json();
+}
+
+module.exports.apiGet = apiGet;
+
+/** Signs the sample traveller in through the API and returns the bearer token. */
+async function signInAsTraveller(server) {
+  const { readSettings } = require('../server/app');
+  const settings = readSettings();
+  const response = await fetch(`${server.url}/api/mobile/v1/auth/login`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: settings.traveller.email,
+      password: settings.traveller.password,
+      remember: true,
+    }),
+  });
+  const body = await response.json();
+  if (!body.token) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
+  return body.token;
+}
+
+module.exports.signInAsTraveller = signInAsTraveller;

@@ -1,0 +1,51 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { launchBrowser, startStandIn, openApp, apiGet } = require('./browser');
+
+let browser;
+let server;
+
+before(async () => {
+  server = await startStandIn();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('the app starts on discover with its five tabs and no page error', async () => {
+  const { page, errors, context } = await openApp(browser, server.url);
+  await page.getByTestId('DiscoverScreen').waitFor();
+  for (const label of ['Discover', 'Explore', 'Combo', 'Bookings', 'Profile']) {
+    await page.getByRole('tab', { name: label }).waitFor();
+  }
+  assert.equal(await page.getByRole('tab').count(), 5);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByTestId('DiscoverScreen').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a tour address opens the app on that tour, in any language form', async () => {
+  const { items: tours } = await apiGet(server, '/tours?perPage=2');
+  for (const address of [`/tours/${tours[0].slug}`, `/de/touren/${tours[1].slug}?utm=x`]) {
+    const { page, errors, context } = await openApp(browser, `${server.url}${address}`);
+    await page.getByTestId('TourDetailScreen').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test('a toast appears when a tour is added to the comparison and leaves by itself', async () => {
+  const { page, errors, context } = await openApp(browser, server.url);
+  await page.getByTestId('DiscoverScreen').waitFor();
+  await page.getByRole('button', { name: 'Compare', exact: true }).first().click();
+  const toast = page.getByRole('alert');
+  await toast.waitFor();
+  await toast.waitFor({ state: 'detached', timeout: 6000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,60 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { launchBrowser, startStandIn, openApp, apiGet } = require('./browser');
+
+let browser;
+let server;
+
+before(async () => {
+  server = await startStandIn();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('from discover a category opens explore; search, page down, open a tour and come back', async () => {
+  const home = await apiGet(server, '/home');
+  const category = home.categories[0];
+  const { page, errors, context } = await openApp(browser, server.url);
+  await page.getByTestId('DiscoverScreen').waitFor();
+  await page.getByTestId(`category-${category.slug}`).first().click();
+
+  const explore = page.getByTestId('ExploreScreen');
+  await explore.waitFor({ state: 'visible' });
+  const results = explore.getByTestId('explore-results');
+  await results.waitFor();
+
+  // Clear the category again and page through the whole list.
+  const { total } = await apiGet(server, '/tours?perPage=1');
+  const list = explore.getByTestId('explore-list');
+  await explore.getByRole('button', { name: category.name }).first().click();
+  await page.waitForFunction((count) => document.body.innerText.includes(`${count} `), total);
+  for (let i = 0; i < 12; i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(250);
+  }
+  const { items: lastPage } = await apiGet(
+    server,
+    `/tours?perPage=20&page=${Math.ceil(total / 20)}`,
+  );
+  await explore
+    .getByRole('button', { name: lastPage[lastPage.length - 1].title, exact: true })
+    .waitFor();
+
+  // A text search narrows the list.
+  const query = lastPage[0].title.split(' ')[0];
+  await explore.getByTestId('explore-search-input').fill(query);
+  const match = explore.getByRole('button', { name: lastPage[0].title, exact: true });
+  await match.waitFor();
+  await match.click();
+  await page.getByTestId('TourDetailScreen').waitFor();
+  await page.getByTestId('TourDetailScreen').getByRole('button', { name: 'Close' }).first().click();
+  await explore.waitFor({ state: 'visible' });
+  assert.equal(await explore.getByTestId('explore-search-input').inputValue(), query);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

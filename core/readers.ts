@@ -263,6 +263,15 @@ function nullable<T>(value: unknown, read: (v: unknown) => T | null): T | null |
   return read(value) ?? undefined;
 }
 
+/**
+ * A site rating that is sent but is no number still wins over `rating` and
+ * shows no rating; 0 is the value that does both and survives the feed cache.
+ */
+function readSiteRating(value: unknown): number | null | undefined {
+  if (value === undefined || value === null) return value;
+  return num(value) ?? 0;
+}
+
 function tourSummaryFields(o: JsonObject): TourSummary {
   return {
     id: num(o.id) ?? 0,
@@ -281,7 +290,7 @@ function tourSummaryFields(o: JsonObject): TourSummary {
     freeCancellation: bool(o.freeCancellation),
     cancellationHours: num(o.cancellationHours),
     rating: optNumOrNull(o.rating),
-    siteRating: optNumOrNull(o.siteRating),
+    siteRating: readSiteRating(o.siteRating),
     reviewCount: num(o.reviewCount),
     siteReviewCount: num(o.siteReviewCount),
     isFeatured: bool(o.isFeatured),

@@ -15,7 +15,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.global-setup.js'],
+    files: [
+      'server/**/*.js',
+      'scripts/**/*.js',
+      'e2e/**/*.js',
+      '*.config.js',
+      'jest.global-setup.js',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',

@@ -1,10 +1,266 @@
-import { ComingSoonScreen } from '../../ui/ComingSoonScreen';
+import { Feather } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { useApp } from '../../core/AppProvider';
+import { EmptyState } from '../../ui/EmptyState';
+import { selectionTick } from '../../ui/platform/haptics';
+import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import type { Reel } from './feedTypes';
+import { usePagerSettle } from './reels/pagerSettle';
+import { ReelSlide } from './reels/ReelSlide';
+import { REELS_CONFIG } from './reels/reelsConfig';
+import { clampReelIndex, pageAtOffset } from './reels/reelRules';
+import { reelsTexts } from './reels/reelsTexts';
 
 export type ReelsScreenProps = {
   initialIndex: number;
 };
 
-// Props are part of the route contract; this stand-in does not read them yet.
-export function ReelsScreen(_props: ReelsScreenProps) {
-  return <ComingSoonScreen testID="ReelsScreen" placement="overlay" />;
+type Size = { width: number; height: number };
+type Fetched = { reels: Reel[]; isDone: boolean };
+
+const NO_REELS: Reel[] = [];
+const VIEWABILITY = { itemVisiblePercentThreshold: REELS_CONFIG.VIEWABILITY_THRESHOLD };
+
+export function ReelsScreen({ initialIndex = 0 }: ReelsScreenProps) {
+  const { home, locale, dict, popOverlay, setStatusBarOverride } = useApp();
+  const texts = reelsTexts(locale);
+  const insets = useSafeAreaInsets();
+  const windowSize = useWindowDimensions();
+
+  const homeReels = home?.reels ?? NO_REELS;
+  const needsFetch = homeReels.length === 0;
+  const [fetched, setFetched] = useState<Fetched>({ reels: NO_REELS, isDone: false });
+  const reels = homeReels.length > 0 ? homeReels : fetched.reels;
+  const isFetching = needsFetch && !fetched.isDone;
+  const isEmpty = !isFetching && reels.length === 0;
+
+  const [measured, setMeasured] = useState<Size>({ width: 0, height: 0 });
+  const page =
+    measured.height > 0 ? measured : { width: windowSize.width, height: windowSize.height };
+
+  const [activeIndex, setActiveIndex] = useState(() => clampReelIndex(initialIndex, reels.length));
+  const [muted, setMuted] = useState(false);
+
+  // A change in the number of reels may move the clamped start; adjusted during render.
+  const [seenCount, setSeenCount] = useState(reels.length);
+  if (seenCount !== reels.length) {
+    setSeenCount(reels.length);
+    const before = clampReelIndex(initialIndex, seenCount);
+    const after = clampReelIndex(initialIndex, reels.length);
+    if (before !== after) setActiveIndex(after);
+    else if (activeIndex > Math.max(0, reels.length - 1)) setActiveIndex(after);
+  }
+
+  // The service's reels, only while the feed has none. A reply overtaken by a new
+  // feed list or by the screen closing is dropped.
+  useEffect(() => {
+    if (!needsFetch) return;
+    let isCurrent = true;
+    api
+      .getReels()
+      .then((reply) => {
+        if (isCurrent) setFetched({ reels: reply.items, isDone: true });
+      })
+      .catch(() => {
+        if (isCurrent) setFetched((prev) => ({ ...prev, isDone: true }));
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [needsFetch, homeReels]);
+
+  useEffect(() => {
+    if (!isEmpty) return;
+    setStatusBarOverride('dark');
+    return () => setStatusBarOverride(null);
+  }, [isEmpty, setStatusBarOverride]);
+
+  const listRef = useRef<FlatList<Reel>>(null);
+  const activeRef = useRef(activeIndex);
+  useEffect(() => {
+    activeRef.current = activeIndex;
+  }, [activeIndex]);
+
+  // A new list length or page height puts the pager back on the active page.
+  useEffect(() => {
+    if (reels.length === 0 || measured.height <= 0) return;
+    try {
+      listRef.current?.scrollToOffset({
+        offset: activeRef.current * measured.height,
+        animated: false,
+      });
+    } catch {
+      // The list is not laid out yet; its initial index covers it.
+    }
+  }, [reels.length, measured.height]);
+
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const first = viewableItems.find((item) => item.isViewable && item.index !== null);
+        if (first && first.index !== null) setActiveIndex(first.index);
+      },
+  );
+
+  const reelCount = reels.length;
+  const settle = useCallback(
+    (offsetY: number) => {
+      const index = pageAtOffset(offsetY, measured.height, reelCount);
+      if (index !== null) setActiveIndex(index);
+    },
+    [measured.height, reelCount],
+  );
+  const settleHandlers = usePagerSettle(settle);
+
+  const toggleMute = useCallback(() => setMuted((m) => !m), []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = { width: Math.round(width), height: Math.round(height) };
+    setMeasured((prev) => (prev.width === next.width && prev.height === next.height ? prev : next));
+  };
+
+  const closeButton = (isLight: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dict.common.close}
+      onPress={() => {
+        selectionTick();
+        popOverlay();
+      }}
+      hitSlop={10}
+      style={[
+        styles.close,
+        { top: Math.max(insets.top, 12) + 10 },
+        isLight ? styles.closeLight : styles.closeDark,
+      ]}
+    >
+      <Feather name="x" size={20} color={isLight ? COLORS.ink : COLORS.white} />
+    </Pressable>
+  );
+
+  if (isFetching && reels.length === 0) {
+    return (
+      <View style={styles.dark} testID="ReelsScreen">
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={COLORS.white} />
+          <Text style={styles.loadingText}>{dict.common.loading}</Text>
+        </View>
+        {closeButton(false)}
+      </View>
+    );
+  }
+
+  if (isEmpty) {
+    return (
+      <View style={styles.light} testID="ReelsScreen">
+        <View style={styles.center}>
+          <EmptyState
+            icon="film"
+            title={texts.emptyTitle}
+            subtitle={texts.emptySub}
+            actionLabel={dict.common.close}
+            onAction={popOverlay}
+          />
+        </View>
+        {closeButton(true)}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.dark} testID="ReelsScreen" onLayout={onLayout}>
+      {measured.height > 0 ? (
+        <FlatList
+          ref={listRef}
+          data={reels}
+          keyExtractor={(reel) => reel.id}
+          renderItem={({ item, index }) => (
+            <ReelSlide
+              reel={item}
+              index={index}
+              total={reels.length}
+              width={page.width}
+              height={page.height}
+              isActive={index === activeIndex}
+              muted={muted}
+              onToggleMute={toggleMute}
+              onClose={popOverlay}
+            />
+          )}
+          extraData={`${activeIndex}|${muted}|${page.width}x${page.height}`}
+          getItemLayout={(_data, index) => ({
+            length: page.height,
+            offset: page.height * index,
+            index,
+          })}
+          initialScrollIndex={activeIndex}
+          pagingEnabled
+          snapToInterval={page.height}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsVerticalScrollIndicator={false}
+          windowSize={REELS_CONFIG.WINDOW_SIZE}
+          initialNumToRender={REELS_CONFIG.INITIAL_RENDER_COUNT}
+          maxToRenderPerBatch={REELS_CONFIG.MAX_BATCH_COUNT}
+          removeClippedSubviews
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          {...settleHandlers}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  dark: {
+    flex: 1,
+    backgroundColor: COLORS.navy950,
+  },
+  light: {
+    flex: 1,
+    backgroundColor: COLORS.canvas,
+  },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.md,
+  },
+  loadingText: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 14,
+    color: COLORS.white,
+  },
+  close: {
+    position: 'absolute',
+    right: SPACING.lg,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeDark: {
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+  },
+  closeLight: {
+    backgroundColor: COLORS.surfaceSoft,
+  },
+});

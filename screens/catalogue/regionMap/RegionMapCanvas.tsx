@@ -2,7 +2,6 @@ import { memo, useId, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, {
   Circle,
-  Defs,
   Line,
   LinearGradient,
   Path,
@@ -62,18 +61,17 @@ function Backdrop({
   const landId = `land${uid}`;
   return (
     <>
-      <Defs>
-        <LinearGradient id={seaId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={SEA[0]} />
-          <Stop offset="0.55" stopColor={SEA[1]} />
-          <Stop offset="1" stopColor={SEA[2]} />
-        </LinearGradient>
-        <LinearGradient id={landId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={LAND[0]} />
-          <Stop offset="0.55" stopColor={LAND[1]} />
-          <Stop offset="1" stopColor={LAND[2]} />
-        </LinearGradient>
-      </Defs>
+      {/* Without <Defs>: gradients register by id wherever they sit, and its web typings take no children. */}
+      <LinearGradient id={seaId} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={SEA[0]} />
+        <Stop offset="0.55" stopColor={SEA[1]} />
+        <Stop offset="1" stopColor={SEA[2]} />
+      </LinearGradient>
+      <LinearGradient id={landId} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={LAND[0]} />
+        <Stop offset="0.55" stopColor={LAND[1]} />
+        <Stop offset="1" stopColor={LAND[2]} />
+      </LinearGradient>
       <Rect x={0} y={0} width={width} height={H} fill={`url(#${seaId})`} />
       <Path
         d={shapes.wave1}

@@ -1,0 +1,217 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { AppProvider } from '../../core/AppProvider';
+import { STORAGE_KEY } from '../../core/constants';
+import type { HomeFeed } from '../../core/types';
+import { AppShell } from '../../ui/AppShell';
+import type { Reel } from './feedTypes';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = jest.requireActual('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => null,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+  openURL: jest.fn(),
+}));
+jest.mock('../../core/api', () => ({ api: { getHome: jest.fn(), getReels: jest.fn() } }));
+
+// The platform's video player: it keeps what it was told, as a real one would.
+type FakePlayer = { source: string; loop: boolean; muted: boolean; playing: boolean };
+const mockPlayers = new Map<string, FakePlayer>();
+jest.mock('expo-video', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    useVideoPlayer: (source: string, setup: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const created = {
+          source,
+          loop: false,
+          muted: false,
+          playing: false,
+          play() {
+            this.playing = true;
+          },
+          pause() {
+            this.playing = false;
+          },
+        };
+        setup(created);
+        mockPlayers.set(source, created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: () => null,
+  };
+});
+
+jest.mock('./DiscoverScreen', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useApp } = jest.requireActual('../../core/AppProvider');
+  return {
+    DiscoverScreen: function DiscoverScreen() {
+      const { pushOverlay } = useApp();
+      return [0, 1, 9].map((index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={`open reel ${index}`}
+          onPress={() => pushOverlay({ name: 'reels', initialIndex: index })}
+        >
+          <Text>reel {index}</Text>
+        </Pressable>
+      ));
+    },
+  };
+});
+jest.mock('./TourDetailScreen', () =>
+  jest.requireActual('../../ui/testing/screenProbes').probeScreen('TourDetailScreen'),
+);
+
+const mockedApi = jest.mocked(api);
+
+const reel = (id: string, over: Partial<Reel> = {}): Reel => ({
+  id,
+  title: `Reel ${id}`,
+  galleryUrls: [],
+  ...over,
+});
+
+const REELS = [
+  reel('a', {
+    videoUrl: 'https://cdn/a.mp4',
+    tour: {
+      id: 7,
+      slug: 'canyon-raft',
+      title: 'Canyon Rafting',
+      price: 35,
+      hidePrice: false,
+      rating: 4.7,
+      reviewCount: 18,
+      durationMinutes: 240,
+    },
+  }),
+  reel('b', { videoUrl: 'https://cdn/b.mp4' }),
+  reel('c', { galleryUrls: ['https://img/1.jpg', 'https://img/2.jpg'] }),
+];
+
+function feed(reels: Reel[]): HomeFeed {
+  return {
+    hero: { title: '', subtitle: '' },
+    siteStats: { rating: 0, tours: 0 },
+    categories: [],
+    featuredTours: [],
+    popularByCategory: [],
+    reels,
+    weatherDays: [],
+    verifiedReviews: [],
+    regions: [],
+    blogPosts: [],
+  };
+}
+
+async function openReels(index: number) {
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: `open reel ${index}` }));
+  const root = await screen.findByTestId('ReelsScreen');
+  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockPlayers.clear();
+  mockedApi.getHome.mockResolvedValue(feed(REELS));
+  mockedApi.getReels.mockReset().mockResolvedValue({ items: [] });
+});
+
+describe('ReelsScreen', () => {
+  test('opens at its reel with sound on; muting one reel mutes every player', async () => {
+    await openReels(0);
+    expect(await screen.findByText('Video · 1/3')).toBeTruthy();
+    const first = mockPlayers.get('https://cdn/a.mp4');
+    expect(first).toMatchObject({ loop: true, muted: false, playing: true });
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sound On' })[0]);
+    expect(screen.queryAllByRole('button', { name: 'Sound On' })).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: 'Muted' }).length).toBeGreaterThan(1);
+    expect([...mockPlayers.values()].map((p) => p.muted)).toEqual(
+      [...mockPlayers.values()].map(() => true),
+    );
+    expect(mockPlayers.get('https://cdn/b.mp4')?.playing).toBe(false);
+  });
+
+  test('a tap on a video pauses it behind the play disc; another resumes', async () => {
+    await openReels(0);
+    fireEvent.press(await screen.findByTestId('reel-tap-0'), { nativeEvent: { locationX: 80 } });
+    expect(screen.getByTestId('reel-paused-0')).toBeTruthy();
+    expect(mockPlayers.get('https://cdn/a.mp4')?.playing).toBe(false);
+    fireEvent.press(screen.getByTestId('reel-tap-0'), { nativeEvent: { locationX: 200 } });
+    expect(screen.queryByTestId('reel-paused-0')).toBeNull();
+    expect(mockPlayers.get('https://cdn/a.mp4')?.playing).toBe(true);
+  });
+
+  test('edge taps on a photo reel step photos without pausing; the middle pauses', async () => {
+    await openReels(9);
+    expect(await screen.findByText('Gallery · 3/3')).toBeTruthy();
+    const tap = screen.getByTestId('reel-tap-2');
+    fireEvent.press(tap, { nativeEvent: { locationX: 78 } });
+    fireEvent.press(tap, { nativeEvent: { locationX: 320 } });
+    expect(screen.queryByTestId('reel-paused-2')).toBeNull();
+    fireEvent.press(tap, { nativeEvent: { locationX: 195 } });
+    expect(screen.getByTestId('reel-paused-2')).toBeTruthy();
+  });
+
+  test('the heart saves and removes the tour with a toast each time', async () => {
+    await openReels(0);
+    const heart = await screen.findByRole('button', { name: 'Wishlist' });
+    fireEvent.press(heart);
+    expect(await screen.findByText('Saved to wishlist')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Wishlist' }));
+    expect(await screen.findByText('Removed from wishlist')).toBeTruthy();
+  });
+
+  test('the tour card opens the tour without a preview', async () => {
+    await openReels(0);
+    fireEvent.press(await screen.findByRole('button', { name: 'Canyon Rafting - View Tour' }));
+    expect(await screen.findByText('props: preview=undefined slug="canyon-raft"')).toBeTruthy();
+  });
+
+  test('without feed reels the service reels show; with none, the empty page', async () => {
+    mockedApi.getHome.mockResolvedValue(feed([]));
+    mockedApi.getReels.mockResolvedValueOnce({ items: [reel('s', { posterUrl: 'https://p' })] });
+    await openReels(1);
+    expect(await screen.findByText('Gallery · 1/1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    mockedApi.getReels.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(await screen.findByRole('button', { name: 'open reel 0' }));
+    expect(await screen.findByText('No Live Moments Yet')).toBeTruthy();
+    await act(async () => undefined);
+  });
+});

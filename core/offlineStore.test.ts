@@ -114,11 +114,13 @@ describe('offline store', () => {
     expect(references(await store.loadOfflineVouchers())).toEqual(['GOOD']);
   });
 
-  test('a record without a reference is not stored and does not stop a list save', async () => {
-    await store.saveOfflineVouchers([
-      booking('', {}),
-      booking('AFTER', { travelDate: '2025-01-01' }),
-    ]);
+  test.each([
+    ['a record without a reference', booking('', {})],
+    ['a null in place of a record', null as unknown as Booking],
+  ])('%s is not stored and does not stop a list save', async (_label, stray) => {
+    await expect(
+      store.saveOfflineVouchers([stray, booking('AFTER', { travelDate: '2025-01-01' })]),
+    ).resolves.toBeUndefined();
     expect(references(await store.loadOfflineVouchers())).toEqual(['AFTER']);
   });
 

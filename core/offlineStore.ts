@@ -86,9 +86,10 @@ export function createOfflineStore({ open, now = Date.now }: OfflineStoreOptions
   };
 
   const saveOfflineVoucher = async (booking: Booking): Promise<void> => {
-    // The reference is the row's key; a record without one cannot be kept.
-    if (typeof booking.reference !== 'string' || booking.reference === '') return;
     try {
+      // The reference is the row's key; a record without one cannot be kept.
+      // Read inside the guard, so a list holding a stray null still saves the rest.
+      if (typeof booking.reference !== 'string' || booking.reference === '') return;
       const db = await database();
       await db.runAsync(UPSERT_VOUCHER, [
         booking.reference,

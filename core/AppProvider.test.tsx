@@ -275,6 +275,21 @@ describe('start-up restore', () => {
     expect(mockSecure.get(STORAGE_KEY.AUTH_TOKEN)).toBe('tok-1');
   });
 
+  test('account favourites that arrive after the store is gone are not written', async () => {
+    mockSecure.set(STORAGE_KEY.AUTH_TOKEN, 'tok-1');
+    mockKv.set(STORAGE_KEY.FAVORITES, JSON.stringify([1, 2]));
+    mockedApi.getMe.mockResolvedValue({ user: user('Ada'), operator: null });
+    const favorites = deferred<{ ids: number[] }>();
+    mockedApi.getFavorites.mockReturnValue(favorites.promise);
+
+    const { unmount } = renderStore();
+    await waitFor(() => expect(mockedApi.getFavorites).toHaveBeenCalled());
+    unmount();
+    await act(async () => favorites.resolve({ ids: [9] }));
+    await flush();
+    expect(stored(STORAGE_KEY.FAVORITES)).toEqual([1, 2]);
+  });
+
   test.each([
     ['a rejected token', new ApiClientError(401, 'unauthorized', 'Sign in again.')],
     ['no network', noNetwork()],
@@ -655,6 +670,35 @@ describe('bookings', () => {
       await refresh;
     });
     expect(result.current.bookings.map((b) => b.reference)).toEqual(['JUST-BOOKED', 'SERVER']);
+    expect(result.current.bookingsLoading).toBe(false);
+  });
+
+  test('a refresh that answers after a later one does not drop what the later one fetched', async () => {
+    const { result } = await signedInStore();
+    const earlier = deferred<{ items: Booking[] }>();
+    const later = deferred<{ items: Booking[] }>();
+    mockedApi.getBookings.mockReturnValueOnce(earlier.promise).mockReturnValueOnce(later.promise);
+
+    let refreshes: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refreshes = Promise.all([result.current.refreshBookings(), result.current.refreshBookings()]);
+    });
+    await flush();
+    await act(async () => {
+      later.resolve({
+        items: [
+          booking('KNOWN', '2025-07-01'),
+          booking('FRESH', '2025-08-01', { status: 'pending' }),
+        ],
+      });
+      await flush();
+      earlier.resolve({ items: [booking('KNOWN', '2025-07-01')] });
+      await refreshes;
+    });
+    expect(result.current.bookings.map((b) => [b.reference, b.status])).toEqual([
+      ['FRESH', 'pending'],
+      ['KNOWN', 'confirmed'],
+    ]);
     expect(result.current.bookingsLoading).toBe(false);
   });
 

@@ -174,8 +174,11 @@ export function AppProvider({ children }: AppProviderProps) {
   const homeRunsRef = useRef(0);
   const homeSeqRef = useRef(0);
   const shownHomeRef = useRef<{ locale: LocaleCode; seq: number; isFresh: boolean } | null>(null);
-  // Bookings refreshes: how many run, and the vouchers saved meanwhile.
+  // Bookings refreshes: how many run, the vouchers saved meanwhile, and the start
+  // order of the latest one whose server list is shown.
   const bookingRunsRef = useRef(0);
+  const bookingSeqRef = useRef(0);
+  const shownBookingsSeqRef = useRef(0);
   const savedDuringRefreshRef = useRef<Booking[]>([]);
 
   const update = useCallback((patch: (current: StoreState) => Partial<StoreState>) => {
@@ -264,6 +267,7 @@ export function AppProvider({ children }: AppProviderProps) {
   const loadServerFavorites = useCallback(async () => {
     try {
       const reply = await api.getFavorites();
+      if (!aliveRef.current) return;
       update(() => ({ favoriteIds: reply.ids }));
       persist(STORAGE_KEY.FAVORITES, reply.ids);
     } catch {
@@ -326,16 +330,26 @@ export function AppProvider({ children }: AppProviderProps) {
   const refreshBookings = useCallback(async () => {
     const savedFrom = savedDuringRefreshRef.current.length;
     bookingRunsRef.current += 1;
+    bookingSeqRef.current += 1;
+    const seq = bookingSeqRef.current;
+    // A refresh that answers after a later-started one has shown its list would
+    // set older records and drop those the later one fetched.
+    const isSuperseded = () => shownBookingsSeqRef.current > seq;
     // Vouchers saved while this refresh runs are laid over whatever it sets.
     const withSaved = (list: Booking[]) =>
       mergeBookings(list, savedDuringRefreshRef.current.slice(savedFrom));
     update(() => ({ bookingsLoading: true }));
     try {
       const offline = await loadOfflineVouchers();
-      if (offline.length > 0) update(() => ({ bookings: withSaved(offline) }));
+      if (offline.length > 0 && !isSuperseded()) {
+        update(() => ({ bookings: withSaved(offline) }));
+      }
       if (stateRef.current.user) {
         const reply = await api.getBookings();
-        update(() => ({ bookings: withSaved(mergeBookings(offline, reply.items)) }));
+        if (!isSuperseded()) {
+          shownBookingsSeqRef.current = seq;
+          update(() => ({ bookings: withSaved(mergeBookings(offline, reply.items)) }));
+        }
         ignoreFailure(() => saveOfflineVouchers(reply.items));
       }
     } catch {

@@ -1,0 +1,53 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { launchBrowser, startStandIn, openApp, apiGet } = require('./browser');
+
+let browser;
+let server;
+
+before(async () => {
+  server = await startStandIn();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('the region map opens from discover and shows the tours of a picked district', async () => {
+  const { items: districts } = await apiGet(server, '/regions/map');
+  const district = districts.find((d) => d.tours.length > 0 && d !== districts[0]) ?? districts[0];
+  const { page, errors, context } = await openApp(browser, server.url);
+  await page.getByTestId('DiscoverScreen').waitFor();
+  await page.getByRole('button', { name: 'View Map' }).first().click();
+  const map = page.getByTestId('RegionMapScreen');
+  await map.waitFor();
+  await map.getByTestId(`region-pill-${district.slug}`).click();
+  await map.getByRole('button', { name: district.tours[0].title, exact: true }).first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('two tours compared from their cards open side by side from the tray', async () => {
+  const { page, errors, context } = await openApp(browser, server.url);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  const explore = page.getByTestId('ExploreScreen');
+  await explore.getByTestId('explore-results').waitFor();
+  const compareButtons = explore.getByRole('button', { name: 'Compare', exact: true });
+  await compareButtons.nth(0).click();
+  await compareButtons.nth(1).click();
+
+  const tray = page.getByRole('button', { name: 'Compare (2/3)' });
+  await tray.waitFor();
+  await tray.click();
+  const compare = page.getByTestId('CompareScreen');
+  await compare.waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="compare-column-"]').length === 2,
+  );
+  // The tray stands aside while the comparison itself is open.
+  assert.equal(await tray.count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -49,7 +49,7 @@ function VideoReelLayerView({ videoUrl, posterUrl, isActive, muted, paused }: Vi
       <VideoView
         // The web view types its player as the web player; the hook returns the same object.
         player={player as ComponentProps<typeof VideoView>['player']}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         fullscreenOptions={{ enable: false }}
@@ -69,3 +69,9 @@ function VideoReelLayerView({ videoUrl, posterUrl, isActive, muted, paused }: Vi
 }
 
 export const VideoReelLayer = memo(VideoReelLayerView);
+
+const styles = StyleSheet.create({
+  // In the browser the view is a <video> element, which keeps its own width under
+  // left/right 0 alone; the explicit size makes it fill the slide there too.
+  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});

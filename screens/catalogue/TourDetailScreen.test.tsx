@@ -245,6 +245,18 @@ describe('TourDetailScreen', () => {
     expect(priceText()).toBe('€100');
   });
 
+  test.each([
+    [0, 'Free / per person'],
+    [65, '€65 / per person'],
+  ])('an adult price of %p reads %p under the adult count', async (priceAdult, subtitle) => {
+    mockedApi.getTourDetail.mockResolvedValue(
+      detailReply({ options: [option(7, { title: 'Deck', priceAdult })] }),
+    );
+    await openTour();
+    await screen.findByText('Deck');
+    expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
   test('add to combo hands the exact cart item to the cart and stays open', async () => {
     await openTour();
     await screen.findByText('VIP Deck');

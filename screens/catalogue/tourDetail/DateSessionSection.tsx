@@ -147,7 +147,7 @@ export function DateSessionSection(props: DateSessionSectionProps) {
             <StepperRow
               label={dict.detail.adults}
               subtitle={
-                hidePrice ? undefined : `${money(choices.unitPrice)} / ${dict.common.perPerson}`
+                hidePrice ? undefined : `${priced(choices.unitPrice)} / ${dict.common.perPerson}`
               }
               value={counts.adults}
               min={BOOKING_LIMITS.MIN_ADULTS}

@@ -223,6 +223,32 @@ describe('ExploreScreen', () => {
     });
   });
 
+  test('a feed without categories and regions: the service lists, asked for before the tours, fill strip and picker', async () => {
+    const asked: string[] = [];
+    mockedApi.getHome.mockResolvedValue({ ...feed(), categories: [], regions: [] });
+    mockedApi.getCategories.mockImplementation(async () => {
+      asked.push('categories');
+      return { items: CATEGORIES };
+    });
+    mockedApi.getRegions.mockImplementation(async () => {
+      asked.push('regions');
+      return { items: REGIONS };
+    });
+    mockedApi.getTours.mockImplementation(async (query?: TourQuery) => {
+      asked.push('tours');
+      return fakeTours(query);
+    });
+    await renderExplore();
+    await screen.findByText('4 tours found');
+    expect(asked).toEqual(['categories', 'regions', 'tours']);
+    expect(await screen.findByLabelText('Boat')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('All Regions'));
+    expect(await screen.findByText('3 tours')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Side'));
+    await waitFor(() => expect(shownTitles()).toEqual(['Tour 2', 'Tour 4']));
+  });
+
   test('a failed first load shows the featured tours in the default view, else the error', async () => {
     const featured = [tour(90, 'boat')];
     mockedApi.getHome.mockResolvedValue(feed(featured));

@@ -143,6 +143,32 @@ export function ExploreScreen() {
     }
   }, []);
 
+  const feedCategories = home?.categories;
+  const feedRegions = home?.regions;
+  // Declared before the tour load so that a first visit asks for the strips' lists first.
+  useEffect(() => {
+    let isCurrent = true;
+    if (!Array.isArray(feedCategories) || feedCategories.length === 0) {
+      api
+        .getCategories()
+        .then((reply) => {
+          if (isCurrent) setFetchedCategories(reply.items);
+        })
+        .catch(() => undefined);
+    }
+    if (!Array.isArray(feedRegions) || feedRegions.length === 0) {
+      api
+        .getRegions()
+        .then((reply) => {
+          if (isCurrent) setFetchedRegions(reply.items);
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      isCurrent = false;
+    };
+  }, [feedCategories, feedRegions, locale]);
+
   const quickKey = state.quickFilters.join(',');
   useEffect(() => {
     loadTours(1, false, false);
@@ -166,31 +192,6 @@ export function ExploreScreen() {
     );
     return () => clearTimeout(timer);
   }, [state.searchText]);
-
-  const feedCategories = home?.categories;
-  const feedRegions = home?.regions;
-  useEffect(() => {
-    let isCurrent = true;
-    if (!Array.isArray(feedCategories) || feedCategories.length === 0) {
-      api
-        .getCategories()
-        .then((reply) => {
-          if (isCurrent) setFetchedCategories(reply.items);
-        })
-        .catch(() => undefined);
-    }
-    if (!Array.isArray(feedRegions) || feedRegions.length === 0) {
-      api
-        .getRegions()
-        .then((reply) => {
-          if (isCurrent) setFetchedRegions(reply.items);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      isCurrent = false;
-    };
-  }, [feedCategories, feedRegions, locale]);
 
   const categories = shownList<Category>(feedCategories, fetchedCategories);
   const regions = shownList<Region>(feedRegions, fetchedRegions);

@@ -248,6 +248,9 @@ describe('clampPassengers', () => {
     [5, 2, 10, -4, 2],
     [-2, 2, 10, undefined, 0],
     [1, 0, 10, 3, 0],
+    [Number.POSITIVE_INFINITY, 2, 10, 2, 4],
+    [3, Number.POSITIVE_INFINITY, 10, 2, 3],
+    [Number.NaN, 2, 10, 2, 0],
   ] as [number, number, number | null | undefined, number | undefined, number][])(
     '(%p requested, %p adults, price %p, %p per adult) allows %p',
     (requested, adults, price, perAdult, allowed) => {

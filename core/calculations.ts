@@ -192,6 +192,9 @@ export function calculateComboSummary(lines: readonly ComboLine[]): ComboSummary
 
 const MAX_PAX_PER_ADULT_BOUND = 10;
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value);
+
 export function clampPassengers(
   requested: number,
   adults: number,
@@ -205,7 +208,8 @@ export function clampPassengers(
       ? maxPerAdult
       : 1;
   const perAdult = Math.min(MAX_PAX_PER_ADULT_BOUND, Math.max(1, Math.floor(base)));
-  const limit = isFiniteNumber(adults) ? adults * perAdult : 0;
-  const wanted = isFiniteNumber(requested) ? Math.floor(requested) : 0;
+  // Only NaN is unusable here: an unbounded request still clamps to the limit.
+  const limit = isCount(adults) ? adults * perAdult : 0;
+  const wanted = isCount(requested) ? Math.floor(requested) : 0;
   return Math.max(0, Math.min(wanted, limit));
 }

@@ -168,7 +168,7 @@ export const de: Dictionary = {
     roomNo: 'Zimmernr. (optional)',
     note: 'Besondere Wünsche (Kindersitz, Ernährung usw.)',
     termsAccept:
-      'Ich akzeptiere die Bedingungen und die kostenlose Stornierung bis 24 Std. vor Beginn.',
+      'Ich akzeptiere die Bedingungen und die Stornoregeln (kostenlos bis 24 Std. vor Beginn).',
     subtotal: 'Zwischensumme',
     comboDiscount: 'Kombi-Rabatt',
     couponDiscount: 'Gutscheinrabatt',

@@ -31,6 +31,9 @@ jest.mock('../core/platform/secureStore', () => ({
   setSecureValue: async () => undefined,
   deleteSecureValue: async () => undefined,
 }));
+// The browser build: no share sheet, so a shared link is copied.
+jest.mock('./platform/share', () => jest.requireActual('./platform/share.web'));
+jest.mock('expo-clipboard', () => ({ setStringAsync: async () => true }));
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),
   addEventListener: jest.fn(),
@@ -271,6 +274,12 @@ describe('AppShell', () => {
     pressBack();
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.queryByRole('button', { name: 'Compare (2/3)' })).toBeNull();
+  });
+
+  test('a link shared in the browser is copied and a toast says so', async () => {
+    await startApp();
+    fireEvent.press(screen.getByRole('button', { name: 'share tour' }));
+    expect(await screen.findByText('Link copied to clipboard')).toBeTruthy();
   });
 
   test('a toast shows its text and leaves after its time', async () => {

@@ -10,6 +10,7 @@ import { CompareTray } from './CompareTray';
 import { tourSlugFromUrl } from './deepLinks';
 import { OverlayErrorBoundary, OverlayHost } from './OverlayHost';
 import { DialogHost } from './platform/dialog';
+import { setShareToaster } from './platform/share';
 import { TAB_ORDER, TAB_SCREENS } from './routes';
 import {
   backActionFor,
@@ -45,6 +46,8 @@ export function AppShell() {
     compareIds,
     toast,
     statusBarOverride,
+    locale,
+    showToast,
     setActiveTab,
     pushOverlay,
     popOverlay,
@@ -83,6 +86,12 @@ export function AppShell() {
       subscription.remove();
     };
   }, []);
+
+  // A browser copies a shared link instead of opening a sheet; the store's toast says so.
+  useEffect(() => {
+    setShareToaster({ locale, showToast });
+    return () => setShareToaster(undefined);
+  }, [locale, showToast]);
 
   const handleBack = useEffectEvent((): boolean => {
     const action = backActionFor(overlayStack.length, activeTab);

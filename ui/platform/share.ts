@@ -4,6 +4,7 @@ import { composeShareText, SHARE_FAILED_TEXT } from './shareTypes';
 import type { ShareContent, ShareOutcome, ShareToaster } from './shareTypes';
 
 export type { ShareContent, ShareOutcome, ShareToaster } from './shareTypes';
+export { setShareToaster } from './shareTypes';
 
 /**
  * Opens the system share sheet. The link travels inside the message because

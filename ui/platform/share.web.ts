@@ -1,9 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { composeShareText, SHARE_COPIED_TEXT, SHARE_FAILED_TEXT } from './shareTypes';
+import {
+  composeShareText,
+  lentShareToaster,
+  SHARE_COPIED_TEXT,
+  SHARE_FAILED_TEXT,
+} from './shareTypes';
 import type { ShareContent, ShareOutcome, ShareToaster } from './shareTypes';
 
 export type { ShareContent, ShareOutcome, ShareToaster } from './shareTypes';
+export { setShareToaster } from './shareTypes';
 
 type WebShareNavigator = {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
@@ -35,7 +41,9 @@ export async function shareContent(
   try {
     const copied = await Clipboard.setStringAsync(text);
     if (copied === false) throw new Error('clipboard refused');
-    toaster?.showToast(SHARE_COPIED_TEXT[toaster.locale], 'success');
+    // Without a sheet nothing else shows that the tap worked, so the copy is always announced.
+    const notice = toaster ?? lentShareToaster();
+    notice?.showToast(SHARE_COPIED_TEXT[notice.locale], 'success');
     return 'copied';
   } catch {
     toaster?.showToast(SHARE_FAILED_TEXT[toaster.locale], 'error');

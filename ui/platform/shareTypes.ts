@@ -16,6 +16,18 @@ export type ShareToaster = {
   showToast: (text: string, tone?: 'default' | 'success' | 'error') => void;
 };
 
+// Screens share without a toaster of their own; the shell lends the store's, so the
+// browser's copy fallback can still tell the user where the link went.
+let shellToaster: ShareToaster | undefined;
+
+export function setShareToaster(toaster: ShareToaster | undefined): void {
+  shellToaster = toaster;
+}
+
+export function lentShareToaster(): ShareToaster | undefined {
+  return shellToaster;
+}
+
 export const SHARE_COPIED_TEXT: Readonly<Record<LocaleCode, string>> = {
   tr: 'Bağlantı panoya kopyalandı',
   en: 'Link copied to clipboard',

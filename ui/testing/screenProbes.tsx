@@ -7,6 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useApp } from '../../core/AppProvider';
 import type { OverlayRoute } from '../../core/appTypes';
 import type { BookingDraft } from '../../screens/catalogue/tourDetailTypes';
+import { shareContent } from '../platform/share';
 
 const instances = new Map<string, number>();
 
@@ -66,6 +67,11 @@ export function probeScreen(
           accessibilityRole="button"
           accessibilityLabel="say saved"
           onPress={() => showToast('Saved', 'success')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="share tour"
+          onPress={() => void shareContent({ message: 'Boat trip', url: 'https://x.test/tours/b' })}
         />
       </View>
     );

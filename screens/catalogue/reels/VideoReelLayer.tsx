@@ -73,5 +73,5 @@ export const VideoReelLayer = memo(VideoReelLayerView);
 const styles = StyleSheet.create({
   // In the browser the view is a <video> element, which keeps its own width under
   // left/right 0 alone; the explicit size makes it fill the slide there too.
-  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

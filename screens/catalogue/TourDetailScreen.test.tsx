@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { StrictMode, type ReactElement } from 'react';
 import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -151,20 +152,22 @@ const homeFeed = {
   whatsapp: '+90 (555) 111 22 33',
 } as HomeFeed;
 
-async function openTour(): Promise<void> {
+async function openTour(wrap: (app: ReactElement) => ReactElement = (app) => app): Promise<void> {
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
   await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
+    wrap(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AppProvider>
+          <AppShell />
+        </AppProvider>
+      </SafeAreaProvider>,
+    ),
   );
   await screen.findByRole('tab', { name: 'Discover' });
   // The discover stand-in opens the tour with the slug "sunset-cruise".
@@ -215,6 +218,12 @@ describe('TourDetailScreen', () => {
     expect(screen.getAllByText('Something went wrong. Please try again.').length).toBeGreaterThan(
       0,
     );
+  });
+
+  test('the tour shows when mount effects run twice, as in a development re-mount', async () => {
+    await openTour((app) => <StrictMode>{app}</StrictMode>);
+    expect(await screen.findByText('VIP Deck')).toBeTruthy();
+    expect(priceText()).toBe('€65');
   });
 
   test('option, date, session and travellers drive the price', async () => {

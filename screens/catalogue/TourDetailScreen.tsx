@@ -191,12 +191,13 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
     if (hasStayAreaList(previous) || hasStayAreaList(home)) void load();
   }, [home, load]);
 
-  useEffect(
-    () => () => {
+  // Set again on mount: a development re-mount runs the cleanup once before the screen lives on.
+  useEffect(() => {
+    aliveRef.current = true;
+    return () => {
       aliveRef.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const { tour } = state;
   const choices = useMemo(

@@ -57,7 +57,7 @@ async function contact(ctx) {
   if (message.name.length < 2) throw invalid('Please enter your name.', 'name');
   if (!EMAIL.test(message.email)) throw invalid('Please enter a valid e-mail address.', 'email');
   if (!SUBJECTS.includes(message.subject)) throw invalid('Please choose a subject.', 'subject');
-  if (message.message.length < 10) throw invalid('Please write at least a few words.', 'message');
+  if (message.message.length < 5) throw invalid('Please write at least a few words.', 'message');
   ctx.store.messages.push({ ...message, receivedAt: new Date().toISOString() });
   return { ok: true };
 }

@@ -122,7 +122,8 @@ function finance(ctx) {
   const gross = round2(list.reduce((s, m) => s + m.gross, 0));
   const net = round2(list.reduce((s, m) => s + m.net, 0));
   return {
-    commissionRate: COMMISSION_RATE,
+    // Sent as a percentage: 15 means 15 %.
+    commissionRate: Math.round(COMMISSION_RATE * 1000) / 10,
     totals: { net, gross, commission: round2(gross - net) },
     months: list,
   };

@@ -1,0 +1,125 @@
+import type { CartItem } from '../../catalogue/tourDetailTypes';
+import {
+  buildComboRequest,
+  guestFormProblem,
+  matchCartItem,
+  readComboReply,
+  savedAmount,
+  sentGuest,
+  type GuestForm,
+} from './comboCheckoutRules';
+
+const form = (extra: Partial<GuestForm> = {}): GuestForm => ({
+  name: 'Ada Lovelace',
+  email: 'ada@example.com',
+  phone: '+90 555 123 45 67',
+  hotel: '',
+  roomNo: '',
+  note: '',
+  termsAccepted: true,
+  ...extra,
+});
+
+const item = (title: string, extra: Partial<CartItem> = {}): CartItem => ({
+  key: title,
+  tourId: 7,
+  slug: title.toLowerCase(),
+  title,
+  imageUrl: null,
+  slotId: 70,
+  optionId: 3,
+  optionTitle: 'VIP',
+  travelDate: '2031-06-01',
+  startTime: '10:00',
+  adults: 2,
+  passengers: 1,
+  children: 0,
+  infants: 1,
+  unitTotalEur: 120,
+  ...extra,
+});
+
+describe('comboCheckoutRules', () => {
+  test.each([
+    [{ name: '  ' }, 'missing'],
+    [{ email: '' }, 'missing'],
+    [{ phone: ' ' }, 'missing'],
+    [{ termsAccepted: false }, 'missing'],
+    [{ termsAccepted: false, email: 'broken' }, 'missing'],
+    [{ email: 'ada@example' }, 'email'],
+    [{ email: 'ada@example.' }, 'email'],
+    [{ email: 'ada@@example.com' }, 'email'],
+    [{ email: 'a da@example.com' }, 'email'],
+    [{ email: ' ada@example.com ' }, null],
+    [{ phone: '+1 (23) 4-56' }, 'phone'],
+    [{ phone: '  123 - 456  ' }, 'phone'],
+    [{ phone: '123-4567' }, null],
+    [{}, null],
+  ])('the form with %j breaks %p', (extra, problem) => {
+    expect(guestFormProblem(form(extra))).toBe(problem);
+  });
+
+  test('the request copies each item without prices and sends trimmed texts', () => {
+    const guest = sentGuest(form({ name: ' Ada ', hotel: ' Sea View ', roomNo: ' ', note: '' }));
+    const request = buildComboRequest(
+      [item('Sunset', { slotId: null, optionId: null, travelDate: null })],
+      guest,
+      'WELCOME10',
+    );
+    expect(request).toEqual({
+      items: [
+        {
+          tourId: 7,
+          slotId: null,
+          optionId: null,
+          travelDate: null,
+          adults: 2,
+          passengers: 1,
+          children: 0,
+          infants: 1,
+        },
+      ],
+      guestName: 'Ada',
+      guestEmail: 'ada@example.com',
+      guestPhone: '+90 555 123 45 67',
+      pickupHotel: 'Sea View',
+      roomNo: null,
+      note: null,
+      couponCode: 'WELCOME10',
+      acceptedTerms: true,
+    });
+  });
+
+  test.each([null, {}, { bookings: 'none' }])('the reply %j counts as failed', (reply) => {
+    expect(() => readComboReply(reply as never)).toThrow();
+  });
+
+  test('a reply passes over empty lines and fills what is absent', () => {
+    const reply = readComboReply({
+      bookings: [null, { reference: 'MV-1', tourTitle: 'Sunset', finalEur: 72 }, { reference: '' }],
+      comboGroupCode: 'CMB-1',
+      manualRequests: [{ tourTitle: 'Jeep', travelDate: null }, null] as never,
+    });
+    expect(reply.lines).toHaveLength(1);
+    expect(reply.lines[0]).toMatchObject({ reference: 'MV-1', accessToken: null, originalEur: 0 });
+    expect(reply.manualRequests).toEqual([{ tourTitle: 'Jeep', travelDate: null }]);
+    expect(reply).toMatchObject({ appliedCouponCode: null, whatsappUrl: null, totalEur: 0 });
+  });
+
+  test.each([
+    ['Jeep', 0, 'Jeep'],
+    ['Unknown', 1, 'Jeep'],
+    ['Unknown', 2, null],
+  ])('the line %p at %p pairs with %p', (tourTitle, position, title) => {
+    const items = [item('Sunset'), item('Jeep')];
+    expect(matchCartItem(items, { tourTitle }, position)?.title ?? null).toBe(title);
+  });
+
+  test.each([
+    [8, 0, 8],
+    [0.1, 0.2, 0.3],
+    [0, 0, 0],
+  ])('combo %p and coupon %p save %p', (comboDiscountEur, couponDiscountEur, saved) => {
+    expect(savedAmount({ comboDiscountEur, couponDiscountEur })).toBe(saved);
+  });
+});

@@ -1,0 +1,205 @@
+// Pure rules of the combo checkout: the guest form, the request, the reply and
+// the pairing of reply lines with cart items.
+
+import type {
+  Booking,
+  ComboBookingLine,
+  ComboBookingRequest,
+  ComboBookingResult,
+  ComboManualRequest,
+} from '../../../core/serviceTypes';
+import type { CartItem } from '../../catalogue/tourDetailTypes';
+import type { GuestDetails, SyntheticVoucherInput } from '../bookingRecord';
+import { CART_AND_COMBO_CONFIG } from './comboConfig';
+
+export type GuestForm = {
+  name: string;
+  email: string;
+  phone: string;
+  hotel: string;
+  roomNo: string;
+  note: string;
+  termsAccepted: boolean;
+};
+
+export type GuestFormProblem = 'missing' | 'email' | 'phone';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The first rule the form breaks, in the order the traveller is told about them. */
+export function guestFormProblem(form: GuestForm): GuestFormProblem | null {
+  const name = form.name.trim();
+  const email = form.email.trim();
+  const phone = form.phone.trim();
+  if (name === '' || email === '' || phone === '' || !form.termsAccepted) return 'missing';
+  if (!EMAIL_PATTERN.test(email)) return 'email';
+  if (phone.replace(/[^0-9]/g, '').length < CART_AND_COMBO_CONFIG.MIN_PHONE_DIGITS) return 'phone';
+  return null;
+}
+
+const trimmedOrNull = (value: string): string | null => {
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+};
+
+export type SentGuest = Omit<GuestDetails, 'defaultWhatsapp'>;
+
+export function sentGuest(form: GuestForm): SentGuest {
+  return {
+    guestName: form.name.trim(),
+    guestEmail: form.email.trim(),
+    guestPhone: form.phone.trim(),
+    pickupHotel: trimmedOrNull(form.hotel),
+    roomNo: trimmedOrNull(form.roomNo),
+    note: trimmedOrNull(form.note),
+  };
+}
+
+// No price travels: the service prices the combo itself.
+export function buildComboRequest(
+  items: readonly CartItem[],
+  guest: SentGuest,
+  couponCode: string | null,
+): ComboBookingRequest {
+  return {
+    items: items.map((item) => ({
+      tourId: item.tourId,
+      slotId: item.slotId,
+      optionId: item.optionId,
+      travelDate: item.travelDate,
+      adults: item.adults,
+      passengers: item.passengers,
+      children: item.children,
+      infants: item.infants,
+    })),
+    ...guest,
+    couponCode,
+    acceptedTerms: true,
+  };
+}
+
+export type ComboReply = {
+  lines: ComboBookingLine[];
+  comboGroupCode: string;
+  appliedCouponCode: string | null;
+  totalEur: number;
+  comboDiscountEur: number;
+  couponDiscountEur: number;
+  manualRequests: ComboManualRequest[];
+  whatsappUrl: string | null;
+};
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOr = <T>(value: unknown, fallback: T): string | T =>
+  typeof value === 'string' ? value : fallback;
+const amount = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+function readLine(value: unknown): ComboBookingLine | null {
+  // A line without a reference can be neither fetched nor stored: it counts as empty.
+  if (!isObject(value) || typeof value.reference !== 'string' || value.reference === '')
+    return null;
+  return {
+    ...value,
+    reference: value.reference,
+    accessToken: textOr(value.accessToken, null),
+    tourTitle: textOr(value.tourTitle, ''),
+    travelDate: textOr(value.travelDate, ''),
+    startTime: textOr(value.startTime, null),
+    finalEur: amount(value.finalEur),
+    originalEur: amount(value.originalEur),
+    paymentMode: textOr(value.paymentMode, ''),
+  };
+}
+
+function readManualRequest(value: unknown): ComboManualRequest | null {
+  if (!isObject(value)) return null;
+  return {
+    tourTitle: textOr(value.tourTitle, ''),
+    travelDate: textOr(value.travelDate, null),
+  };
+}
+
+/** Throws when the reply has no booking list: such a reply counts as a failed request. */
+export function readComboReply(reply: ComboBookingResult | null): ComboReply {
+  if (!reply || !Array.isArray(reply.bookings)) {
+    throw new Error('The combo reply holds no bookings.');
+  }
+  const manual: unknown = reply.manualRequests;
+  const whatsappUrl: unknown = reply.whatsappUrl;
+  return {
+    lines: reply.bookings.map(readLine).filter((line) => line !== null),
+    comboGroupCode: textOr(reply.comboGroupCode, ''),
+    appliedCouponCode: textOr(reply.appliedCouponCode, null),
+    totalEur: amount(reply.totalEur),
+    comboDiscountEur: amount(reply.comboDiscountEur),
+    couponDiscountEur: amount(reply.couponDiscountEur),
+    manualRequests: Array.isArray(manual)
+      ? manual.map(readManualRequest).filter((request) => request !== null)
+      : [],
+    whatsappUrl: typeof whatsappUrl === 'string' && whatsappUrl !== '' ? whatsappUrl : null,
+  };
+}
+
+/** The cart item of a reply line: by exact title first, else by position, else none. */
+export function matchCartItem(
+  items: readonly CartItem[],
+  line: Pick<ComboBookingLine, 'tourTitle'>,
+  position: number,
+): CartItem | null {
+  return items.find((item) => item.title === line.tourTitle) ?? items[position] ?? null;
+}
+
+export function syntheticVoucherInput(
+  line: ComboBookingLine,
+  reply: ComboReply,
+  cartItem: CartItem | null,
+  guest: SentGuest,
+  defaultWhatsapp: string | null,
+): SyntheticVoucherInput {
+  return {
+    reference: line.reference,
+    accessToken: line.accessToken,
+    tourTitle: line.tourTitle,
+    travelDate: line.travelDate,
+    startTime: line.startTime,
+    finalEur: line.finalEur,
+    originalEur: line.originalEur,
+    paymentMode: line.paymentMode,
+    comboGroupCode: reply.comboGroupCode,
+    couponCode: reply.appliedCouponCode,
+    cartItem,
+    ...guest,
+    defaultWhatsapp,
+  };
+}
+
+export type ComboSuccess = {
+  comboGroupCode: string;
+  totalEur: number;
+  comboDiscountEur: number;
+  couponDiscountEur: number;
+  vouchers: Booking[];
+  manualRequests: ComboManualRequest[];
+  whatsappUrl: string | null;
+};
+
+export function savedAmount(success: Pick<ComboSuccess, 'comboDiscountEur' | 'couponDiscountEur'>) {
+  return Math.round((success.comboDiscountEur + success.couponDiscountEur) * 100) / 100;
+}
+
+export function voucherRowDetail(voucher: Booking, formatDate: (date: string) => string): string {
+  const parts = [voucher.reference, formatDate(voucher.travelDate ?? '')];
+  if (voucher.startTime) parts.push(voucher.startTime);
+  return parts.join(' · ');
+}
+
+export function manualRequestLine(
+  request: ComboManualRequest,
+  formatDate: (date: string) => string,
+): string {
+  return request.travelDate
+    ? `${request.tourTitle} (${formatDate(request.travelDate)})`
+    : request.tourTitle;
+}

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import { calculateComboSummary } from '../../../core/calculations';
 import type { CartItem } from '../../catalogue/tourDetailTypes';
 import {

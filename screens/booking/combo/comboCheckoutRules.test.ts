@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import type { CartItem } from '../../catalogue/tourDetailTypes';
 import {
   buildComboRequest,
@@ -95,11 +96,12 @@ describe('comboCheckoutRules', () => {
   });
 
   test('a reply passes over empty lines and fills what is absent', () => {
+    // Replies arrive unchecked, so the test feeds what a faulty service could send.
     const reply = readComboReply({
       bookings: [null, { reference: 'MV-1', tourTitle: 'Sunset', finalEur: 72 }, { reference: '' }],
       comboGroupCode: 'CMB-1',
-      manualRequests: [{ tourTitle: 'Jeep', travelDate: null }, null] as never,
-    });
+      manualRequests: [{ tourTitle: 'Jeep', travelDate: null }, null],
+    } as never);
     expect(reply.lines).toHaveLength(1);
     expect(reply.lines[0]).toMatchObject({ reference: 'MV-1', accessToken: null, originalEur: 0 });
     expect(reply.manualRequests).toEqual([{ tourTitle: 'Jeep', travelDate: null }]);

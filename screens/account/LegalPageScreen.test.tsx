@@ -1,0 +1,96 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { api } from '../../core/api';
+import type { NativePage } from '../../core/serviceTypes';
+import { pressButton, renderOverlay } from './info/testing/renderOverlay';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  const offline = () => Promise.reject(new Error('offline'));
+  return {
+    api: new Proxy(calls, { get: (target, name: string) => (target[name] ??= jest.fn(offline)) }),
+  };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => null,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('../catalogue/DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+
+const page = (over: Partial<NativePage> = {}): NativePage => ({
+  title: 'Cookies at Mirevola',
+  updatedAt: '2026-03-01T08:00:00Z',
+  summary: 'We keep only what the app needs.',
+  sections: [
+    { id: 'c-1', heading: 'What we store', paragraphs: ['Your language.', 'Your currency.'] },
+    { heading: 'How long', paragraphs: [] },
+  ],
+  ...over,
+});
+
+const openLegal = () => renderOverlay({ name: 'legal', pageKey: 'cookies' }, 'LegalPageScreen');
+
+beforeEach(() => {
+  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  mockedApi.getHome.mockResolvedValue(null);
+});
+
+describe('LegalPageScreen', () => {
+  test('the cookie page is titled by the app until it loads, then shows its numbered sections', async () => {
+    let answer: (value: NativePage) => void = () => undefined;
+    mockedApi.getNativePage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openLegal();
+    expect(screen.getByRole('header', { name: 'Cookie Policy' })).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+
+    await act(async () => answer(page()));
+    expect(screen.getAllByRole('header', { name: 'Cookies at Mirevola' })).toHaveLength(2);
+    expect(screen.getByText('Updated: Sun 1 Mar')).toBeTruthy();
+    expect(screen.getByText('We keep only what the app needs.')).toBeTruthy();
+    ['1', 'What we store', 'Your language.', 'Your currency.', '2', 'How long'].forEach((text) =>
+      expect(screen.getByText(text)).toBeTruthy(),
+    );
+  });
+
+  test('a page without date, summary or sections shows its title alone', async () => {
+    mockedApi.getNativePage.mockResolvedValue(page({ updatedAt: null, summary: '', sections: [] }));
+    await openLegal();
+    await screen.findAllByText('Cookies at Mirevola');
+    expect(screen.queryByText(/^Updated:/)).toBeNull();
+    expect(screen.queryByTestId('legal-section-1')).toBeNull();
+  });
+
+  test('a failed load shows the generic error; retry loads the page', async () => {
+    mockedApi.getNativePage
+      .mockRejectedValueOnce(new Error('socket hang up'))
+      .mockResolvedValueOnce(page());
+    await openLegal();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Cookie Policy' })).toBeTruthy();
+
+    pressButton('Try Again');
+    expect(await screen.findByText('What we store')).toBeTruthy();
+  });
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import type { OperatorProfile, OperatorResponse } from '../../core/serviceTypes';
+import type { TourSummary } from '../../core/types';
+import { pressButton, renderOverlay } from './info/testing/renderOverlay';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  const offline = () => Promise.reject(new Error('offline'));
+  return {
+    api: new Proxy(calls, { get: (target, name: string) => (target[name] ??= jest.fn(offline)) }),
+  };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => null,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('../catalogue/DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+jest.mock('../catalogue/TourDetailScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('TourDetailScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+const openURL = Linking.openURL as jest.Mock;
+
+const tour = (id: number, title: string): TourSummary => ({
+  id,
+  slug: `tour-${id}`,
+  title,
+  price: 40,
+  hidePrice: false,
+});
+
+const profile = (over: Partial<OperatorProfile> = {}): OperatorProfile => ({
+  companyName: 'mavi Rota',
+  city: 'Portelya',
+  about: '<p>Boats &amp; dives.</p><p>Since <b>2009</b>.</p>',
+  coverUrl: null,
+  logoUrl: null,
+  foundedYear: 2009,
+  ratingAvg: 4,
+  reviewCount: 31,
+  tursabNumber: 'A-11842',
+  websiteUrl: 'https://mavirota.example',
+  ...over,
+});
+
+const reply = (over: Partial<OperatorResponse> = {}): OperatorResponse => ({
+  operator: profile(),
+  tours: [tour(1, 'Blue Lagoon Cruise'), tour(2, 'Night Dive')],
+  ...over,
+});
+
+const openOperator = () => renderOverlay({ name: 'operator', slug: 'mavi rota' }, 'OperatorScreen');
+
+beforeEach(() => {
+  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  mockedApi.getHome.mockResolvedValue(null);
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+describe('OperatorScreen', () => {
+  test('shows the profile with its chips, about text and tours; a tour opens', async () => {
+    let answer: (value: OperatorResponse) => void = () => undefined;
+    mockedApi.getOperator.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openOperator();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByText('TÜRSAB Licensed Operator')).toBeTruthy();
+    await act(async () => answer(reply()));
+
+    expect(await screen.findByText('Boats & dives.\n\nSince 2009.')).toBeTruthy();
+    expect(mockedApi.getOperator).toHaveBeenCalledWith('mavi rota');
+    expect(screen.getAllByText('mavi Rota')).toHaveLength(2);
+    expect(screen.getByText('MA')).toBeTruthy();
+    ['TÜRSAB #A-11842', '4.0 (31)', 'Est. 2009', 'About Operator'].forEach((text) =>
+      expect(screen.getByText(text)).toBeTruthy(),
+    );
+    // The city is both the header's subtitle and a chip.
+    expect(screen.getAllByText('Portelya')).toHaveLength(2);
+    expect(screen.getByText('Tours by This Operator (2)')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Night Dive'));
+    const probe = await screen.findByTestId('TourDetailScreen');
+    expect(within(probe).getByText(/^props: /).props.children).toContain('slug="tour-2"');
+  });
+
+  test.each([
+    ['https://mavirota.example', ['https://mavirota.example']],
+    ['mavirota.example', ['https://mavirota.example']],
+    ['javascript:alert(1)', []],
+  ])('the website %p opens %p in the browser', async (websiteUrl, opened) => {
+    mockedApi.getOperator.mockResolvedValue(reply({ operator: profile({ websiteUrl }) }));
+    await openOperator();
+    const link = await screen.findByRole('link', { name: websiteUrl });
+    await act(async () => fireEvent.press(link));
+    expect(openURL.mock.calls.map((call) => call[0])).toEqual(opened);
+  });
+
+  test('an operator without about text, rating or tours shows the bare page', async () => {
+    mockedApi.getOperator.mockResolvedValue(
+      reply({
+        operator: profile({ companyName: 'x', about: '', ratingAvg: 0, city: null }),
+        tours: [],
+      }),
+    );
+    await openOperator();
+    expect(await screen.findByText('Tours by This Operator (0)')).toBeTruthy();
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.getByText('X')).toBeTruthy();
+    expect(screen.queryByText('About Operator')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByTestId('operator-chip-rating')).toBeNull();
+    expect(screen.queryByTestId('operator-chip-city')).toBeNull();
+  });
+
+  test('a failed load says why; retry brings the page', async () => {
+    mockedApi.getOperator
+      .mockRejectedValueOnce(new ApiClientError(503, 'server', 'Service is resting.'))
+      .mockResolvedValueOnce(reply());
+    await openOperator();
+    expect(await screen.findByText('Service is resting.')).toBeTruthy();
+    expect(screen.getByText('No results found')).toBeTruthy();
+
+    pressButton('Try Again');
+    expect(await screen.findByText('Blue Lagoon Cruise')).toBeTruthy();
+  });
+
+  test('a reply without an operator offers retry without a toast', async () => {
+    mockedApi.getOperator.mockResolvedValue(reply({ operator: null, tours: [] }));
+    await openOperator();
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

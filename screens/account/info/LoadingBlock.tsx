@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, SPACING } from '../../../ui/theme';
+
+export type LoadingBlockProps = {
+  label: string;
+};
+
+/** The large spinner that stands in for a whole screen's content while it loads. */
+export function LoadingBlock({ label }: LoadingBlockProps) {
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator size="large" color={COLORS.primary700} />
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.md,
+    padding: SPACING.xl,
+  },
+  label: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 14,
+    color: COLORS.muted,
+  },
+});

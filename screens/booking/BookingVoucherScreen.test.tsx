@@ -1,0 +1,343 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Pressable, Share } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { AppProvider, useApp } from '../../core/AppProvider';
+import type { OverlayRoute } from '../../core/appTypes';
+import { STORAGE_KEY } from '../../core/constants';
+import { loadOfflineVouchers } from '../../core/offlineStore';
+import type { Booking } from '../../core/serviceTypes';
+import {
+  clearOfflineTables,
+  type BetterSqliteHandle,
+} from '../../core/testing/betterSqliteDatabase';
+import type { HomeFeed } from '../../core/types';
+import { AppShell } from '../../ui/AppShell';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  const handle = sqlite.createBetterSqliteDatabase();
+  return { openDatabase: sqlite.betterSqliteOpener(handle), testHandle: handle };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  return {
+    api: new Proxy(calls, {
+      get: (target, name: string) => (target[name] ??= jest.fn()),
+    }),
+  };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => null,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: () => undefined })),
+  openURL: jest.fn(async () => true),
+}));
+// The in-app dialog of the browser build, so the question is on screen to answer.
+jest.mock('../../ui/platform/dialog', () => require('../../ui/platform/dialog.web'));
+jest.mock('../catalogue/DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const dbHandle = (jest.requireMock('../../core/database') as { testHandle: BetterSqliteHandle })
+  .testHandle;
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+const openURL = Linking.openURL as jest.Mock;
+const offline = () => new ApiClientError(0, 'network', 'No internet connection.');
+
+const booking = (extra: Partial<Booking> = {}): Booking => ({
+  reference: 'MV-849201',
+  accessToken: 'tok-own',
+  status: 'confirmed',
+  travelDate: '2031-06-01',
+  startTime: '09:30',
+  adults: 2,
+  passengers: 0,
+  children: 1,
+  infants: 0,
+  totalPrice: 120,
+  discountEur: 10,
+  optionTitle: 'VIP Deck',
+  comboGroupCode: null,
+  guestName: 'Ada Lovelace',
+  guestEmail: 'ada@example.com',
+  guestPhone: '+44 20 1234',
+  pickupHotel: 'Lotus Hotel',
+  roomNo: '12',
+  note: 'Window seat please',
+  freeCancellation: true,
+  tour: { title: 'Sunset Cruise', slug: 'sunset', image: null, meetingPoint: 'Harbour gate' },
+  operator: { slug: 'sea', name: 'Sea Co', phone: '', whatsapp: '+90 555 000 11 22' },
+  ...extra,
+});
+
+const homeFeed = { whatsapp: '+90 (555) 111 22 33' } as HomeFeed;
+
+function Opener({ route }: { route: OverlayRoute }) {
+  const { pushOverlay } = useApp();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="open voucher"
+      onPress={() => pushOverlay(route)}
+    />
+  );
+}
+
+async function openVoucher(
+  params: Omit<Extract<OverlayRoute, { name: 'bookingVoucher' }>, 'name'>,
+) {
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        <Opener route={{ name: 'bookingVoucher', ...params }} />
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByRole('tab', { name: 'Discover' });
+  fireEvent.press(screen.getByRole('button', { name: 'open voucher' }));
+  await screen.findByTestId('BookingVoucherScreen');
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const flush = () => act(async () => undefined);
+const statusChip = () => within(screen.getByTestId('voucher-status')).getByText(/./);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearOfflineTables(dbHandle);
+  for (const mock of Object.values(mockedApi)) mock.mockReset().mockRejectedValue(offline());
+  mockedApi.getHome.mockResolvedValue(homeFeed);
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+describe('BookingVoucherScreen', () => {
+  test('a cached ticket shows whole while the service is unreachable, without error or toast', async () => {
+    await openVoucher({ reference: 'MV-849201', cached: booking() });
+    expect(screen.getByText('Saved Offline')).toBeTruthy();
+    expect(screen.getByTestId('voucher-reference').props.children).toBe('MV-849201');
+    expect(screen.getByText('Sunset Cruise')).toBeTruthy();
+    expect(statusChip().props.children).toBe('Confirmed');
+    expect(screen.getByTestId('voucher-date').props.children).toBe('Sun 1 Jun');
+    expect(screen.getByTestId('voucher-time').props.children).toBe('09:30');
+    expect(screen.getByText('2 Adults / Drivers')).toBeTruthy();
+    expect(screen.getByText('1 Children')).toBeTruthy();
+    expect(screen.getByTestId('voucher-total').props.children).toBe('€120');
+    expect(screen.getByText('-€10')).toBeTruthy();
+    expect(screen.getByTestId('voucher-pickup').props.children).toBe('Lotus Hotel · Room 12');
+    expect(screen.getByText('Harbour gate')).toBeTruthy();
+    expect(screen.getByText('Window seat please')).toBeTruthy();
+    expect(screen.getByText('Free cancellation up to 24h')).toBeTruthy();
+
+    await flush();
+    expect(mockedApi.getBookingByRef).toHaveBeenCalledWith('MV-849201', 'tok-own');
+    expect(screen.getByText('Sunset Cruise')).toBeTruthy();
+    expect(screen.queryByText('Could not load ticket')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('a fresher record from the service replaces the shown one and is saved offline', async () => {
+    mockedApi.getBookingByRef.mockResolvedValue(booking({ status: 'pending', accessToken: null }));
+    await openVoucher({ reference: 'MV-849201', accessToken: 'tok-mail', cached: booking() });
+    expect(await screen.findByText('Pending')).toBeTruthy();
+    expect(mockedApi.getBookingByRef).toHaveBeenCalledWith('MV-849201', 'tok-mail');
+    const [saved] = await loadOfflineVouchers();
+    expect(saved).toMatchObject({
+      reference: 'MV-849201',
+      status: 'pending',
+      accessToken: 'tok-mail',
+    });
+  });
+
+  test('without any copy a failed load offers a retry, which shows the ticket', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    mockedApi.getBookingByRef.mockReturnValueOnce(
+      new Promise((_resolve, reject) => {
+        fail = reject;
+      }),
+    );
+    await openVoucher({ reference: 'MV-849201', accessToken: 'tok-mail' });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => fail(offline()));
+    expect(screen.getByText('Could not load ticket')).toBeTruthy();
+    expect(screen.getByText('No internet connection.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share Ticket' })).toBeNull();
+
+    mockedApi.getBookingByRef.mockResolvedValue(booking({ accessToken: undefined }));
+    press('Try Again');
+    expect(await screen.findByText('Sunset Cruise')).toBeTruthy();
+    const [saved] = await loadOfflineVouchers();
+    expect(saved.accessToken).toBe('tok-mail');
+  });
+
+  test('a failure that is not from the service shows the generic text', async () => {
+    mockedApi.getBookingByRef.mockResolvedValue(null);
+    await openVoucher({ reference: 'MV-1' });
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+  });
+
+  test.each([
+    ['completed', 'Completed'],
+    ['cancelled', 'Cancelled'],
+    ['declined', 'Declined'],
+    ['no_show', 'No Show'],
+    ['on_hold', 'on_hold'],
+  ])('a %s booking reads %p and offers no cancellation', async (status, label) => {
+    await openVoucher({
+      reference: 'MV-849201',
+      cached: booking({ status: status as Booking['status'] }),
+    });
+    expect(statusChip().props.children).toBe(label);
+    expect(screen.queryByTestId('voucher-cancel-block')).toBeNull();
+  });
+
+  test('a bare record shows the defaults and no optional rows', async () => {
+    const bare = booking({
+      travelDate: '',
+      startTime: null,
+      adults: 0,
+      children: 0,
+      discountEur: 0,
+      optionTitle: null,
+      pickupHotel: null,
+      roomNo: '7',
+      note: null,
+      freeCancellation: false,
+      tour: { title: null, slug: null, image: null, meetingPoint: null },
+    });
+    await openVoucher({ reference: 'MV-849201', cached: bare });
+    expect(screen.getByTestId('voucher-date').props.children).toBe('Not specified');
+    expect(screen.getByTestId('voucher-time').props.children).toBe('Not specified');
+    expect(screen.getByTestId('voucher-pickup').props.children).toBe('Not specified · Room 7');
+    for (const absent of [
+      'Tour Option',
+      'Meeting Point',
+      'Special Note',
+      'Free cancellation up to 24h',
+    ]) {
+      expect(screen.queryByText(absent)).toBeNull();
+    }
+    expect(screen.queryByText(/^-€/)).toBeNull();
+    expect(screen.queryByText(/Adults/)).toBeNull();
+    // The title stands in for a missing tour title.
+    expect(screen.getAllByText('MV-849201').length).toBeGreaterThan(1);
+  });
+
+  test('declining the question sends nothing; confirming marks the booking cancelled', async () => {
+    mockedApi.cancelBooking.mockResolvedValue({});
+    await openVoucher({ reference: 'MV-849201', cached: booking() });
+    await flush();
+
+    press('Cancel Booking');
+    expect(await screen.findByText('Cancel This Booking?')).toBeTruthy();
+    await act(async () => press('Cancel'));
+    expect(mockedApi.cancelBooking).not.toHaveBeenCalled();
+    expect(screen.getByTestId('voucher-cancel-block')).toBeTruthy();
+
+    press('Cancel Booking');
+    await act(async () => press('Yes, Cancel Booking'));
+    expect(mockedApi.cancelBooking).toHaveBeenCalledWith('MV-849201', { token: 'tok-own' });
+    expect(statusChip().props.children).toBe('Cancelled');
+    expect(screen.queryByTestId('voucher-cancel-block')).toBeNull();
+    expect(screen.getByText('Booking cancelled.')).toBeTruthy();
+    const [saved] = await loadOfflineVouchers();
+    expect(saved.status).toBe('cancelled');
+  });
+
+  test('a cancellation the service answers with "pending" keeps the cancel block', async () => {
+    mockedApi.cancelBooking.mockResolvedValue({ status: 'pending' });
+    await openVoucher({ reference: 'MV-849201', cached: booking() });
+    press('Cancel Booking');
+    await act(async () => press('Yes, Cancel Booking'));
+    expect(statusChip().props.children).toBe('Pending');
+    expect(screen.getByTestId('voucher-cancel-block')).toBeTruthy();
+  });
+
+  test('a refused cancellation shows its message and changes nothing', async () => {
+    mockedApi.cancelBooking.mockRejectedValue(
+      new ApiClientError(409, 'not_cancellable', 'This tour has already started.'),
+    );
+    await openVoucher({ reference: 'MV-849201', cached: booking() });
+    press('Cancel Booking');
+    await act(async () => press('Yes, Cancel Booking'));
+    expect(screen.getByText('This tour has already started.')).toBeTruthy();
+    expect(statusChip().props.children).toBe('Confirmed');
+    expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeEnabled();
+  });
+
+  test.each([
+    ['the operator number', booking(), 'https://wa.me/905550001122'],
+    [
+      "the home feed's number",
+      booking({ operator: { slug: 'x', name: 'X', phone: '', whatsapp: null } }),
+      'https://wa.me/905551112233',
+    ],
+  ])('WhatsApp reaches %s with the greeting', async (_name, record, address) => {
+    await openVoucher({ reference: 'MV-849201', cached: record });
+    await flush();
+    await act(async () => press('WhatsApp Operator'));
+    expect(openURL).toHaveBeenCalledWith(
+      `${address}?text=${encodeURIComponent(
+        'Hello, I have a question regarding my Mirevola booking (MV-849201 - Sunset Cruise).',
+      )}`,
+    );
+  });
+
+  test('without any number WhatsApp says so and opens nothing', async () => {
+    mockedApi.getHome.mockRejectedValue(offline());
+    const record = booking({ operator: { slug: 'x', name: 'X', phone: '', whatsapp: null } });
+    await openVoucher({ reference: 'MV-849201', cached: record });
+    await act(async () => press('WhatsApp Operator'));
+    expect(screen.getByText('Operator contact number is not available.')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('maps search the meeting point; sharing sends the ticket as text', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await openVoucher({ reference: 'MV-849201', cached: booking() });
+    await act(async () => press('Open in Maps'));
+    expect(openURL).toHaveBeenCalledWith(
+      'https://www.google.com/maps/search/?api=1&query=Harbour%20gate',
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('voucher-header-share')));
+    expect(share.mock.calls[0][0]).toEqual({
+      title: 'MV-849201 — Sunset Cruise',
+      message: [
+        'Mirevola — Digital Boarding Pass',
+        'Booking Reference: MV-849201',
+        'Sunset Cruise',
+        'Date: Sun 1 Jun · 09:30',
+        'Tour Option: VIP Deck',
+        'Hotel / Pickup: Lotus Hotel (Room 12)',
+        'Meeting Point: Harbour gate',
+        'Total Price: €120',
+        'Operated By: Sea Co',
+      ].join('\n'),
+    });
+  });
+});

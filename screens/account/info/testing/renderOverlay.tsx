@@ -10,8 +10,10 @@ import type { OverlayRoute } from '../../../../core/appTypes';
 import { STORAGE_KEY, type LocaleCode } from '../../../../core/constants';
 import { AppShell } from '../../../../ui/AppShell';
 
+// Shown once start-up has settled, so a stored sign-in is in place when the screen opens.
 function RouteOpener({ route }: { route: OverlayRoute }) {
-  const { pushOverlay } = useApp();
+  const { pushOverlay, authReady } = useApp();
+  if (!authReady) return null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,8 +43,7 @@ export async function renderOverlay(
       </AppProvider>
     </SafeAreaProvider>,
   );
-  await screen.findAllByRole('tab');
-  fireEvent.press(screen.getByRole('button', { name: 'open route under test' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'open route under test' }));
   await screen.findByTestId(testID);
 }
 

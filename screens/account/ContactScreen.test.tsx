@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import type { Settings } from '../../core/serviceTypes';
+import type { HomeFeed } from '../../core/types';
+import { pressButton, renderOverlay } from './info/testing/renderOverlay';
+import { SUPPORT_CONTACT } from './supportContact';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  const offline = () => Promise.reject(new Error('offline'));
+  return {
+    api: new Proxy(calls, { get: (target, name: string) => (target[name] ??= jest.fn(offline)) }),
+  };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: jest.fn(async () => null),
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('../catalogue/DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+const openURL = Linking.openURL as jest.Mock;
+const secureStore = jest.requireMock('../../core/platform/secureStore') as {
+  getSecureValue: jest.Mock;
+};
+
+const feed = { whatsapp: '+90 532 555 00 00', phone: '+90 242 000 11 22' } as HomeFeed;
+
+const settings = (over: Partial<Settings> = {}): Settings => ({
+  phone: '+90 242 555 00 00',
+  whatsapp: '+90 532 555 01 01',
+  email: 'hello@mirevola.test',
+  address: 'Liman Caddesi 12, Portelya',
+  openingHours: '08:00–22:00',
+  ...over,
+});
+
+const openContact = (tourTitle?: string) =>
+  renderOverlay({ name: 'contact', tourTitle }, 'ContactScreen');
+
+const field = (label: string) => screen.getByLabelText(label);
+const openedAddresses = () => openURL.mock.calls.map((call) => call[0] as string);
+const tapRow = async (name: string) => {
+  await act(async () => pressButton(name));
+};
+
+beforeEach(() => {
+  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  mockedApi.getHome.mockResolvedValue(null);
+  mockedApi.getSettings.mockResolvedValue(settings());
+  mockedApi.sendContact.mockResolvedValue(undefined);
+  secureStore.getSecureValue.mockReset().mockResolvedValue(null);
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+describe('ContactScreen', () => {
+  test('quick actions reach the service settings and show its office', async () => {
+    await openContact();
+    expect(await screen.findByText('Liman Caddesi 12, Portelya')).toBeTruthy();
+    expect(mockedApi.getSettings).toHaveBeenCalledWith('en');
+    expect(screen.getByText('08:00–22:00')).toBeTruthy();
+    expect(screen.getByText('+90 242 555 00 00')).toBeTruthy();
+
+    await tapRow('Call');
+    await tapRow('WhatsApp');
+    await tapRow('Email');
+    expect(openedAddresses()).toEqual([
+      'tel:+902425550000',
+      'https://wa.me/905325550101',
+      'mailto:hello@mirevola.test',
+    ]);
+  });
+
+  test('without settings the home feed and then our own line stand in, with no office card', async () => {
+    mockedApi.getSettings.mockRejectedValue(new Error('offline'));
+    mockedApi.getHome.mockResolvedValue(feed);
+    await openContact();
+    expect(await screen.findByText('+90 242 000 11 22')).toBeTruthy();
+    expect(screen.getByText(SUPPORT_CONTACT.EMAIL)).toBeTruthy();
+    expect(screen.queryByTestId('contact-office')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await tapRow('WhatsApp');
+    expect(openedAddresses()).toEqual(['https://wa.me/905325550000']);
+  });
+
+  test.each([
+    ['https://wa.me/message/MIREVOLA', 'https://wa.me/message/MIREVOLA'],
+    ['+49 (170) 123-4567', 'https://wa.me/491701234567'],
+    ['1234567', `https://wa.me/${SUPPORT_CONTACT.WHATSAPP}`],
+  ])('the WhatsApp value %p opens %p', async (whatsapp, address) => {
+    mockedApi.getSettings.mockResolvedValue(
+      settings({ whatsapp, address: null, openingHours: '' }),
+    );
+    await openContact();
+    await screen.findByText('+90 242 555 00 00');
+    expect(screen.queryByTestId('contact-office')).toBeNull();
+    await tapRow('WhatsApp');
+    expect(openedAddresses()).toEqual([address]);
+  });
+
+  test('a signed-in traveller asking about a tour finds the form filled', async () => {
+    secureStore.getSecureValue.mockResolvedValue('token-1');
+    mockedApi.getMe.mockResolvedValue({
+      user: { name: 'Ada Kaya', email: 'ada@example.com', phone: null },
+      operator: null,
+    });
+    mockedApi.getFavorites.mockResolvedValue({ ids: [] });
+    mockedApi.getBookings.mockResolvedValue({ items: [] });
+    await openContact('Jeep Safari');
+
+    expect(field('Full Name *').props.value).toBe('Ada Kaya');
+    expect(field('Email Address *').props.value).toBe('ada@example.com');
+    expect(field('Phone (Optional)').props.value).toBe('');
+    expect(field('Your Message *').props.value).toBe(
+      'I would like more information about "Jeep Safari".',
+    );
+    expect(screen.getByRole('radio', { name: 'Tour Info' })).toBeSelected();
+  });
+
+  test('sending validates, sends the trimmed form once and keeps the banner', async () => {
+    await openContact();
+    expect(screen.getByRole('radio', { name: 'Booking' })).toBeSelected();
+    expect(field('Full Name *').props.value).toBe('');
+    fireEvent.changeText(field('Full Name *'), ' A ');
+    fireEvent.changeText(field('Email Address *'), '  ada@example.com ');
+    fireEvent.changeText(field('Phone (Optional)'), '   ');
+    fireEvent.changeText(field('Your Message *'), ' Where is the pickup? ');
+    fireEvent.press(screen.getByRole('radio', { name: 'Partner' }));
+
+    await act(async () => pressButton('Send Message'));
+    expect(screen.getByText('Please complete your name, email, and message.')).toBeTruthy();
+    expect(mockedApi.sendContact).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field('Full Name *'), ' Ada ');
+    await act(async () => pressButton('Send Message'));
+    expect(mockedApi.sendContact.mock.calls).toEqual([
+      [
+        {
+          name: 'Ada',
+          email: 'ada@example.com',
+          subject: 'partner',
+          message: 'Where is the pickup?',
+        },
+      ],
+    ]);
+    expect(screen.getByTestId('contact-sent')).toBeTruthy();
+    expect(
+      screen.getAllByText('Message received! Our Delvaria team will reply shortly.'),
+    ).toHaveLength(2);
+    expect(field('Your Message *').props.value).toBe('');
+    expect(field('Full Name *').props.value).toBe(' Ada ');
+    expect(screen.getByRole('radio', { name: 'Partner' })).toBeSelected();
+
+    // The emptied message fails at once; the banner stays.
+    await act(async () => pressButton('Send Message'));
+    expect(screen.getByText('Please complete your name, email, and message.')).toBeTruthy();
+    expect(screen.getByTestId('contact-sent')).toBeTruthy();
+    expect(mockedApi.sendContact).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused message says why and keeps everything typed', async () => {
+    mockedApi.sendContact.mockRejectedValue(
+      new ApiClientError(422, 'invalid', 'Please enter a valid e-mail address.', 'email'),
+    );
+    await openContact();
+    fireEvent.changeText(field('Full Name *'), 'Ada');
+    fireEvent.changeText(field('Email Address *'), 'ada@');
+    fireEvent.changeText(field('Phone (Optional)'), ' +90 555 1 ');
+    fireEvent.changeText(field('Your Message *'), 'Hello there');
+    await act(async () => pressButton('Send Message'));
+
+    expect(mockedApi.sendContact.mock.calls[0][0]).toMatchObject({ phone: '+90 555 1' });
+    expect(screen.getByText('Please enter a valid e-mail address.')).toBeTruthy();
+    expect(screen.queryByTestId('contact-sent')).toBeNull();
+    expect(field('Your Message *').props.value).toBe('Hello there');
+    expect(screen.getByRole('button', { name: 'Send Message' })).toBeEnabled();
+  });
+});

@@ -1,5 +1,474 @@
-import { ComingSoonScreen } from '../../ui/ComingSoonScreen';
+import { Feather } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { useApp } from '../../core/AppProvider';
+import { calculateComboSummary, formatMoney, formatShortDate } from '../../core/calculations';
+import { LEGAL_PAGE_KEY, MAIN_TAB } from '../../core/constants';
+import type { Booking, CouponResult } from '../../core/serviceTypes';
+import type { PickerOption } from '../../ui/pickerFilter';
+import { confirm } from '../../ui/platform/dialog';
+import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
+import { openExternalUrl } from '../../ui/platform/openUrl';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
+import { COLORS, SPACING } from '../../ui/theme';
+import type { CartItem } from '../catalogue/tourDetailTypes';
+import { buildSyntheticVoucher, withKnownAccessToken } from './bookingRecord';
+import {
+  cartSubtitle,
+  comboTier,
+  couponDiscountOf,
+  couponOutcome,
+  dateLine,
+  grandTotalOf,
+  itemDiscountPct,
+  itemFinalPrice,
+  normaliseCouponCode,
+  selectedStayArea,
+  stayAreaOptions,
+  travellersLine,
+} from './combo/comboCartRules';
+import {
+  buildComboRequest,
+  guestFormProblem,
+  matchCartItem,
+  readComboReply,
+  sentGuest,
+  syntheticVoucherInput,
+  type ComboSuccess,
+  type GuestForm,
+} from './combo/comboCheckoutRules';
+import { ComboItemCard } from './combo/ComboItemCard';
+import { ComboSuccessView } from './combo/ComboSuccessView';
+import { getCartAndComboTexts } from './combo/comboTexts';
+import { CouponCard } from './combo/CouponCard';
+import { EmptyCartView } from './combo/EmptyCartView';
+import { GuestCard } from './combo/GuestCard';
+import { SummaryCard } from './combo/SummaryCard';
+import { TierBanner } from './combo/TierBanner';
+
+const failureMessage = (error: unknown, fallback: string): string =>
+  error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
 
 export function CartAndComboScreen() {
-  return <ComingSoonScreen testID="CartAndComboScreen" placement="tab" />;
+  const {
+    cart,
+    locale,
+    currency,
+    rates,
+    dict,
+    home,
+    user,
+    removeFromCart,
+    clearCart,
+    setActiveTab,
+    pushOverlay,
+    saveVoucherLocally,
+    showToast,
+  } = useApp();
+  const texts = getCartAndComboTexts(locale);
+  const formatAmount = useCallback(
+    (amountEur: number) => formatMoney(amountEur, currency, rates),
+    [currency, rates],
+  );
+  const formatDate = useCallback((date: string) => formatShortDate(date, locale), [locale]);
+
+  const summary = useMemo(() => calculateComboSummary(cart), [cart]);
+  const tier = comboTier(cart.length);
+
+  const [couponInput, setCouponInput] = useState('');
+  const [isApplying, setIsApplying] = useState(false);
+  const [appliedCoupon, setAppliedCoupon] = useState<CouponResult | null>(null);
+  const [couponError, setCouponError] = useState<string | null>(null);
+
+  const [form, setForm] = useState<GuestForm>(() => ({
+    name: user?.name ?? '',
+    email: user?.email ?? '',
+    phone: user?.phone ?? '',
+    hotel: '',
+    roomNo: '',
+    note: '',
+    termsAccepted: true,
+  }));
+  const [isPickerVisible, setIsPickerVisible] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [formError, setFormError] = useState<string | null>(null);
+  const [success, setSuccess] = useState<ComboSuccess | null>(null);
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // A sign-in or a profile reload fills the fields that are still blank; done
+  // while rendering, as React advises for state that follows a changed value.
+  const [prefilledFor, setPrefilledFor] = useState(user);
+  if (user !== prefilledFor) {
+    setPrefilledFor(user);
+    if (user) {
+      setForm((current) => ({
+        ...current,
+        name: current.name.trim() === '' ? user.name : current.name,
+        email: current.email.trim() === '' ? user.email : current.email,
+        phone: current.phone.trim() === '' ? (user.phone ?? '') : current.phone,
+      }));
+    }
+  }
+
+  // Only the newest re-validation may change the coupon; every other coupon
+  // action bumps the counter too, so a reply on its way for an older state is dropped.
+  const revalidationSeq = useRef(0);
+  const lastTotal = useRef(summary.totalEur);
+  const invalidText = dict.checkout.couponInvalid;
+
+  const revalidate = useCallback(
+    (code: string, totalEur: number) => {
+      revalidationSeq.current += 1;
+      const seq = revalidationSeq.current;
+      const isCurrent = () => isMounted.current && seq === revalidationSeq.current;
+      api.validateCoupon(code, totalEur).then(
+        (reply) => {
+          if (!isCurrent()) return;
+          const outcome = couponOutcome(reply, code, invalidText);
+          if (outcome.kind === 'applied') {
+            setAppliedCoupon(outcome.coupon);
+            setCouponError(null);
+          } else {
+            setAppliedCoupon(null);
+            setCouponError(outcome.message);
+          }
+        },
+        () => {
+          // The typed code stays in the input, so the traveller can apply it again.
+          if (isCurrent()) setAppliedCoupon(null);
+        },
+      );
+    },
+    [invalidText],
+  );
+
+  useEffect(() => {
+    if (lastTotal.current === summary.totalEur) return;
+    lastTotal.current = summary.totalEur;
+    const code = appliedCoupon?.code;
+    if (typeof code === 'string' && code !== '') revalidate(code, summary.totalEur);
+    else revalidationSeq.current += 1;
+  }, [summary.totalEur, appliedCoupon, revalidate]);
+
+  const forgetCoupon = () => {
+    revalidationSeq.current += 1;
+    setAppliedCoupon(null);
+    setCouponInput('');
+    setCouponError(null);
+  };
+
+  const handleApplyCoupon = async () => {
+    const code = normaliseCouponCode(couponInput);
+    if (code === '') return;
+    revalidationSeq.current += 1;
+    const seq = revalidationSeq.current;
+    const sentTotal = summary.totalEur;
+    setIsApplying(true);
+    setCouponError(null);
+    try {
+      const outcome = couponOutcome(await api.validateCoupon(code, sentTotal), code, invalidText);
+      if (!isMounted.current) return;
+      if (outcome.kind === 'applied') {
+        notifySuccess();
+        setAppliedCoupon(outcome.coupon);
+        setCouponInput(outcome.coupon.code ?? code);
+        setCouponError(null);
+        // The cart changed while the code was checked: check it against the new total.
+        if (seq === revalidationSeq.current && lastTotal.current !== sentTotal) {
+          revalidate(outcome.coupon.code ?? code, lastTotal.current);
+        }
+      } else {
+        notifyError();
+        setAppliedCoupon(null);
+        setCouponError(outcome.message);
+      }
+    } catch (error) {
+      if (!isMounted.current) return;
+      notifyError();
+      setAppliedCoupon(null);
+      setCouponError(failureMessage(error, invalidText));
+    } finally {
+      if (isMounted.current) setIsApplying(false);
+    }
+  };
+
+  const handleClearCartPrompt = async () => {
+    const isConfirmed = await confirm({
+      title: texts.clearCartTitle,
+      message: texts.clearCartBody,
+      cancelText: dict.common.cancel,
+      confirmText: dict.common.clear,
+      destructive: true,
+    });
+    if (!isConfirmed) return;
+    clearCart();
+    forgetCoupon();
+  };
+
+  const handleSubmitCombo = async () => {
+    setFormError(null);
+    const problem = guestFormProblem(form);
+    if (problem !== null) {
+      const messages = {
+        missing: dict.checkout.validationError,
+        email: texts.invalidEmail,
+        phone: texts.invalidPhone,
+      } as const;
+      setFormError(messages[problem]);
+      notifyError();
+      return;
+    }
+    // The request and the line matching use the cart as it is now, whatever changes meanwhile.
+    const items: CartItem[] = [...cart];
+    const guest = sentGuest(form);
+    const defaultWhatsapp = home?.whatsapp ?? null;
+    setIsSubmitting(true);
+    try {
+      const reply = readComboReply(
+        await api.createComboBooking(buildComboRequest(items, guest, appliedCoupon?.code ?? null)),
+      );
+      const vouchers: Booking[] = [];
+      // Strictly one line after another: fetch (or build), save, next.
+      for (const { line, position } of reply.lines) {
+        let voucher: Booking;
+        try {
+          const fetched = await api.getBookingByRef(line.reference, line.accessToken);
+          if (!fetched) throw new Error('No booking in the reply.');
+          voucher = withKnownAccessToken(fetched, line.accessToken);
+        } catch {
+          voucher = buildSyntheticVoucher(
+            syntheticVoucherInput(
+              line,
+              reply,
+              matchCartItem(items, line, position),
+              guest,
+              defaultWhatsapp,
+            ),
+          );
+        }
+        await saveVoucherLocally(voucher);
+        vouchers.push(voucher);
+      }
+      clearCart();
+      revalidationSeq.current += 1;
+      setAppliedCoupon(null);
+      setCouponInput('');
+      notifySuccess();
+      showToast(dict.checkout.successTitle, 'success');
+      setSuccess({
+        comboGroupCode: reply.comboGroupCode,
+        totalEur: reply.totalEur,
+        comboDiscountEur: reply.comboDiscountEur,
+        couponDiscountEur: reply.couponDiscountEur,
+        vouchers,
+        manualRequests: reply.manualRequests,
+        whatsappUrl: reply.whatsappUrl,
+      });
+    } catch (error) {
+      const message = failureMessage(error, dict.common.errorGeneric);
+      setFormError(message);
+      showToast(message, 'error');
+      notifyError();
+    } finally {
+      setIsSubmitting(false);
+    }
+  };
+
+  const stayAreas = home?.stayAreas;
+  const zoneOptions: PickerOption[] = useMemo(
+    () => stayAreaOptions(stayAreas, locale),
+    [stayAreas, locale],
+  );
+
+  const openVoucher = (voucher: Booking) =>
+    pushOverlay({
+      name: 'bookingVoucher',
+      reference: voucher.reference,
+      accessToken: voucher.accessToken ?? null,
+      cached: voucher,
+    });
+  const openTour = (item: CartItem) => pushOverlay({ name: 'tourDetail', slug: item.slug });
+  const browseTours = () => setActiveTab(MAIN_TAB.EXPLORE);
+
+  const view = success ? 'success' : cart.length === 0 ? 'empty' : 'cart';
+  const couponDiscount = couponDiscountOf(appliedCoupon);
+  const countLabels = dict.detail;
+
+  return (
+    <View style={styles.root} testID="CartAndComboScreen">
+      <ScreenHeader
+        title={dict.checkout.comboTitle}
+        subtitle={
+          view === 'cart'
+            ? cartSubtitle(cart.length, texts.tourSingular, dict.common.toursCount)
+            : undefined
+        }
+        right={
+          view === 'cart' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.clearCartLabel}
+              onPress={handleClearCartPrompt}
+              style={styles.clearButton}
+            >
+              <Feather name="trash-2" size={16} color={COLORS.white} />
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={view === 'cart' ? styles.cartColumn : undefined}
+        >
+          {view === 'success' && success ? (
+            <ComboSuccessView
+              dict={dict}
+              texts={texts}
+              success={success}
+              formatAmount={formatAmount}
+              formatDate={formatDate}
+              onOpenVoucher={openVoucher}
+              onOpenWhatsapp={(url) => void openExternalUrl(url)}
+              onMyTickets={() => {
+                setSuccess(null);
+                setActiveTab(MAIN_TAB.BOOKINGS);
+              }}
+            />
+          ) : null}
+          {view === 'empty' ? (
+            <EmptyCartView dict={dict} texts={texts} onBrowse={browseTours} />
+          ) : null}
+          {view === 'cart' ? (
+            <>
+              <TierBanner
+                tier={tier}
+                title={tier >= 2 ? dict.checkout.comboUnlocked : dict.checkout.comboHintOneMore}
+                discountText={summary.discountEur > 0 ? formatAmount(summary.discountEur) : null}
+                texts={texts}
+                onAddTour={browseTours}
+              />
+              {cart.map((item) => {
+                const discountPct = itemDiscountPct(summary, item.key);
+                return (
+                  <ComboItemCard
+                    key={item.key}
+                    item={item}
+                    discountPct={discountPct}
+                    originalText={formatAmount(item.unitTotalEur)}
+                    finalText={formatAmount(itemFinalPrice(summary, item))}
+                    dateText={dateLine(item, formatDate, texts.flexibleDate)}
+                    travellersText={travellersLine(item, countLabels)}
+                    removeLabel={texts.removeItemLabel}
+                    onOpen={openTour}
+                    onRemove={removeFromCart}
+                  />
+                );
+              })}
+              <CouponCard
+                dict={dict}
+                texts={texts}
+                input={couponInput}
+                isApplying={isApplying}
+                applied={
+                  appliedCoupon
+                    ? {
+                        code: appliedCoupon.code ?? '',
+                        discountText: formatAmount(couponDiscount),
+                      }
+                    : null
+                }
+                error={couponError}
+                onChangeInput={(text) => {
+                  setCouponInput(text);
+                  setCouponError(null);
+                }}
+                onApply={handleApplyCoupon}
+                onRemove={forgetCoupon}
+              />
+              <GuestCard
+                dict={dict}
+                texts={texts}
+                form={form}
+                hasStayAreas={zoneOptions.length > 0}
+                onChange={(patch) => setForm((current) => ({ ...current, ...patch }))}
+                onPickZone={() => {
+                  selectionTick();
+                  setIsPickerVisible(true);
+                }}
+                onToggleTerms={() => {
+                  selectionTick();
+                  setForm((current) => ({ ...current, termsAccepted: !current.termsAccepted }));
+                }}
+                onOpenTerms={() => pushOverlay({ name: 'legal', pageKey: LEGAL_PAGE_KEY.TERMS })}
+              />
+              <SummaryCard
+                dict={dict}
+                title={texts.summaryTitle}
+                subtotalText={formatAmount(summary.subtotalEur)}
+                comboDiscountText={
+                  summary.discountEur > 0 ? formatAmount(summary.discountEur) : null
+                }
+                couponDiscountText={couponDiscount > 0 ? formatAmount(couponDiscount) : null}
+                grandTotalText={formatAmount(grandTotalOf(summary, appliedCoupon))}
+                formError={formError}
+                isSubmitting={isSubmitting}
+                onSubmit={handleSubmitCombo}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SearchablePickerModal
+        visible={isPickerVisible}
+        title={dict.explore.regionPickerTitle}
+        placeholder={dict.common.search}
+        options={zoneOptions}
+        selectedValue={selectedStayArea(zoneOptions, form.hotel)}
+        onSelect={(option) => setForm((current) => ({ ...current, hotel: option.label }))}
+        onClose={() => setIsPickerVisible(false)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: COLORS.canvas,
+  },
+  cartColumn: {
+    padding: SPACING.lg,
+    gap: SPACING.md,
+    paddingBottom: SPACING.xxl * 2,
+  },
+  clearButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: COLORS.coral,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -103,7 +103,12 @@ describe('comboCheckoutRules', () => {
       manualRequests: [{ tourTitle: 'Jeep', travelDate: null }, null],
     } as never);
     expect(reply.lines).toHaveLength(1);
-    expect(reply.lines[0]).toMatchObject({ reference: 'MV-1', accessToken: null, originalEur: 0 });
+    expect(reply.lines[0].position).toBe(1);
+    expect(reply.lines[0].line).toMatchObject({
+      reference: 'MV-1',
+      accessToken: null,
+      originalEur: 0,
+    });
     expect(reply.manualRequests).toEqual([{ tourTitle: 'Jeep', travelDate: null }]);
     expect(reply).toMatchObject({ appliedCouponCode: null, whatsappUrl: null, totalEur: 0 });
   });

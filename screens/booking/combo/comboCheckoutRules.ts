@@ -78,8 +78,11 @@ export function buildComboRequest(
   };
 }
 
+/** A reply line with its place in the reply's list, empty entries counted. */
+export type PositionedLine = { line: ComboBookingLine; position: number };
+
 export type ComboReply = {
-  lines: ComboBookingLine[];
+  lines: PositionedLine[];
   comboGroupCode: string;
   appliedCouponCode: string | null;
   totalEur: number;
@@ -129,7 +132,10 @@ export function readComboReply(reply: ComboBookingResult | null): ComboReply {
   const manual: unknown = reply.manualRequests;
   const whatsappUrl: unknown = reply.whatsappUrl;
   return {
-    lines: reply.bookings.map(readLine).filter((line) => line !== null),
+    lines: reply.bookings.flatMap((entry, position) => {
+      const line = readLine(entry);
+      return line ? [{ line, position }] : [];
+    }),
     comboGroupCode: textOr(reply.comboGroupCode, ''),
     appliedCouponCode: textOr(reply.appliedCouponCode, null),
     totalEur: amount(reply.totalEur),

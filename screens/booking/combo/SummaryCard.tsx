@@ -63,9 +63,11 @@ export function SummaryCard({
         <Text style={styles.payNoteText}>{checkout.payOnTourNote}</Text>
       </View>
       {formError !== null ? (
-        <View style={styles.errorBox} accessibilityRole="alert" testID="combo-form-error">
+        <View style={styles.errorBox} accessibilityRole="alert">
           <Feather name="alert-triangle" size={15} color={COLORS.coral} />
-          <Text style={styles.errorText}>{formError}</Text>
+          <Text style={styles.errorText} testID="combo-form-error">
+            {formError}
+          </Text>
         </View>
       ) : null}
       <PrimaryButton

@@ -1,5 +1,512 @@
-import { ComingSoonScreen } from '../../ui/ComingSoonScreen';
+import { Feather } from '@expo/vector-icons';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { api } from '../../core/api';
+import { useApp } from '../../core/AppProvider';
+import type { AccountSession, RevokeSessionRequest } from '../../core/serviceTypes';
+import type { User } from '../../core/types';
+import { EmptyState } from '../../ui/EmptyState';
+import { confirm } from '../../ui/platform/dialog';
+import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
+import { shareContent } from '../../ui/platform/share';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import {
+  ACCOUNT_SETTINGS_CONFIG,
+  NOTIFICATION_KEYS,
+  type NotificationKey,
+} from './settings/accountSettingsConfig';
+import {
+  accountFromUser,
+  buildProfileUpdate,
+  checkPasswordChange,
+  exportText,
+  failureText,
+  markerOf,
+  profileFieldsOf,
+  readAccountProfile,
+  readSessionList,
+  sessionsAfterRevoke,
+  switchesOf,
+  type AccountView,
+  type NotificationSwitches,
+  type PasswordFields,
+  type ProfileFields,
+  type SessionMarker,
+} from './settings/accountSettingsRules';
+import {
+  getAccountSettingsTexts,
+  type AccountSettingsTexts,
+} from './settings/accountSettingsTexts';
+import { PrivacyCard } from './settings/PrivacyCard';
+import { SessionsCard } from './settings/SessionsCard';
+import { SettingsCard, settingsFieldStyles } from './settings/SettingsCard';
+
+const EMPTY_PASSWORDS: PasswordFields = { current: '', next: '', confirm: '' };
+
+const NOTIFICATION_ROWS: Readonly<
+  Record<NotificationKey, { title: keyof AccountSettingsTexts; sub: keyof AccountSettingsTexts }>
+> = {
+  notifyReminders: { title: 'remindersTitle', sub: 'remindersSub' },
+  notifyPriceDrop: { title: 'priceDropTitle', sub: 'priceDropSub' },
+  marketingOptIn: { title: 'dealsTitle', sub: 'dealsSub' },
+};
+
+const PASSWORD_ROWS: readonly { key: keyof PasswordFields; label: keyof AccountSettingsTexts }[] = [
+  { key: 'current', label: 'currentPassword' },
+  { key: 'next', label: 'newPassword' },
+  { key: 'confirm', label: 'confirmNewPassword' },
+];
 
 export function AccountSettingsScreen() {
-  return <ComingSoonScreen testID="AccountSettingsScreen" placement="overlay" />;
+  const app = useApp();
+  const { user, locale, dict, refreshProfile, pushOverlay, popOverlay, showToast } = app;
+  const texts = getAccountSettingsTexts(locale);
+
+  // Until a load succeeds the screen shows the account as the store knew it on opening.
+  const [openingAccount] = useState<AccountView | null>(() =>
+    user !== null ? accountFromUser(user) : null,
+  );
+  // The full-screen spinner shows until a load for the current user has ended.
+  const [settledUser, setSettledUser] = useState<User | null>(null);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [account, setAccount] = useState<AccountView | null>(openingAccount);
+  const [sessions, setSessions] = useState<AccountSession[]>([]);
+  const [fields, setFields] = useState<ProfileFields>(() =>
+    openingAccount !== null
+      ? profileFieldsOf(openingAccount)
+      : { name: '', phone: '', country: '' },
+  );
+  const [switches, setSwitches] = useState<NotificationSwitches>(() =>
+    openingAccount !== null
+      ? switchesOf(openingAccount)
+      : { notifyReminders: false, notifyPriceDrop: false, marketingOptIn: false },
+  );
+  const [passwords, setPasswords] = useState<PasswordFields>(EMPTY_PASSWORDS);
+  const [arePasswordsShown, setPasswordsShown] = useState(false);
+  const [isSaving, setSaving] = useState(false);
+  const [isChangingPassword, setChangingPassword] = useState(false);
+  const [isExporting, setExporting] = useState(false);
+  const [isTogglingDeletion, setTogglingDeletion] = useState(false);
+  const [sessionMarker, setSessionMarker] = useState<SessionMarker>(null);
+
+  const loadSeqRef = useRef(0);
+  const aliveRef = useRef(true);
+  // Each operation refuses a second start before its busy state is drawn.
+  const busyRef = useRef({ save: false, password: false, export: false, deletion: false });
+  const sessionBusyRef = useRef(false);
+  // Replies read the current texts and toast without re-creating the load.
+  const appRef = useRef(app);
+  useLayoutEffect(() => {
+    appRef.current = app;
+  });
+
+  useEffect(() => {
+    aliveRef.current = true;
+    return () => {
+      aliveRef.current = false;
+    };
+  }, []);
+
+  const load = useCallback((forUser: User) => {
+    loadSeqRef.current += 1;
+    const seq = loadSeqRef.current;
+    const isCurrent = () => aliveRef.current && seq === loadSeqRef.current;
+    Promise.all([api.getAccount(), api.getSessions()])
+      .then(([profileReply, sessionsReply]) => {
+        const profile = readAccountProfile(profileReply);
+        const list = readSessionList(sessionsReply);
+        if (profile === null || list === null) throw new Error('unreadable account reply');
+        if (!isCurrent()) return;
+        setAccount(profile);
+        setFields(profileFieldsOf(profile));
+        setSwitches(switchesOf(profile));
+        setSessions(list);
+      })
+      .catch((error: unknown) => {
+        if (!isCurrent()) return;
+        const { dict: current, showToast: toast } = appRef.current;
+        toast(failureText(error, current.common.errorGeneric), 'error');
+      })
+      .finally(() => {
+        if (!isCurrent()) return;
+        setSettledUser(forUser);
+        setRefreshing(false);
+      });
+  }, []);
+
+  // Every new signed-in user (also the one a profile refresh brings) is loaded afresh.
+  useEffect(() => {
+    if (user === null) {
+      // A reply for the previous user must not fill the form; the prompt shows whatever the flags say.
+      loadSeqRef.current += 1;
+      return;
+    }
+    load(user);
+  }, [user, load]);
+
+  const pullToRefresh = () => {
+    if (user === null) return;
+    setRefreshing(true);
+    load(user);
+  };
+
+  const showFailure = (error: unknown) =>
+    showToast(failureText(error, dict.common.errorGeneric), 'error');
+
+  const runBusy = async (
+    key: keyof typeof busyRef.current,
+    setBusy: (isBusy: boolean) => void,
+    work: () => Promise<void>,
+  ) => {
+    if (busyRef.current[key]) return;
+    busyRef.current[key] = true;
+    setBusy(true);
+    try {
+      await work();
+    } catch (error) {
+      if (aliveRef.current) showFailure(error);
+    } finally {
+      busyRef.current[key] = false;
+      if (aliveRef.current) setBusy(false);
+    }
+  };
+
+  const handleSaveProfile = () => {
+    const body = buildProfileUpdate(fields);
+    if (body === null) {
+      showToast(texts.nameMinError, 'error');
+      return;
+    }
+    void runBusy('save', setSaving, async () => {
+      await api.updateAccount(body);
+      await refreshProfile();
+      notifySuccess();
+      showToast(texts.profileUpdated, 'success');
+    });
+  };
+
+  const handleToggleNotif = async (key: NotificationKey, value: boolean) => {
+    selectionTick();
+    const previous = switches[key];
+    setSwitches((current) => ({ ...current, [key]: value }));
+    try {
+      await api.updateAccount({ [key]: value });
+    } catch (error) {
+      if (!aliveRef.current) return;
+      setSwitches((current) => ({ ...current, [key]: previous }));
+      showFailure(error);
+    }
+  };
+
+  const handleChangePassword = () => {
+    const check = checkPasswordChange(passwords);
+    if (!check.ok) {
+      showToast(texts[check.error], 'error');
+      return;
+    }
+    void runBusy('password', setChangingPassword, async () => {
+      await api.changePassword(check.body);
+      if (!aliveRef.current) return;
+      setPasswords(EMPTY_PASSWORDS);
+      notifySuccess();
+      showToast(texts.passwordUpdated, 'success');
+    });
+  };
+
+  const handleRevokeSession = async (request: RevokeSessionRequest) => {
+    if (sessionBusyRef.current) return;
+    sessionBusyRef.current = true;
+    setSessionMarker(markerOf(request));
+    try {
+      await api.revokeSession(request);
+      if (!aliveRef.current) return;
+      notifySuccess();
+      setSessions((current) => sessionsAfterRevoke(current, request));
+      showToast(
+        'others' in request ? texts.otherSessionsSignedOut : texts.sessionRevoked,
+        'success',
+      );
+    } catch (error) {
+      if (aliveRef.current) showFailure(error);
+    } finally {
+      sessionBusyRef.current = false;
+      if (aliveRef.current) setSessionMarker(null);
+    }
+  };
+
+  const handleExportData = () =>
+    void runBusy('export', setExporting, async () => {
+      const data = await api.exportAccountData();
+      // No toaster is lent: a failed sheet is reported once, below, like a failed request.
+      const outcome = await shareContent({ title: texts.exportTitle, message: exportText(data) });
+      if (outcome === 'failed') throw new Error('share sheet failed');
+    });
+
+  const handleToggleDeletion = async () => {
+    if (busyRef.current.deletion) return;
+    const isPending = account?.deletionRequested ?? false;
+    const requested = !isPending;
+    const isConfirmed = await confirm({
+      title: dict.profile.deleteAccount,
+      message: isPending ? texts.withdrawConfirmBody : texts.deleteConfirmBody,
+      cancelText: dict.common.cancel,
+      confirmText: isPending ? texts.withdrawBtn : texts.requestDeletionBtn,
+      destructive: requested,
+    });
+    if (!isConfirmed || !aliveRef.current) return;
+    await runBusy('deletion', setTogglingDeletion, async () => {
+      await api.updateAccount({ deletionRequested: requested });
+      if (aliveRef.current)
+        setAccount((current) =>
+          current !== null ? { ...current, deletionRequested: requested } : current,
+        );
+      await refreshProfile();
+      showToast(requested ? texts.deletionSubmitted : texts.deletionWithdrawn, 'default');
+    });
+  };
+
+  const header = <ScreenHeader title={dict.profile.accountSettings} onBack={popOverlay} />;
+
+  if (user === null) {
+    return (
+      <View testID="AccountSettingsScreen" style={styles.root}>
+        {header}
+        <EmptyState
+          icon="lock"
+          title={dict.profile.guestTitle}
+          subtitle={dict.profile.guestSub}
+          actionLabel={dict.profile.loginBtn}
+          onAction={() => pushOverlay({ name: 'auth', mode: 'login' })}
+        />
+      </View>
+    );
+  }
+
+  if (settledUser !== user) {
+    return (
+      <View testID="AccountSettingsScreen" style={styles.root}>
+        {header}
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={COLORS.primary700} />
+          <Text style={styles.loadingText}>{dict.common.loading}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const email = account?.email !== undefined && account.email !== '' ? account.email : user.email;
+
+  return (
+    <View testID="AccountSettingsScreen" style={styles.root}>
+      {header}
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.select({ ios: 'padding', default: undefined })}
+      >
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={pullToRefresh}
+              tintColor={COLORS.primary700}
+              colors={[COLORS.primary700]}
+            />
+          }
+        >
+          <SettingsCard icon="user" title={texts.profileInfoTitle}>
+            <View style={styles.emailRow}>
+              <Feather name="mail" size={15} color={COLORS.muted} />
+              <Text style={styles.email} numberOfLines={1}>
+                {email}
+              </Text>
+              {account?.emailVerified === true ? (
+                <View style={styles.verifiedTag}>
+                  <Feather name="check" size={12} color={COLORS.emerald} />
+                  <Text style={styles.verifiedText}>{dict.common.verified}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={settingsFieldStyles.label}>{dict.auth.name}</Text>
+            <TextInput
+              accessibilityLabel={dict.auth.name}
+              style={settingsFieldStyles.input}
+              value={fields.name}
+              onChangeText={(name) => setFields((current) => ({ ...current, name }))}
+              placeholder={dict.auth.name}
+              placeholderTextColor={COLORS.subtle}
+              autoComplete="name"
+            />
+            <Text style={settingsFieldStyles.label}>{dict.auth.phone}</Text>
+            <TextInput
+              accessibilityLabel={dict.auth.phone}
+              style={settingsFieldStyles.input}
+              value={fields.phone}
+              onChangeText={(phone) => setFields((current) => ({ ...current, phone }))}
+              placeholder={ACCOUNT_SETTINGS_CONFIG.PHONE_PLACEHOLDER}
+              placeholderTextColor={COLORS.subtle}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+            />
+            <Text style={settingsFieldStyles.label}>{texts.countryLabel}</Text>
+            <TextInput
+              accessibilityLabel={texts.countryLabel}
+              style={settingsFieldStyles.input}
+              value={fields.country}
+              onChangeText={(country) => setFields((current) => ({ ...current, country }))}
+              placeholder={texts.countryPlaceholder}
+              placeholderTextColor={COLORS.subtle}
+            />
+            <PrimaryButton
+              label={dict.common.save}
+              icon="check"
+              loading={isSaving}
+              onPress={handleSaveProfile}
+              style={settingsFieldStyles.button}
+            />
+          </SettingsCard>
+
+          <SettingsCard icon="bell" title={texts.notifTitle}>
+            {NOTIFICATION_KEYS.map((key, index) => {
+              const row = NOTIFICATION_ROWS[key];
+              return (
+                <View key={key} style={[styles.switchRow, index > 0 && styles.divider]}>
+                  <View style={styles.switchTexts}>
+                    <Text style={styles.switchTitle}>{texts[row.title]}</Text>
+                    <Text style={styles.switchSub}>{texts[row.sub]}</Text>
+                  </View>
+                  <Switch
+                    accessibilityRole="switch"
+                    accessibilityLabel={texts[row.title]}
+                    value={switches[key]}
+                    onValueChange={(value) => void handleToggleNotif(key, value)}
+                    trackColor={{ false: COLORS.border, true: COLORS.primary400 }}
+                    thumbColor={switches[key] ? COLORS.primary700 : COLORS.surface}
+                  />
+                </View>
+              );
+            })}
+          </SettingsCard>
+
+          <SettingsCard
+            icon="key"
+            title={texts.changePasswordTitle}
+            right={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={arePasswordsShown ? texts.hidePasswords : texts.showPasswords}
+                hitSlop={SPACING.sm}
+                onPress={() => setPasswordsShown((shown) => !shown)}
+              >
+                <Feather
+                  name={arePasswordsShown ? 'eye-off' : 'eye'}
+                  size={18}
+                  color={COLORS.muted}
+                />
+              </Pressable>
+            }
+          >
+            {PASSWORD_ROWS.map((row) => (
+              <View key={row.key}>
+                <Text style={settingsFieldStyles.label}>{texts[row.label]}</Text>
+                <TextInput
+                  accessibilityLabel={texts[row.label]}
+                  style={settingsFieldStyles.input}
+                  value={passwords[row.key]}
+                  onChangeText={(value) =>
+                    setPasswords((current) => ({ ...current, [row.key]: value }))
+                  }
+                  placeholder={ACCOUNT_SETTINGS_CONFIG.PASSWORD_PLACEHOLDER}
+                  placeholderTextColor={COLORS.subtle}
+                  secureTextEntry={!arePasswordsShown}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete={row.key === 'current' ? 'current-password' : 'new-password'}
+                />
+              </View>
+            ))}
+            <PrimaryButton
+              label={texts.updatePasswordBtn}
+              variant="navy"
+              icon="lock"
+              loading={isChangingPassword}
+              onPress={handleChangePassword}
+              style={settingsFieldStyles.button}
+            />
+          </SettingsCard>
+
+          <SessionsCard
+            sessions={sessions}
+            marker={sessionMarker}
+            onRevoke={(request) => void handleRevokeSession(request)}
+          />
+
+          <PrivacyCard
+            isDeletionPending={account?.deletionRequested ?? false}
+            isExporting={isExporting}
+            isTogglingDeletion={isTogglingDeletion}
+            onExport={handleExportData}
+            onToggleDeletion={() => void handleToggleDeletion()}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.canvas },
+  flex: { flex: 1 },
+  content: { padding: SPACING.lg, gap: SPACING.lg, paddingBottom: SPACING.xxl * 2 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
+  loadingText: { fontFamily: FONTS.bodyMedium, fontSize: 14, color: COLORS.muted },
+  emailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    marginTop: SPACING.md,
+    padding: SPACING.md,
+    borderRadius: RADIUS.sm,
+    backgroundColor: COLORS.surfaceSoft,
+  },
+  email: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 14, color: COLORS.ink2 },
+  verifiedTag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: 2,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.emeraldBg,
+    borderWidth: 1,
+    borderColor: COLORS.emeraldBorder,
+  },
+  verifiedText: { fontFamily: FONTS.bodyBold, fontSize: 11, color: COLORS.emerald },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingVertical: SPACING.md,
+  },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border },
+  switchTexts: { flex: 1, gap: 2 },
+  switchTitle: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
+  switchSub: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+});

@@ -1,0 +1,400 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, Share, type AlertButton } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { AppProvider } from '../../core/AppProvider';
+import { STORAGE_KEY } from '../../core/constants';
+import type { AccountProfile, AccountSession } from '../../core/serviceTypes';
+import {
+  clearOfflineTables,
+  type BetterSqliteHandle,
+} from '../../core/testing/betterSqliteDatabase';
+import type { User } from '../../core/types';
+import { AppShell } from '../../ui/AppShell';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  const handle = sqlite.createBetterSqliteDatabase();
+  return { openDatabase: sqlite.betterSqliteOpener(handle), testHandle: handle };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  const offline = () => Promise.reject(new Error('offline'));
+  return {
+    api: new Proxy(calls, {
+      get: (target, name: string) => (target[name] ??= jest.fn(offline)),
+    }),
+  };
+});
+// A stored token makes the store ask the service who is signed in.
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: jest.fn(async () => null),
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: () => undefined })),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('./AuthScreen', () => require('../../ui/testing/screenProbes').probeScreen('AuthScreen'));
+// The profile tab opens the settings; here the discover tab stands in for it.
+jest.mock('../catalogue/DiscoverScreen', () => {
+  const { createElement } = require('react');
+  const { Pressable } = require('react-native');
+  const { useApp } = require('../../core/AppProvider');
+  return {
+    DiscoverScreen: () => {
+      const { pushOverlay } = useApp();
+      return createElement(Pressable, {
+        accessibilityRole: 'button',
+        accessibilityLabel: 'open settings',
+        onPress: () => pushOverlay({ name: 'accountSettings' }),
+      });
+    },
+  };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const dbHandle = (jest.requireMock('../../core/database') as { testHandle: BetterSqliteHandle })
+  .testHandle;
+const secureStore = jest.requireMock('../../core/platform/secureStore') as {
+  getSecureValue: jest.Mock;
+};
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+
+const storeUser: User = {
+  name: 'Ada Lovelace',
+  email: 'ada@mirevola.test',
+  phone: '+90 555 111 22 33',
+  country: 'Türkiye',
+  emailVerified: true,
+  notifyReminders: true,
+  notifyPriceDrop: false,
+  marketingOptIn: false,
+};
+
+const accountReply = (extra: Partial<AccountProfile> = {}): AccountProfile => ({
+  name: 'Ada King',
+  email: 'ada@mirevola.test',
+  emailVerified: true,
+  phone: null,
+  country: 'United Kingdom',
+  notifyReminders: false,
+  notifyPriceDrop: true,
+  deletionRequested: false,
+  ...extra,
+});
+
+const sessions: AccountSession[] = [
+  { id: 1, device: 'iPhone', ip: '10.0.0.1', lastSeenAt: '2031-06-02T08:00:00Z', current: true },
+  { id: 'w2', device: null, ip: null, lastSeenAt: '2031-05-30T10:00:00Z', current: false },
+  { id: 3, device: 'Pixel', ip: '10.0.0.3', lastSeenAt: '2031-05-01T10:00:00Z', current: false },
+];
+
+async function startApp(): Promise<void> {
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'open settings' }));
+  await screen.findByTestId('AccountSettingsScreen');
+}
+
+/** Opens the settings signed in and waits for the cards. */
+async function openSettings(): Promise<void> {
+  secureStore.getSecureValue.mockResolvedValue('token-1');
+  await startApp();
+  await screen.findByText('Profile Information');
+}
+
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+};
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const fieldValue = (label: string) => screen.getByLabelText(label).props.value;
+const switchValue = (label: string) => screen.getByLabelText(label).props.value;
+
+let lastAlert: { title: string; message?: string; buttons: AlertButton[] } | null = null;
+async function answerAlert(buttonText: string): Promise<void> {
+  const button = lastAlert?.buttons.find((b) => b.text === buttonText);
+  if (!button) throw new Error(`no alert button ${buttonText}`);
+  await act(async () => button.onPress?.());
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearOfflineTables(dbHandle);
+  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  secureStore.getSecureValue.mockReset().mockResolvedValue(null);
+  mockedApi.getHome.mockRejectedValue(new Error('offline'));
+  // A fresh record per call, as the service's replies are.
+  mockedApi.getMe.mockImplementation(async () => ({ user: { ...storeUser }, operator: null }));
+  mockedApi.getFavorites.mockResolvedValue({ ids: [] });
+  mockedApi.getBookings.mockResolvedValue({ items: [] });
+  mockedApi.getAccount.mockResolvedValue(accountReply());
+  mockedApi.getSessions.mockResolvedValue({ items: sessions });
+  mockedApi.updateAccount.mockResolvedValue(null);
+  lastAlert = null;
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    lastAlert = { title, message, buttons: buttons ?? [] };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('AccountSettingsScreen', () => {
+  test('signed out it asks to sign in and opens the sign-in screen', async () => {
+    await startApp();
+    expect(screen.getByText('Your Mirevola Account')).toBeTruthy();
+    await press('Sign In');
+    expect(within(screen.getByTestId('AuthScreen')).getByText(/props: /).props.children).toBe(
+      'props: initialMode="login"',
+    );
+  });
+
+  test('the service account fills the form and the sessions list', async () => {
+    await openSettings();
+
+    expect(screen.getByText('ada@mirevola.test')).toBeTruthy();
+    expect(screen.getByText('Verified')).toBeTruthy();
+    expect(fieldValue('Full Name')).toBe('Ada King');
+    expect(fieldValue('Phone (Optional)')).toBe('');
+    expect(fieldValue('Country')).toBe('United Kingdom');
+    expect(switchValue('Tour Reminders')).toBe(false);
+    expect(switchValue('Price Drop Alerts')).toBe(true);
+    expect(switchValue('Deals & Promotions')).toBe(false);
+
+    expect(screen.getByText('Current')).toBeTruthy();
+    expect(screen.getByText('10.0.0.1 · Mon 2 Jun')).toBeTruthy();
+    expect(screen.getByText('Web / Mobile Device')).toBeTruthy();
+    expect(screen.getByText('Fri 30 May')).toBeTruthy();
+    // The current session has no bin.
+    expect(screen.queryByRole('button', { name: 'End session: iPhone' })).toBeNull();
+  });
+
+  test('a failed load keeps what the store knew and tells why', async () => {
+    mockedApi.getSessions.mockRejectedValue(
+      new ApiClientError(0, 'network', 'No internet connection.'),
+    );
+    await openSettings();
+
+    expect(screen.getByText('No internet connection.')).toBeTruthy();
+    expect(fieldValue('Full Name')).toBe('Ada Lovelace');
+    expect(fieldValue('Phone (Optional)')).toBe('+90 555 111 22 33');
+    expect(switchValue('Tour Reminders')).toBe(true);
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign Out Others' })).toBeNull();
+  });
+
+  test('saving trims the profile, refreshes the account and confirms', async () => {
+    await openSettings();
+    type('Full Name', ' A ');
+    await press('Save');
+    expect(screen.getByText('Name must be at least 2 characters.')).toBeTruthy();
+    expect(mockedApi.updateAccount).not.toHaveBeenCalled();
+
+    mockedApi.getAccount.mockResolvedValue(accountReply({ name: 'Ada Byron', country: null }));
+    type('Full Name', '  Ada Byron ');
+    type('Country', '   ');
+    await press('Save');
+
+    expect(mockedApi.updateAccount).toHaveBeenCalledWith({
+      name: 'Ada Byron',
+      phone: null,
+      country: null,
+    });
+    expect(await screen.findByText('Profile updated.')).toBeTruthy();
+    expect(await screen.findByText('Profile Information')).toBeTruthy();
+    expect(fieldValue('Full Name')).toBe('Ada Byron');
+  });
+
+  test('a save whose profile refresh fails reports the failure, not success', async () => {
+    await openSettings();
+    mockedApi.getMe.mockRejectedValue(new ApiClientError(500, 'server', 'Service down.'));
+    await press('Save');
+
+    expect(screen.getByText('Service down.')).toBeTruthy();
+    expect(screen.queryByText('Profile updated.')).toBeNull();
+  });
+
+  test('a preference switch sends its one key and returns when the call fails', async () => {
+    await openSettings();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Price Drop Alerts'), 'valueChange', false);
+    });
+    expect(mockedApi.updateAccount).toHaveBeenLastCalledWith({ notifyPriceDrop: false });
+    expect(switchValue('Price Drop Alerts')).toBe(false);
+
+    mockedApi.updateAccount.mockRejectedValueOnce(
+      new ApiClientError(0, 'network', 'No internet connection.'),
+    );
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Tour Reminders'), 'valueChange', true);
+    });
+    expect(mockedApi.updateAccount).toHaveBeenLastCalledWith({ notifyReminders: true });
+    expect(switchValue('Tour Reminders')).toBe(false);
+    expect(screen.getByText('No internet connection.')).toBeTruthy();
+  });
+
+  test.each([
+    ['', 'new-secret', 'new-secret', 'Please fill all password fields.'],
+    ['old', '1234567', '1234567', 'New password must be at least 8 characters.'],
+    ['old', '12345678', '12345679', 'New passwords do not match.'],
+  ])(
+    'a password change %p / %p / %p is refused with "%s"',
+    async (current, next, confirmation, message) => {
+      await openSettings();
+      type('Current Password', current);
+      type('New Password', next);
+      type('Confirm New Password', confirmation);
+      await press('Update Password');
+
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(mockedApi.changePassword).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a password change sends the texts as typed and empties the fields', async () => {
+    mockedApi.changePassword
+      .mockRejectedValueOnce(new ApiClientError(422, 'invalid', 'The current password is wrong.'))
+      .mockResolvedValueOnce(null);
+    await openSettings();
+    expect(screen.getByLabelText('New Password').props.secureTextEntry).toBe(true);
+    await press('Show passwords');
+    expect(screen.getByLabelText('New Password').props.secureTextEntry).toBe(false);
+
+    type('Current Password', 'old secret');
+    type('New Password', 'fresh pass ');
+    type('Confirm New Password', 'fresh pass ');
+    await press('Update Password');
+    expect(screen.getByText('The current password is wrong.')).toBeTruthy();
+    expect(fieldValue('New Password')).toBe('fresh pass ');
+
+    await press('Update Password');
+    expect(mockedApi.changePassword).toHaveBeenLastCalledWith({
+      currentPassword: 'old secret',
+      newPassword: 'fresh pass ',
+      newPasswordConfirm: 'fresh pass ',
+    });
+    expect(screen.getByText('Password updated.')).toBeTruthy();
+    expect(fieldValue('Current Password')).toBe('');
+    expect(fieldValue('Confirm New Password')).toBe('');
+  });
+
+  test('ending one session and then all others leaves only this phone', async () => {
+    mockedApi.revokeSession
+      .mockRejectedValueOnce(new ApiClientError(404, 'not_found', 'No such session.'))
+      .mockResolvedValue(null);
+    await openSettings();
+
+    await press('End session: Pixel');
+    expect(screen.getByText('No such session.')).toBeTruthy();
+    expect(screen.getByText('Pixel')).toBeTruthy();
+
+    await press('End session: Pixel');
+    expect(mockedApi.revokeSession).toHaveBeenLastCalledWith({ id: 3 });
+    expect(screen.getByText('Session revoked.')).toBeTruthy();
+    expect(screen.queryByText('Pixel')).toBeNull();
+
+    await press('Sign Out Others');
+    expect(mockedApi.revokeSession).toHaveBeenLastCalledWith({ others: true });
+    expect(screen.getByText('All other sessions signed out.')).toBeTruthy();
+    expect(screen.queryByText('Web / Mobile Device')).toBeNull();
+    expect(screen.getByText('iPhone')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign Out Others' })).toBeNull();
+  });
+
+  test('the export is shared as indented JSON; closing the sheet says nothing', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    mockedApi.exportAccountData.mockResolvedValue({ account: { name: 'Ada' }, favorites: [4] });
+    await openSettings();
+
+    await press('Export My Data (GDPR/KVKK)');
+
+    expect(share).toHaveBeenCalledWith({
+      title: 'Mirevola Account Data Export',
+      message: '{\n  "account": {\n    "name": "Ada"\n  },\n  "favorites": [\n    4\n  ]\n}',
+    });
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  });
+
+  test.each([
+    ['the request', () => mockedApi.exportAccountData.mockRejectedValue(new Error('offline'))],
+    [
+      'the share sheet',
+      () => {
+        mockedApi.exportAccountData.mockResolvedValue({});
+        jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+      },
+    ],
+  ])('a failure of %s shows the generic error', async (_name, arrange) => {
+    arrange();
+    await openSettings();
+    await press('Export My Data (GDPR/KVKK)');
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+  });
+
+  test('deletion is asked for both ways; cancelling changes nothing', async () => {
+    await openSettings();
+    expect(
+      screen.getByText('Request permanent deletion of your account and personal records.'),
+    ).toBeTruthy();
+
+    await press('Request Account Deletion');
+    expect(lastAlert?.message).toBe(
+      'Submit an account deletion request? Your data will be scheduled for permanent deletion.',
+    );
+    await answerAlert('Cancel');
+    expect(mockedApi.updateAccount).not.toHaveBeenCalled();
+
+    await press('Request Account Deletion');
+    expect(lastAlert?.buttons.map((b) => [b.text, b.style])).toStrictEqual([
+      ['Cancel', 'cancel'],
+      ['Request Deletion', 'destructive'],
+    ]);
+    mockedApi.getAccount.mockResolvedValue(accountReply({ deletionRequested: true }));
+    await answerAlert('Request Deletion');
+
+    expect(mockedApi.updateAccount).toHaveBeenCalledWith({ deletionRequested: true });
+    expect(await screen.findByText('Deletion request submitted.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Your deletion request is currently pending. You may withdraw it below.',
+      ),
+    ).toBeTruthy();
+
+    await press('Withdraw Deletion Request');
+    expect(lastAlert?.message).toBe(
+      'Do you want to withdraw your pending account deletion request?',
+    );
+    expect(lastAlert?.buttons[1]).toMatchObject({ text: 'Withdraw', style: 'default' });
+    mockedApi.getAccount.mockResolvedValue(accountReply({ deletionRequested: false }));
+    await answerAlert('Withdraw');
+    expect(mockedApi.updateAccount).toHaveBeenLastCalledWith({ deletionRequested: false });
+    expect(await screen.findByText('Deletion request withdrawn.')).toBeTruthy();
+  });
+});

@@ -1,5 +1,437 @@
-import { ComingSoonScreen } from '../../ui/ComingSoonScreen';
+import { Feather } from '@expo/vector-icons';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { useApp } from '../../core/AppProvider';
+import { formatMoney, formatShortDate } from '../../core/calculations';
+import { MAIN_TAB } from '../../core/constants';
+import type { Booking, PendingReview } from '../../core/serviceTypes';
+import type { TourSummary, User } from '../../core/types';
+import { EmptyState } from '../../ui/EmptyState';
+import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
+import { SkeletonCard } from '../../ui/SkeletonCard';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { TourCard } from '../../ui/TourCard';
+import {
+  BOOKINGS_AND_WISHLIST_CONFIG,
+  guestCount,
+  lookedUpRecord,
+  lookupQuery,
+  pendingReviewsOf,
+  shownWishlist,
+  splitBookings,
+  ticketDateLine,
+  ticketPlace,
+  ticketsEmptyKind,
+  ticketTitle,
+  utcToday,
+  wishlistSource,
+  type BookingsSegment,
+  type TicketFilter,
+} from './bookings/bookingsRules';
+import { getBookingsAndWishlistTexts } from './bookings/bookingsTexts';
+import { LookupCard } from './bookings/LookupCard';
+import { PendingReviewCard } from './bookings/PendingReviewCard';
+import { SegmentSwitch } from './bookings/SegmentSwitch';
+import { TicketCard } from './bookings/TicketCard';
+import { statusLabel } from './voucher/voucherRules';
+
+type LookupState = {
+  isOpen: boolean;
+  reference: string;
+  token: string;
+  isBusy: boolean;
+  error: string | null;
+};
+
+const CLOSED_LOOKUP: LookupState = {
+  isOpen: false,
+  reference: '',
+  token: '',
+  isBusy: false,
+  error: null,
+};
+
+function failureText(error: unknown, fallback: string): string {
+  return error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
+}
 
 export function BookingsAndWishlistScreen() {
-  return <ComingSoonScreen testID="BookingsAndWishlistScreen" placement="tab" />;
+  const app = useApp();
+  const { bookings, bookingsLoading, favoriteIds, user, locale, currency, rates, dict } = app;
+  const insets = useSafeAreaInsets();
+  const texts = getBookingsAndWishlistTexts(locale);
+
+  const [segment, setSegment] = useState<BookingsSegment>('tickets');
+  const [filter, setFilter] = useState<TicketFilter>('upcoming');
+  const [lookup, setLookup] = useState<LookupState>(CLOSED_LOOKUP);
+  const [pendingReviews, setPendingReviews] = useState<PendingReview[]>([]);
+  const [wishlistItems, setWishlistItems] = useState<TourSummary[]>([]);
+  const [isWishlistLoading, setWishlistLoading] = useState(false);
+  const [isWishlistRefreshing, setWishlistRefreshing] = useState(false);
+  // Taken once: the tab lives for the whole run, so the split does not move on at midnight.
+  const [today] = useState(() => utcToday(new Date()));
+
+  const userRef = useRef<User | null>(user);
+  useLayoutEffect(() => {
+    userRef.current = user;
+  });
+  const wishlistRunsRef = useRef(0);
+
+  const groups = useMemo(() => splitBookings(bookings, today), [bookings, today]);
+  const shownTickets = filter === 'upcoming' ? groups.upcoming : groups.past;
+  const shownTours = useMemo(
+    () => shownWishlist(wishlistItems, favoriteIds),
+    [wishlistItems, favoriteIds],
+  );
+
+  const loadPendingReviews = useCallback(async () => {
+    if (!user) {
+      setPendingReviews([]);
+      return;
+    }
+    try {
+      const reply = await api.getMyReviews();
+      // A reply for someone who has signed out since is not theirs to show.
+      if (userRef.current === user) setPendingReviews(pendingReviewsOf(reply));
+    } catch {
+      // The previous list stays.
+    }
+  }, [user]);
+
+  useEffect(() => {
+    void loadPendingReviews();
+  }, [loadPendingReviews]);
+
+  const loadWishlist = useCallback(
+    async (isPull: boolean) => {
+      const source = wishlistSource(user, favoriteIds);
+      if (source === 'none') {
+        setWishlistItems([]);
+        return;
+      }
+      const setFlag = isPull ? setWishlistRefreshing : setWishlistLoading;
+      wishlistRunsRef.current += 1;
+      setFlag(true);
+      try {
+        const reply =
+          source === 'account' ? await api.getFavorites() : await api.getRecentTours(favoriteIds);
+        setWishlistItems(reply?.items ?? []);
+      } catch {
+        // The previous items stay.
+      } finally {
+        wishlistRunsRef.current -= 1;
+        // Loads are not serialised; the spinner ends with the last one.
+        if (wishlistRunsRef.current === 0) {
+          setWishlistLoading(false);
+          setWishlistRefreshing(false);
+        }
+      }
+    },
+    [user, favoriteIds],
+  );
+
+  useEffect(() => {
+    if (segment === 'wishlist') void loadWishlist(false);
+  }, [segment, loadWishlist]);
+
+  const selectSegment = (next: BookingsSegment) => {
+    selectionTick();
+    setSegment(next);
+  };
+
+  const selectFilter = (next: TicketFilter) => {
+    selectionTick();
+    setFilter(next);
+  };
+
+  const toggleLookup = () => {
+    selectionTick();
+    setLookup((current) => ({ ...current, isOpen: !current.isOpen, error: null }));
+  };
+
+  const handleLookupBooking = async () => {
+    if (lookup.isBusy) return;
+    const query = lookupQuery(lookup.reference, lookup.token);
+    if (query.reference === '') {
+      setLookup((current) => ({ ...current, error: texts.lookupRefRequired }));
+      return;
+    }
+    setLookup((current) => ({ ...current, isBusy: true, error: null }));
+    try {
+      const reply = await api.getBookingByRef(query.reference, query.token);
+      if (reply === null) throw new Error('empty reply');
+      const record = lookedUpRecord(reply, query.token);
+      await app.saveVoucherLocally(record);
+      notifySuccess();
+      app.showToast(texts.lookupSuccess, 'success');
+      setLookup(CLOSED_LOOKUP);
+      openVoucher(record);
+    } catch (error) {
+      notifyError();
+      setLookup((current) => ({
+        ...current,
+        isBusy: false,
+        error: failureText(error, dict.common.errorGeneric),
+      }));
+    }
+  };
+
+  const openVoucher = (record: Booking) =>
+    app.pushOverlay({
+      name: 'bookingVoucher',
+      reference: record.reference,
+      accessToken: record.accessToken ?? null,
+      cached: record,
+    });
+
+  const browseTours = () => app.setActiveTab(MAIN_TAB.EXPLORE);
+
+  const refreshTickets = () => {
+    void app.refreshBookings();
+    void loadPendingReviews();
+  };
+
+  const shortDate = (date: string) => formatShortDate(date, locale);
+
+  const ticketsEmpty = () => {
+    const kind = ticketsEmptyKind(bookings.length, filter);
+    if (kind === 'noBookings') {
+      return (
+        <EmptyState
+          icon="bookmark"
+          title={dict.bookings.emptyTickets}
+          subtitle={dict.bookings.emptyTicketsSub}
+          actionLabel={dict.checkout.browseTours}
+          onAction={browseTours}
+        />
+      );
+    }
+    const isUpcoming = kind === 'noUpcoming';
+    return (
+      <EmptyState
+        icon={isUpcoming ? 'calendar' : 'clock'}
+        title={isUpcoming ? texts.noUpcomingTitle : texts.noPastTitle}
+        subtitle={dict.bookings.emptyTicketsSub}
+        actionLabel={isUpcoming ? texts.switchToPast : texts.switchToUpcoming}
+        onAction={() => setFilter(isUpcoming ? 'past' : 'upcoming')}
+      />
+    );
+  };
+
+  const filterPill = (value: TicketFilter, label: string, count: number) => {
+    const isSelected = filter === value;
+    const text = `${label} (${count})`;
+    return (
+      <Pressable
+        onPress={() => selectFilter(value)}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ selected: isSelected }}
+        style={[styles.filterPill, isSelected && styles.filterPillSelected]}
+      >
+        <Text style={[styles.filterText, isSelected && styles.filterTextSelected]}>{text}</Text>
+      </Pressable>
+    );
+  };
+
+  const bottomSpace = SPACING.xxl + SPACING.xl;
+
+  return (
+    <View style={styles.root} testID="BookingsAndWishlistScreen">
+      <View style={[styles.header, { paddingTop: insets.top + SPACING.md }]}>
+        <SegmentSwitch
+          selected={segment}
+          ticketsLabel={dict.bookings.tabTickets}
+          ticketsCount={bookings.length}
+          wishlistLabel={dict.bookings.tabWishlist}
+          wishlistCount={favoriteIds.length}
+          onSelect={selectSegment}
+        />
+      </View>
+
+      {segment === 'tickets' ? (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.select({ ios: 'padding', default: undefined })}
+        >
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+            refreshControl={
+              <RefreshControl
+                refreshing={bookingsLoading}
+                onRefresh={refreshTickets}
+                tintColor={COLORS.primary700}
+                colors={[COLORS.primary700]}
+              />
+            }
+          >
+            <View style={styles.filterBar}>
+              {filterPill('upcoming', dict.bookings.upcoming, groups.upcoming.length)}
+              {filterPill('past', dict.bookings.past, groups.past.length)}
+              <View style={styles.offlineBadge}>
+                <Feather name="check-circle" size={12} color={COLORS.emerald} />
+                <Text style={styles.offlineText}>{dict.common.offlineReady}</Text>
+              </View>
+            </View>
+
+            <LookupCard
+              isOpen={lookup.isOpen}
+              title={dict.bookings.lookupTitle}
+              hint={texts.lookupHint}
+              referencePlaceholder={dict.bookings.lookupRefPlaceholder}
+              tokenPlaceholder={dict.bookings.lookupTokenPlaceholder}
+              buttonLabel={dict.bookings.lookupBtn}
+              reference={lookup.reference}
+              token={lookup.token}
+              error={lookup.error}
+              isBusy={lookup.isBusy}
+              onToggle={toggleLookup}
+              onChangeReference={(reference) =>
+                setLookup((current) => ({ ...current, reference, error: null }))
+              }
+              onChangeToken={(token) =>
+                setLookup((current) => ({ ...current, token, error: null }))
+              }
+              onSubmit={() => void handleLookupBooking()}
+            />
+
+            {user && pendingReviews.length > 0 ? (
+              <View style={styles.reviews} testID="pending-reviews">
+                <View style={styles.reviewsHeading}>
+                  <Feather name="star" size={16} color={COLORS.amber} />
+                  <View style={styles.fill}>
+                    <Text style={styles.reviewsTitle}>{texts.pendingReviewHeading}</Text>
+                    <Text style={styles.reviewsSub}>{texts.pendingReviewSub}</Text>
+                  </View>
+                </View>
+                {pendingReviews.map((review) => (
+                  <PendingReviewCard
+                    key={String(review.bookingId)}
+                    review={review}
+                    dateLine={`${shortDate(review.travelDate?.slice(0, 10) ?? '')} · ${review.reference}`}
+                    actionLabel={dict.bookings.writeReview}
+                    onPress={() =>
+                      app.pushOverlay({
+                        name: 'writeReview',
+                        bookingId: review.bookingId,
+                        tourTitle: review.tourTitle,
+                      })
+                    }
+                  />
+                ))}
+              </View>
+            ) : null}
+
+            {shownTickets.length > 0
+              ? shownTickets.map((booking) => (
+                  <TicketCard
+                    key={booking.reference}
+                    booking={booking}
+                    title={ticketTitle(booking)}
+                    statusText={statusLabel(booking.status, dict.bookings.statusMap)}
+                    dateLine={ticketDateLine(booking, shortDate)}
+                    place={ticketPlace(booking, texts.pickupFallback)}
+                    guests={`${guestCount(booking)} ${texts.guestUnit}`}
+                    total={formatMoney(booking.totalPrice, currency, rates)}
+                    qrReady={texts.qrReady}
+                    onPress={() => openVoucher(booking)}
+                  />
+                ))
+              : ticketsEmpty()}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+          refreshControl={
+            <RefreshControl
+              refreshing={isWishlistRefreshing}
+              onRefresh={() => void loadWishlist(true)}
+              tintColor={COLORS.primary700}
+              colors={[COLORS.primary700]}
+            />
+          }
+        >
+          {isWishlistLoading && shownTours.length === 0 ? (
+            Array.from({ length: BOOKINGS_AND_WISHLIST_CONFIG.WISHLIST_SKELETONS }, (_, index) => (
+              <SkeletonCard key={index} width="100%" />
+            ))
+          ) : shownTours.length > 0 ? (
+            shownTours.map((tour) => (
+              <TourCard
+                key={tour.id}
+                tour={tour}
+                variant="full"
+                onPress={() =>
+                  app.pushOverlay({ name: 'tourDetail', slug: tour.slug, preview: tour })
+                }
+              />
+            ))
+          ) : (
+            <EmptyState
+              icon="heart"
+              title={dict.bookings.emptyWishlist}
+              subtitle={dict.bookings.emptyWishlistSub}
+              actionLabel={dict.checkout.browseTours}
+              onAction={browseTours}
+            />
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.canvas },
+  fill: { flex: 1 },
+  header: {
+    paddingHorizontal: SPACING.lg,
+    paddingBottom: SPACING.md,
+    backgroundColor: COLORS.canvas,
+  },
+  content: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm, gap: SPACING.lg },
+  filterBar: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  filterPill: {
+    borderRadius: RADIUS.pill,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+  },
+  filterPillSelected: { backgroundColor: COLORS.navy900, borderColor: COLORS.navy900 },
+  filterText: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
+  filterTextSelected: { color: COLORS.white },
+  offlineBadge: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    backgroundColor: COLORS.emeraldBg,
+    borderColor: COLORS.emeraldBorder,
+    borderWidth: 1,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xs,
+  },
+  offlineText: { fontFamily: FONTS.bodyBold, fontSize: 11, color: COLORS.emerald },
+  reviews: { gap: SPACING.md },
+  reviewsHeading: { flexDirection: 'row', gap: SPACING.sm },
+  reviewsTitle: { fontFamily: FONTS.displaySemiBold, fontSize: 16, color: COLORS.ink },
+  reviewsSub: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+});

@@ -1,0 +1,205 @@
+import { Feather } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Booking } from '../../../core/serviceTypes';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { BOOKINGS_AND_WISHLIST_CONFIG, ticketChipLook } from './bookingsRules';
+
+export type TicketCardProps = {
+  booking: Booking;
+  title: string;
+  statusText: string;
+  dateLine: string;
+  place: string;
+  guests: string;
+  total: string;
+  qrReady: string;
+  onPress: () => void;
+};
+
+const NOTCH = 18;
+
+export function TicketCard({
+  booking,
+  title,
+  statusText,
+  dateLine,
+  place,
+  guests,
+  total,
+  qrReady,
+  onPress,
+}: TicketCardProps) {
+  const chip = ticketChipLook(booking.status);
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${booking.reference}`}
+      testID={`ticket-${booking.reference}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.topBar}>
+        <View style={[styles.chip, { backgroundColor: chip.background, borderColor: chip.border }]}>
+          <View style={[styles.dot, { backgroundColor: chip.text }]} />
+          <Text style={[styles.chipText, { color: chip.text }]}>{statusText}</Text>
+        </View>
+        <Text style={styles.reference} numberOfLines={1}>
+          {booking.reference}
+        </Text>
+      </View>
+
+      <View style={styles.body}>
+        <View style={styles.photo}>
+          {booking.tour.image ? (
+            <Image
+              source={{ uri: booking.tour.image }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              transition={BOOKINGS_AND_WISHLIST_CONFIG.TICKET_PHOTO_FADE_MS}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <Feather name="compass" size={22} color={COLORS.subtle} />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={BOOKINGS_AND_WISHLIST_CONFIG.TITLE_LINES}>
+            {title}
+          </Text>
+          <View style={styles.line}>
+            <Feather name="calendar" size={13} color={COLORS.muted} />
+            <Text style={styles.lineText}>{dateLine}</Text>
+          </View>
+          <View style={styles.line}>
+            <Feather name="map-pin" size={13} color={COLORS.muted} />
+            <Text style={styles.lineText} numberOfLines={1}>
+              {place}
+            </Text>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.perforation}>
+        <View style={[styles.notch, styles.notchLeft]} />
+        <View style={styles.dash} />
+        <View style={[styles.notch, styles.notchRight]} />
+      </View>
+
+      <View style={styles.footer}>
+        <Feather name="users" size={14} color={COLORS.muted} />
+        <Text style={styles.footerText}>{guests}</Text>
+        <Text style={styles.footerText}>·</Text>
+        <Text
+          style={styles.total}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={BOOKINGS_AND_WISHLIST_CONFIG.TOTAL_MIN_SCALE}
+        >
+          {total}
+        </Text>
+        <View style={styles.qrChip}>
+          <Feather name="maximize" size={12} color={COLORS.primary700} />
+          <Text style={styles.qrText}>{qrReady}</Text>
+          <Feather name="chevron-right" size={12} color={COLORS.primary700} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    overflow: 'hidden',
+  },
+  pressed: {
+    opacity: BOOKINGS_AND_WISHLIST_CONFIG.PRESSED_OPACITY,
+    transform: [{ scale: BOOKINGS_AND_WISHLIST_CONFIG.PRESSED_SCALE }],
+  },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING.md,
+    backgroundColor: COLORS.navy900,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.sm,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    borderWidth: 1,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: 2,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  chipText: { fontFamily: FONTS.bodyBold, fontSize: 11 },
+  reference: {
+    flexShrink: 1,
+    fontFamily: FONTS.displayBold,
+    fontSize: 13,
+    color: COLORS.white,
+    letterSpacing: 0.5,
+  },
+  body: { flexDirection: 'row', gap: SPACING.md, padding: SPACING.lg },
+  photo: {
+    width: 68,
+    height: 68,
+    borderRadius: RADIUS.sm,
+    overflow: 'hidden',
+    backgroundColor: COLORS.surfaceSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: SPACING.xs },
+  title: { fontFamily: FONTS.displaySemiBold, fontSize: 15, color: COLORS.ink },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
+  lineText: { flexShrink: 1, fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.muted },
+  perforation: { flexDirection: 'row', alignItems: 'center', height: NOTCH },
+  notch: {
+    width: NOTCH,
+    height: NOTCH,
+    borderRadius: NOTCH / 2,
+    backgroundColor: COLORS.canvas,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  notchLeft: { marginLeft: -NOTCH / 2 },
+  notchRight: { marginRight: -NOTCH / 2 },
+  dash: {
+    flex: 1,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.border,
+    marginHorizontal: SPACING.xs,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
+  },
+  footerText: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
+  total: { flexShrink: 1, fontFamily: FONTS.displayBold, fontSize: 15, color: COLORS.ink },
+  qrChip: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    backgroundColor: COLORS.primary50,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: SPACING.xs,
+  },
+  qrText: { fontFamily: FONTS.bodyBold, fontSize: 11, color: COLORS.primary700 },
+});

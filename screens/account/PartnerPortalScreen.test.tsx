@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import type {
+  PartnerBooking,
+  PartnerBookingsResponse,
+  PartnerFinance,
+  PartnerManifest,
+} from '../../core/serviceTypes';
+import { renderOverlay } from './info/testing/renderOverlay';
+import { isoDateFromOffset } from './partner/partnerRules';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  const offline = () => Promise.reject(new Error('offline'));
+  return {
+    api: new Proxy(calls, { get: (target, name: string) => (target[name] ??= jest.fn(offline)) }),
+  };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => 'operator-token',
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('../catalogue/DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+const openURL = Linking.openURL as jest.Mock;
+
+const booking = (reference: string, over: Partial<PartnerBooking> = {}): PartnerBooking => ({
+  reference,
+  status: 'pending',
+  tourTitle: 'Jeep Safari',
+  travelDate: '2031-07-01',
+  startTime: '09:00',
+  adults: 2,
+  children: 1,
+  guestName: 'Ada Kaya',
+  pickupHotel: 'Lara Palace',
+  guestPhone: '+90 555 111 22 33',
+  totalPrice: 96.5,
+  ...over,
+});
+
+const bookingsReply = (items: PartnerBooking[]): PartnerBookingsResponse => ({
+  items,
+  stats: { pending: 1, confirmed: 1, completed: 4, cancelled: 2, vip: 9 },
+});
+
+const manifest = (date: string | undefined, tourTitle = 'Boat Trip'): PartnerManifest => ({
+  date,
+  groups: [
+    {
+      tourTitle,
+      startTime: '10:30',
+      totalGuests: 5,
+      bookings: [
+        {
+          reference: 'MV-7',
+          guestName: 'Lena Weber',
+          pickupHotel: 'Sea Breeze',
+          roomNo: '204',
+          adults: 2,
+          children: 1,
+          guestPhone: '+49 170 1',
+        },
+        { reference: 'MV-8', guestName: 'Ivan P', adults: 2, children: 0, guestPhone: '7' },
+      ],
+    },
+  ],
+});
+
+const finance: PartnerFinance = {
+  commissionRate: 12.5,
+  totals: { net: 87.5, gross: 100, commission: 12.5 },
+  months: [{ month: '2031-07', bookings: 3, gross: 100, net: 87.5 }],
+};
+
+const deferred = <T,>() => {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+};
+
+const openPortal = () => renderOverlay({ name: 'partnerPortal' }, 'PartnerPortalScreen');
+const card = (reference: string) => within(screen.getByTestId(`partner-booking-${reference}`));
+const refresh = () =>
+  act(async () => {
+    screen.getByTestId('partner-scroll').props.refreshControl.props.onRefresh();
+  });
+
+beforeEach(() => {
+  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  mockedApi.getHome.mockResolvedValue(null);
+  mockedApi.getMe.mockResolvedValue({
+    user: { name: 'Deniz', email: 'deniz@mavirota.example', phone: null },
+    operator: { companyName: 'Mavi Rota Denizcilik' },
+  });
+  mockedApi.getFavorites.mockResolvedValue({ ids: [] });
+  mockedApi.getBookings.mockResolvedValue({ items: [] });
+  mockedApi.getPartnerBookings.mockResolvedValue(
+    bookingsReply([
+      booking('MV-1'),
+      booking('MV-2', { status: 'confirmed', tourTitle: '', children: 0, pickupHotel: null }),
+      booking('MV-3', { status: 'on_hold' }),
+    ]),
+  );
+  mockedApi.decidePartnerBooking.mockResolvedValue(undefined);
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+describe('PartnerPortalScreen', () => {
+  test('bookings show counts, cards and the decisions each status allows', async () => {
+    await openPortal();
+    expect(screen.getByText('Mavi Rota Denizcilik')).toBeTruthy();
+    await screen.findByTestId('partner-booking-MV-1');
+    expect(screen.getByTestId('partner-stat-pending')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.queryByTestId('partner-stat-cancelled')).toBeNull();
+
+    expect(card('MV-1').getByText('Pending')).toBeTruthy();
+    expect(card('MV-1').getByText('Tue 1 Jul · 09:00')).toBeTruthy();
+    expect(card('MV-1').getByText('2 A + 1 C')).toBeTruthy();
+    expect(card('MV-1').getByText('Lara Palace')).toBeTruthy();
+    expect(card('MV-1').getByText('€96.50')).toBeTruthy();
+    expect(card('MV-1').getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    expect(card('MV-1').getByRole('button', { name: 'Decline' })).toBeTruthy();
+
+    expect(card('MV-2').getByText('Mirevola')).toBeTruthy();
+    expect(card('MV-2').getByText('2 A')).toBeTruthy();
+    expect(card('MV-2').getByRole('button', { name: 'Complete' })).toBeTruthy();
+    expect(card('MV-2').getByRole('button', { name: 'No Show' })).toBeTruthy();
+
+    expect(card('MV-3').getByText('on_hold')).toBeTruthy();
+    expect(card('MV-3').queryAllByRole('button', { name: /Confirm|Complete/ })).toHaveLength(0);
+
+    await act(async () =>
+      fireEvent.press(card('MV-1').getByRole('button', { name: 'Call Ada Kaya' })),
+    );
+    expect(openURL).toHaveBeenCalledWith('tel:+905551112233');
+  });
+
+  test('a decision keeps the card busy until the reloaded list is in place', async () => {
+    await openPortal();
+    await screen.findByTestId('partner-booking-MV-1');
+    const reload = deferred<PartnerBookingsResponse>();
+    mockedApi.getPartnerBookings.mockReturnValueOnce(reload.promise);
+
+    await act(async () => fireEvent.press(card('MV-1').getByRole('button', { name: 'Confirm' })));
+    expect(mockedApi.decidePartnerBooking).toHaveBeenCalledWith('MV-1', 'confirm');
+    expect(screen.getByText('Booking (MV-1) updated.')).toBeTruthy();
+    expect(card('MV-1').getByRole('button', { name: 'Decline' })).toBeDisabled();
+    expect(card('MV-2').getByRole('button', { name: 'Complete' })).toBeEnabled();
+
+    await act(async () =>
+      reload.resolve(bookingsReply([booking('MV-1', { status: 'confirmed' })])),
+    );
+    expect(card('MV-1').getByText('Confirmed')).toBeTruthy();
+    expect(card('MV-1').getByRole('button', { name: 'Complete' })).toBeEnabled();
+  });
+
+  test('a refused decision says why, re-enables the card and does not reload', async () => {
+    mockedApi.decidePartnerBooking.mockRejectedValue(
+      new ApiClientError(409, 'wrong_status', 'A cancelled booking cannot take this decision.'),
+    );
+    await openPortal();
+    await screen.findByTestId('partner-booking-MV-1');
+    await act(async () => fireEvent.press(card('MV-1').getByRole('button', { name: 'Decline' })));
+    expect(screen.getByText('A cancelled booking cannot take this decision.')).toBeTruthy();
+    expect(card('MV-1').getByRole('button', { name: 'Decline' })).toBeEnabled();
+    expect(mockedApi.getPartnerBookings).toHaveBeenCalledTimes(1);
+  });
+
+  test('the manifest steps through days and shows the date of the reply it lists', async () => {
+    const today = isoDateFromOffset(0);
+    const tomorrow = isoDateFromOffset(1);
+    mockedApi.getPartnerManifest.mockImplementation(async (date: string) =>
+      date === tomorrow ? { date: undefined, groups: [] } : manifest('2031-07-02'),
+    );
+    await openPortal();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Manifest' })));
+    expect(mockedApi.getPartnerManifest).toHaveBeenLastCalledWith(today);
+    expect(screen.getByTestId('partner-manifest-date').props.children).toBe('2031-07-02');
+    expect(screen.getByText('Session: 10:30')).toBeTruthy();
+    expect(screen.getByText('Sea Breeze · #204 · 2A+1C')).toBeTruthy();
+    expect(screen.getByText('Meeting Point · 2A')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('partner-day-next')));
+    expect(mockedApi.getPartnerManifest).toHaveBeenLastCalledWith(tomorrow);
+    expect(screen.getByText('No departures scheduled for this date')).toBeTruthy();
+    expect(screen.getByTestId('partner-manifest-date').props.children).toBe(tomorrow);
+
+    // A pull reloads the day on show, not today.
+    await refresh();
+    expect(mockedApi.getPartnerManifest).toHaveBeenLastCalledWith(tomorrow);
+    // Back to bookings and to the manifest again: both reload, the day is kept.
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Bookings' })));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Manifest' })));
+    expect(mockedApi.getPartnerBookings).toHaveBeenCalledTimes(2);
+    expect(mockedApi.getPartnerManifest.mock.calls.map((call) => call[0])).toEqual([
+      today,
+      tomorrow,
+      tomorrow,
+      tomorrow,
+    ]);
+  });
+
+  test('finance shows the service figures; tapping the active tab loads nothing', async () => {
+    mockedApi.getPartnerFinance.mockResolvedValue(finance);
+    await openPortal();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Finance' })));
+    expect(screen.getByTestId('partner-finance-net').props.children).toBe('€87.50');
+    ['Fee 12.5%', '€100', '-€12.50', '2031-07', '3 bookings · Gross €100'].forEach((text) =>
+      expect(screen.getByText(text)).toBeTruthy(),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Finance' })));
+    expect(mockedApi.getPartnerFinance).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused partner sees the service message and empty tabs', async () => {
+    const refusal = new ApiClientError(403, 'forbidden', 'This account is not a partner.');
+    mockedApi.getPartnerBookings.mockRejectedValue(refusal);
+    mockedApi.getPartnerFinance.mockRejectedValue(refusal);
+    await openPortal();
+    expect(await screen.findByText('This account is not a partner.')).toBeTruthy();
+    expect(screen.getByText('No results found')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Finance' })));
+    expect(screen.getByText('No results found')).toBeTruthy();
+    mockedApi.getPartnerFinance.mockResolvedValue(finance);
+    await refresh();
+    expect(screen.getByText('-€12.50')).toBeTruthy();
+  });
+});

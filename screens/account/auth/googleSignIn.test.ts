@@ -1,0 +1,122 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { api } from '../../../core/api';
+import { ApiClientError, getApiBaseUrl } from '../../../core/apiClient';
+import type { User } from '../../../core/types';
+import { signInWithGoogleNative } from './googleSignIn';
+
+jest.mock('expo-web-browser', () => ({
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'none pending' })),
+  openAuthSessionAsync: jest.fn(),
+}));
+jest.mock('../../../core/api', () => ({ api: { exchangeGoogleCode: jest.fn() } }));
+
+const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
+const exchange = api.exchangeGoogleCode as jest.Mock;
+const user: User = { name: 'Google Guest', email: 'g@example.com', phone: null };
+
+// The browser is sent back to whatever address the test names.
+const returnsTo = (url: string) => openSession.mockResolvedValue({ type: 'success', url });
+
+beforeEach(() => {
+  openSession.mockReset();
+  exchange.mockReset();
+});
+
+describe('signInWithGoogleNative', () => {
+  test('a code from the callback is exchanged for a session', async () => {
+    returnsTo('mirevola://auth-callback?code=4%2F0A+b#_');
+    exchange.mockImplementation(async (code: string) =>
+      code === '4/0A b' ? { token: 'tok-g', user } : null,
+    );
+    await expect(signInWithGoogleNative('ru')).resolves.toEqual({
+      ok: true,
+      token: 'tok-g',
+      user,
+      operator: null,
+    });
+    const [start, callback] = openSession.mock.calls[0] as [string, string];
+    expect(start).toBe(`${getApiBaseUrl()}/api/auth/google/start?locale=ru&mobile=1`);
+    expect(callback).toBe('mirevola://auth-callback');
+  });
+
+  test.each([
+    [
+      'the browser is closed',
+      { type: 'cancel' },
+      { ok: false, cancelled: true, errorCode: 'cancelled' },
+    ],
+    [
+      'the browser is dismissed',
+      { type: 'dismiss' },
+      { ok: false, cancelled: true, errorCode: 'cancelled' },
+    ],
+    [
+      'the traveller refuses',
+      { type: 'success', url: 'mirevola://auth-callback?error=denied&code=x' },
+      { ok: false, cancelled: true, errorCode: 'denied' },
+    ],
+    [
+      'the callback brings no code',
+      { type: 'success', url: 'mirevola://auth-callback?code=' },
+      { ok: false, errorCode: 'missing_code' },
+    ],
+  ])('%s: no exchange is made', async (_case, session, expected) => {
+    openSession.mockResolvedValue(session);
+    await expect(signInWithGoogleNative('en')).resolves.toEqual(expected);
+    expect(exchange).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the browser cannot open', () => openSession.mockRejectedValue(new Error('blocked'))],
+    [
+      'the service refuses the code',
+      () => {
+        returnsTo('mirevola://auth-callback?code=old');
+        exchange.mockRejectedValue(new ApiClientError(400, 'invalid', 'Bad code'));
+      },
+    ],
+    [
+      'the exchange reply has no session',
+      () => {
+        returnsTo('mirevola://auth-callback?code=c');
+        exchange.mockResolvedValue(null);
+      },
+    ],
+  ])('%s: a network failure, nothing thrown', async (_case, arrange) => {
+    arrange();
+    await expect(signInWithGoogleNative('en')).resolves.toEqual({
+      ok: false,
+      errorCode: 'network',
+    });
+  });
+});
+
+describe('signInWithGoogleNative in the browser build', () => {
+  const realLocation = Object.getOwnPropertyDescriptor(window, 'location');
+  afterEach(() => {
+    if (realLocation) Object.defineProperty(window, 'location', realLocation);
+  });
+
+  test('the pop-up returns to the page origin, which the start page is told', async () => {
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: { origin: 'https://app.example.test', href: 'https://app.example.test/' },
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser variant by its own path
+    const web = require('./googleSignIn.web') as typeof import('./googleSignIn.web');
+    returnsTo('https://app.example.test/auth-callback?code=c9');
+    exchange.mockResolvedValue({ token: 'tok-w', user, operator: { companyName: 'Sea Co' } });
+
+    await expect(web.signInWithGoogleNative('tr')).resolves.toMatchObject({
+      ok: true,
+      token: 'tok-w',
+      operator: { companyName: 'Sea Co' },
+    });
+    const [start, callback] = openSession.mock.calls[0] as [string, string];
+    expect(callback).toBe('https://app.example.test/auth-callback');
+    expect(start).toBe(
+      `${getApiBaseUrl()}/api/auth/google/start?locale=tr&mobile=1&redirect=${encodeURIComponent(callback)}`,
+    );
+  });
+});

@@ -38,8 +38,9 @@ jest.mock('../../core/api', () => {
     }),
   };
 });
+let mockStoredToken: string | null = null;
 jest.mock('../../core/platform/secureStore', () => ({
-  getSecureValue: async () => null,
+  getSecureValue: async () => mockStoredToken,
   setSecureValue: async () => undefined,
   deleteSecureValue: async () => undefined,
 }));
@@ -174,6 +175,7 @@ function fillGuest(extra: Record<string, string> = {}) {
 }
 
 beforeEach(async () => {
+  mockStoredToken = null;
   await AsyncStorage.clear();
   clearOfflineTables(dbHandle);
   resetProbeInstances();
@@ -499,6 +501,23 @@ describe('CartAndComboScreen', () => {
     expect(screen.getByRole('button', { name: 'Old Town' })).not.toBeSelected();
     await press('Old Town');
     expect(screen.getByLabelText('Hotel Name or District').props.value).toBe('Old Town');
+  });
+
+  test('a user signed in later fills only the blank guest fields', async () => {
+    mockStoredToken = 'stored-token';
+    let answerMe: (reply: unknown) => void = () => undefined;
+    mockedApi.getMe.mockImplementation(() => new Promise((resolve) => (answerMe = resolve)));
+    await openCart([item('Sunset Cruise', 100)]);
+    type('Full Name *', 'Grace Hopper');
+    await act(async () =>
+      answerMe({
+        user: { name: 'Ada Lovelace', email: 'ada@example.com', phone: null },
+        operator: null,
+      }),
+    );
+    expect(screen.getByLabelText('Full Name *').props.value).toBe('Grace Hopper');
+    expect(screen.getByLabelText('Email Address *').props.value).toBe('ada@example.com');
+    expect(screen.getByLabelText('Phone / WhatsApp *').props.value).toBe('');
   });
 
   test('the terms link opens the terms page', async () => {

@@ -1,0 +1,300 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { AppProvider, useApp } from '../../core/AppProvider';
+import type { AuthMode } from '../../core/appTypes';
+import { STORAGE_KEY } from '../../core/constants';
+import type { User } from '../../core/types';
+import { AppShell } from '../../ui/AppShell';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+// The service boundary: every call that a test does not set up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  return {
+    api: new Proxy(calls, {
+      get: (target, name: string) => (target[name] ??= jest.fn()),
+    }),
+  };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => null,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: () => undefined })),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('expo-web-browser', () => ({
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'none pending' })),
+  openAuthSessionAsync: jest.fn(),
+}));
+jest.mock('../catalogue/DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+jest.mock('./LegalPageScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('LegalPageScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
+const offline = () => new ApiClientError(0, 'network', 'No internet connection.');
+const ada: User = { name: 'Ada Lovelace', email: 'ada@example.com', phone: null };
+
+// Stands in for the screen beneath: opens the route and shows who is signed in.
+function Beneath({ mode }: { mode: AuthMode }) {
+  const { pushOverlay, user, operator, authReady } = useApp();
+  if (!authReady) return null;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="open auth"
+        onPress={() => pushOverlay({ name: 'auth', mode })}
+      />
+      <Text>
+        {user === null ? 'nobody signed in' : `${user.name} · ${operator?.companyName ?? '-'}`}
+      </Text>
+    </>
+  );
+}
+
+async function openAuth(mode: AuthMode = 'login') {
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        <Beneath mode={mode} />
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'open auth' }));
+  await screen.findByTestId('AuthScreen');
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const submit = () => fireEvent.press(screen.getByTestId('auth-submit'));
+const errorLine = () => screen.queryByTestId('auth-error');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  for (const name of ['getHome', 'getMe', 'getBookings', 'getFavorites'])
+    mockedApi[name].mockRejectedValue(offline());
+  openSession.mockReset();
+});
+
+describe('AuthScreen', () => {
+  test('signing in sends the tidied e-mail, hands over the session and closes', async () => {
+    mockedApi.login.mockResolvedValue({
+      token: 'tok-1',
+      user: ada,
+      operator: { companyName: 'Sea Co' },
+    });
+    await openAuth('login');
+    type('Email', '  ADA@Example.com ');
+    type('Password', ' pass1 ');
+    submit();
+
+    expect(await screen.findByText('Welcome back, Ada Lovelace!')).toBeTruthy();
+    expect(screen.getByText('Ada Lovelace · Sea Co')).toBeTruthy();
+    expect(screen.queryByTestId('AuthScreen')).toBeNull();
+    expect(mockedApi.login.mock.calls[0][0]).toEqual({
+      email: 'ada@example.com',
+      password: ' pass1 ',
+      remember: true,
+    });
+  });
+
+  test('registering sends no blank phone and never signs in as an operator', async () => {
+    mockedApi.register.mockResolvedValue({
+      token: 'tok-2',
+      user: ada,
+      operator: { companyName: 'Sea Co' },
+    });
+    await openAuth('register');
+    type('Full Name', '  Ada Lovelace ');
+    type('Email', 'ada@example.com');
+    type('Phone (Optional)', '   ');
+    type('Password', 'secret1');
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: 'Send me special Delvaria tour offers and seasonal discounts.',
+      }),
+    );
+    submit();
+
+    expect(await screen.findByText('Account created!')).toBeTruthy();
+    expect(screen.getByText('Ada Lovelace · -')).toBeTruthy();
+    expect(mockedApi.register.mock.calls[0][0]).toEqual({
+      name: 'Ada Lovelace',
+      email: 'ada@example.com',
+      password: 'secret1',
+      acceptedTerms: true,
+      marketingOptIn: true,
+    });
+  });
+
+  test.each<[string, AuthMode, Record<string, string>, boolean, string]>([
+    [
+      'a bad e-mail',
+      'login',
+      { Email: 'ada@example', Password: 'secret1' },
+      false,
+      'Please enter a valid email address.',
+    ],
+    [
+      'a short password',
+      'login',
+      { Email: 'a@b.co', Password: '12345' },
+      false,
+      'Password must be at least 6 characters.',
+    ],
+    [
+      'a one-letter name',
+      'register',
+      { 'Full Name': ' A ', Email: 'a@b.co', Password: 'secret1' },
+      false,
+      'Please enter your full name.',
+    ],
+    [
+      'unticked terms',
+      'register',
+      { 'Full Name': 'Ada', Email: 'a@b.co', Password: 'secret1' },
+      true,
+      'Please accept the terms of use to continue.',
+    ],
+  ])('%s is refused without sending anything', async (_case, mode, inputs, untickTerms, text) => {
+    await openAuth(mode);
+    for (const [label, value] of Object.entries(inputs)) type(label, value);
+    if (untickTerms)
+      fireEvent.press(
+        screen.getByRole('checkbox', {
+          name: 'I have read and accept the Terms of Use and Privacy Policy.',
+        }),
+      );
+    submit();
+    expect(errorLine()).toHaveTextContent(text, { exact: false });
+    expect(mockedApi.login).not.toHaveBeenCalled();
+    expect(mockedApi.register).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      new ApiClientError(401, 'invalid_credentials', 'E-mail or password is wrong.'),
+      'E-mail or password is wrong.',
+    ],
+    [new Error('socket hang up'), 'Something went wrong. Please try again.'],
+  ])('a failed sign-in shows %p inline and keeps the form', async (failure, text) => {
+    mockedApi.login.mockRejectedValue(failure);
+    await openAuth('login');
+    type('Email', 'ada@example.com');
+    type('Password', 'secret1');
+    submit();
+
+    await waitFor(() => expect(errorLine()).toHaveTextContent(text, { exact: false }));
+    expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
+    expect(screen.getByText('nobody signed in')).toBeTruthy();
+    expect(screen.getByTestId('auth-submit')).toBeEnabled();
+  });
+
+  test('mode changes keep what was typed; the reset request needs no password', async () => {
+    mockedApi.forgotPassword.mockRejectedValueOnce(offline()).mockResolvedValueOnce(undefined);
+    await openAuth('login');
+    type('Email', ' Ada@Example.com');
+    type('Password', 'secret1');
+    fireEvent.press(screen.getByRole('tab', { name: 'Sign Up' }));
+    expect(screen.getByLabelText('Full Name')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Sign In' }));
+    expect(screen.getByLabelText('Password').props.value).toBe('secret1');
+
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    expect(screen.getAllByText('Reset Password').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    submit();
+    await waitFor(() =>
+      expect(errorLine()).toHaveTextContent('No internet connection.', { exact: false }),
+    );
+    submit();
+    expect(
+      await screen.findByText('If the email is registered, a reset link has been sent.'),
+    ).toBeTruthy();
+    expect(errorLine()).toBeNull();
+    expect(mockedApi.forgotPassword).toHaveBeenLastCalledWith('ada@example.com');
+
+    fireEvent.press(screen.getByRole('link', { name: 'Already have an account? Sign in' }));
+    expect(screen.queryByTestId('auth-reset-sent')).toBeNull();
+    expect(screen.getByLabelText('Email').props.value).toBe(' Ada@Example.com');
+    expect(screen.getByRole('tab', { name: 'Sign In', selected: true })).toBeTruthy();
+  });
+
+  test('the password is masked until the eye is pressed', async () => {
+    await openAuth('login');
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    press('Show password');
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    press('Hide password');
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  test('the terms link opens the terms page', async () => {
+    await openAuth('register');
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
+    expect(await screen.findByText('props: pageKey="terms"')).toBeTruthy();
+  });
+
+  test('Google sign-in hands over the session and closes', async () => {
+    openSession.mockResolvedValue({ type: 'success', url: 'mirevola://auth-callback?code=c1' });
+    mockedApi.exchangeGoogleCode.mockResolvedValue({ token: 'tok-g', user: ada, operator: null });
+    await openAuth('login');
+    press('Continue with Google (Gmail)');
+    expect(await screen.findByText('Welcome back, Ada Lovelace!')).toBeTruthy();
+    expect(screen.getByText('Ada Lovelace · -')).toBeTruthy();
+    expect(screen.queryByTestId('AuthScreen')).toBeNull();
+  });
+
+  test('a cancelled Google sign-in shows nothing and clears the error line', async () => {
+    openSession.mockResolvedValue({ type: 'cancel' });
+    await openAuth('login');
+    submit();
+    expect(errorLine()).not.toBeNull();
+    press('Continue with Google (Gmail)');
+    await waitFor(() => expect(screen.getByTestId('auth-google')).toBeEnabled());
+    expect(errorLine()).toBeNull();
+    expect(screen.getByTestId('AuthScreen')).toBeTruthy();
+  });
+
+  test('a failed Google sign-in says so inline and in a toast', async () => {
+    openSession.mockResolvedValue({ type: 'success', url: 'mirevola://auth-callback?error=boom' });
+    await openAuth('register');
+    press('Continue with Google (Gmail)');
+    const text = 'Google sign-in could not be completed. Please try again.';
+    await waitFor(() => expect(screen.getAllByText(text)).toHaveLength(2));
+    expect(errorLine()).toHaveTextContent(text, { exact: false });
+    expect(screen.getByText('nobody signed in')).toBeTruthy();
+  });
+});

@@ -166,7 +166,13 @@ export type AppProviderProps = {
 };
 
 export function AppProvider({ children }: AppProviderProps) {
-  const [state, setState] = useState<StoreState>(createInitialState);
+  const [state, setState] = useState<StoreState>(() => {
+    const initial = createInitialState();
+    // Screens opened before the stored language is read (a deep link at start) must
+    // already ask in the language the store shows.
+    setClientLocale(initial.locale);
+    return initial;
+  });
   const stateRef = useRef(state);
   const aliveRef = useRef(true);
   const toastTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -31,9 +31,20 @@ test('the app starts on discover with its five tabs and no page error', async ()
 
 test('a tour address opens the app on that tour, in any language form', async () => {
   const { items: tours } = await apiGet(server, '/tours?perPage=2');
-  for (const address of [`/tours/${tours[0].slug}`, `/de/touren/${tours[1].slug}?utm=x`]) {
-    const { page, errors, context } = await openApp(browser, `${server.url}${address}`);
-    await page.getByTestId('TourDetailScreen').waitFor();
+  for (const [address, tour] of [
+    [`/tours/${tours[0].slug}`, tours[0]],
+    [`/de/touren/${tours[1].slug}?utm=x`, tours[1]],
+  ]) {
+    const { page, errors, context, apiLanguages } = await openApp(
+      browser,
+      `${server.url}${address}`,
+    );
+    const detail = page.getByTestId('TourDetailScreen');
+    await detail.waitFor();
+    await detail.getByText(tour.title, { exact: true }).first().waitFor();
+    // Every request, also those sent before start-up has read the stored language, asks
+    // in the interface language (the browser's English).
+    assert.deepEqual([...new Set(apiLanguages)], ['en']);
     assert.deepEqual(errors, []);
     await context.close();
   }

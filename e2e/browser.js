@@ -61,12 +61,18 @@ async function openApp(browser, url, { viewport = { width: 390, height: 844 } } 
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   const page = await context.newPage();
   const errors = [];
+  const apiLanguages = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/mobile/v1/')) {
+      apiLanguages.push(request.headers()['accept-language']);
+    }
+  });
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   await page.goto(url);
-  return { context, page, errors };
+  return { context, page, errors, apiLanguages };
 }
 
 module.exports = { launchBrowser, startStandIn, control, openApp };

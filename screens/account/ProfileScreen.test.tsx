@@ -1,0 +1,262 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { AppProvider } from '../../core/AppProvider';
+import { STORAGE_KEY } from '../../core/constants';
+import type { HomeFeed, OperatorAccount, User } from '../../core/types';
+import { AppShell } from '../../ui/AppShell';
+import { resetProbeInstances } from '../../ui/testing/screenProbes';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+// The service boundary: each call is set up by the test or left unanswered.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  return {
+    api: new Proxy(calls, {
+      get: (target, name: string) => (target[name] ??= jest.fn()),
+    }),
+  };
+});
+// A stored sign-in when the test puts a token here.
+const mockSecure: { token: string | null } = { token: null };
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => mockSecure.token,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: () => undefined })),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('expo-web-browser', () => ({
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'none pending' })),
+  openAuthSessionAsync: jest.fn(),
+}));
+// The in-app dialog of the browser build, so the question is on screen to answer.
+jest.mock('../../ui/platform/dialog', () => require('../../ui/platform/dialog.web'));
+function mockProbe(name: string): unknown {
+  return require('../../ui/testing/screenProbes').probeScreen(name);
+}
+jest.mock('../catalogue/DiscoverScreen', () => mockProbe('DiscoverScreen'));
+jest.mock('./AuthScreen', () => mockProbe('AuthScreen'));
+jest.mock('./AccountSettingsScreen', () => mockProbe('AccountSettingsScreen'));
+jest.mock('./LegalPageScreen', () => mockProbe('LegalPageScreen'));
+jest.mock('./ContactScreen', () => mockProbe('ContactScreen'));
+jest.mock('./PartnerPortalScreen', () => mockProbe('PartnerPortalScreen'));
+jest.mock('../guide/AiGuideScreen', () => mockProbe('AiGuideScreen'));
+jest.mock('../catalogue/CompareScreen', () => mockProbe('CompareScreen'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+const openURL = Linking.openURL as jest.Mock;
+const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
+const offline = () => new ApiClientError(0, 'network', 'No internet connection.');
+
+const ada = (extra: Partial<User> = {}): User => ({
+  name: 'ada king lovelace',
+  email: 'ada@example.com',
+  phone: null,
+  ...extra,
+});
+
+function signedInAs(user: User, operator: OperatorAccount | null = null) {
+  mockSecure.token = 'tok-stored';
+  mockedApi.getMe.mockResolvedValue({ user, operator });
+}
+
+async function openProfile(home: Partial<HomeFeed> | null = null) {
+  if (home !== null) mockedApi.getHome.mockResolvedValue(home);
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+  await screen.findByTestId('ProfileScreen');
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const probeLine = (name: string) =>
+  within(screen.getByTestId(name)).getByText(/^props: /).props.children as string;
+const figure = (key: string) => within(screen.getByTestId(`profile-figure-${key}`));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetProbeInstances();
+  mockSecure.token = null;
+  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  for (const name of ['getHome', 'getMe', 'getBookings', 'getFavorites'])
+    mockedApi[name].mockRejectedValue(offline());
+  openURL.mockReset().mockResolvedValue(true);
+  openSession.mockReset();
+});
+
+describe('ProfileScreen', () => {
+  test('a guest is offered sign-in and sees no account card', async () => {
+    await openProfile();
+    expect(screen.getByText('Your Mirevola Account')).toBeTruthy();
+    expect(screen.queryByText('Account & Security')).toBeNull();
+    expect(screen.queryByTestId('profile-figure-bookings')).toBeNull();
+    expect(screen.getByText('Support & Legal')).toBeTruthy();
+    expect(screen.getByText('Version 1.3.1')).toBeTruthy();
+
+    press('Sign Up');
+    expect(probeLine('AuthScreen')).toBe('props: initialMode="register"');
+  });
+
+  test('a signed-in operator sees initials, figures, the company and the partner portal', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY.COMPARE_IDS, JSON.stringify([4, 5, 6]));
+    signedInAs(ada({ emailVerified: true }), { companyName: 'Sea Co Tours' });
+    mockedApi.getFavorites.mockResolvedValue({ ids: [1, 2] });
+    mockedApi.getBookings.mockResolvedValue({ items: [] });
+    await openProfile();
+
+    expect(await screen.findByText('AL')).toBeTruthy();
+    expect(screen.getByText('Verified')).toBeTruthy();
+    // The company chip, and the partner portal row's subtitle.
+    expect(screen.getAllByText('Sea Co Tours')).toHaveLength(2);
+    await waitFor(() => expect(figure('wishlist').getByText('2')).toBeTruthy());
+    expect(figure('bookings').getByText('0')).toBeTruthy();
+    expect(figure('currency').getByText('EUR')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'Compare Tours' })).getByText('3'),
+    ).toBeTruthy();
+
+    press('Operator / Partner Portal');
+    expect(screen.getByTestId('PartnerPortalScreen')).toBeTruthy();
+  });
+
+  test('a plain user with a picture shows it, without initials, company or portal', async () => {
+    signedInAs(ada({ avatarUrl: 'https://img.example/ada.jpg' }));
+    await openProfile();
+    expect(await screen.findByTestId('profile-avatar-image')).toBeTruthy();
+    expect(screen.queryByTestId('profile-initials')).toBeNull();
+    expect(screen.queryByText('Verified')).toBeNull();
+    expect(screen.queryByText('Operator / Partner Portal')).toBeNull();
+    expect(
+      within(screen.getByRole('button', { name: 'Compare Tours' })).queryByText(/\d/),
+    ).toBeNull();
+  });
+
+  test('signing out asks first, and keeps the account when the answer is no', async () => {
+    signedInAs(ada());
+    mockedApi.logout.mockResolvedValue(undefined);
+    await openProfile();
+    await screen.findByText('AL');
+
+    press('Sign Out');
+    expect(await screen.findByText('Are you sure you want to sign out?')).toBeTruthy();
+    await act(async () => press('Cancel'));
+    expect(screen.queryByText('Are you sure you want to sign out?')).toBeNull();
+    expect(screen.getByText('Account & Security')).toBeTruthy();
+
+    press('Sign Out');
+    await screen.findByText('Are you sure you want to sign out?');
+    // The dialog's own button comes after the row in the tree.
+    const [, confirmButton] = screen.getAllByRole('button', { name: 'Sign Out' });
+    fireEvent.press(confirmButton);
+    expect(await screen.findByText('Signed out.')).toBeTruthy();
+    expect(screen.getByText('Your Mirevola Account')).toBeTruthy();
+    expect(screen.queryByText('Account & Security')).toBeNull();
+  });
+
+  test('Google sign-in from the tab shows the account and a welcome', async () => {
+    openSession.mockResolvedValue({ type: 'success', url: 'mirevola://auth-callback?code=c1' });
+    mockedApi.exchangeGoogleCode.mockResolvedValue({
+      token: 'tok-g',
+      user: ada({ name: 'Grace' }),
+    });
+    await openProfile();
+    press('Continue with Google (Gmail)');
+    expect(await screen.findByText('Welcome back, Grace!')).toBeTruthy();
+    expect(screen.getByText('G')).toBeTruthy();
+    expect(screen.getByText('Account & Security')).toBeTruthy();
+  });
+
+  test.each([
+    [{ type: 'success', url: 'mirevola://auth-callback?error=boom' }, true],
+    [{ type: 'cancel' }, false],
+  ])('a Google outcome %p shows a failure toast: %p', async (session, isFailure) => {
+    openSession.mockResolvedValue(session);
+    await openProfile();
+    press('Continue with Google (Gmail)');
+    await waitFor(() => expect(screen.getByTestId('profile-google')).toBeEnabled());
+    expect(
+      screen.queryByText('Google sign-in could not be completed. Please try again.') !== null,
+    ).toBe(isFailure);
+    expect(screen.getByText('Your Mirevola Account')).toBeTruthy();
+  });
+
+  test('language and currency pills change the store; the current language reloads the feed', async () => {
+    signedInAs(ada());
+    mockedApi.updateAccount.mockResolvedValue(undefined);
+    await openProfile({});
+    await screen.findByText('AL');
+    const feedLoads = mockedApi.getHome.mock.calls.length;
+
+    fireEvent.press(screen.getByRole('radio', { name: 'EN English' }));
+    await waitFor(() => expect(mockedApi.getHome.mock.calls.length).toBe(feedLoads + 1));
+
+    fireEvent.press(screen.getByRole('radio', { name: 'TRY ₺' }));
+    expect(await figure('currency').findByText('TRY')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'TRY ₺' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'DE Deutsch' }));
+    expect(await screen.findByText('Sprache & Währung')).toBeTruthy();
+    expect(await AsyncStorage.getItem(STORAGE_KEY.LOCALE)).toBe('de');
+  });
+
+  test.each([
+    [null, 'https://wa.me/905325550000'],
+    [{ whatsapp: '+90 (555) 111 22 33' }, 'https://wa.me/905551112233'],
+    [{ whatsapp: '12 34' }, 'https://wa.me/905325550000'],
+    [{ whatsapp: 'https://chat.example.test/mirevola' }, 'https://chat.example.test/mirevola'],
+  ])('WhatsApp support with the feed %p opens %p', async (home, address) => {
+    await openProfile(home);
+    // Let the feed land before the tap.
+    await act(async () => undefined);
+    press('WhatsApp Live Support');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
+  });
+
+  test('a WhatsApp address that cannot be opened says so', async () => {
+    openURL.mockRejectedValue(new Error('no app'));
+    await openProfile();
+    press('WhatsApp Live Support');
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+  });
+
+  test.each([
+    ['About Us', 'LegalPageScreen', 'props: pageKey="about"'],
+    ['Data Protection (KVKK)', 'LegalPageScreen', 'props: pageKey="kvkk"'],
+    ['Contact Us', 'ContactScreen', 'props: tourTitle=undefined'],
+    ['AI Delvaria Guide', 'AiGuideScreen', 'props: tourSlug=undefined'],
+  ])('the %p row opens %p', async (title, probe, props) => {
+    await openProfile();
+    press(title);
+    expect(probeLine(probe)).toBe(props);
+  });
+});

@@ -1,0 +1,136 @@
+import { Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { selectionTick } from '../../../ui/platform/haptics';
+import type { FeatherIconName } from '../../../ui/PrimaryButton';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { PROFILE_CONFIG } from './profileConfig';
+
+export type MenuRowProps = {
+  icon: FeatherIconName;
+  iconBg?: string;
+  iconColor?: string;
+  title: string;
+  subtitle?: string;
+  badge?: string;
+  danger?: boolean;
+  isLast?: boolean;
+  onPress: () => void;
+};
+
+export function MenuRow({
+  icon,
+  iconBg = COLORS.surfaceSoft,
+  iconColor = COLORS.navy900,
+  title,
+  subtitle,
+  badge,
+  danger = false,
+  isLast = false,
+  onPress,
+}: MenuRowProps) {
+  const tint = danger ? COLORS.coral : iconColor;
+  const hasBadge = badge !== undefined && badge !== '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={() => {
+        selectionTick();
+        onPress();
+      }}
+      style={({ pressed }) => [
+        rowStyles.row,
+        !isLast && rowStyles.divided,
+        pressed && rowStyles.pressed,
+      ]}
+    >
+      <View style={[rowStyles.tile, { backgroundColor: danger ? COLORS.coralBg : iconBg }]}>
+        <Feather name={icon} size={18} color={tint} />
+      </View>
+      <View style={rowStyles.texts}>
+        <Text style={[rowStyles.title, danger && rowStyles.dangerText]} numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle !== undefined ? (
+          <Text style={rowStyles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {hasBadge ? (
+        <View style={rowStyles.badge}>
+          <Text style={rowStyles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+      <Feather name="chevron-right" size={18} color={danger ? COLORS.coral : COLORS.subtle} />
+    </Pressable>
+  );
+}
+
+export type MenuCardProps = {
+  title: string;
+  children: ReactNode;
+};
+
+export function MenuCard({ title, children }: MenuCardProps) {
+  return (
+    <View style={cardStyles.block}>
+      <Text style={cardStyles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={cardStyles.card}>{children}</View>
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.lg,
+  },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.border },
+  pressed: { opacity: PROFILE_CONFIG.PRESSED_ROW_OPACITY },
+  tile: {
+    width: 36,
+    height: 36,
+    borderRadius: RADIUS.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontFamily: FONTS.bodySemiBold, fontSize: 15, color: COLORS.ink },
+  dangerText: { color: COLORS.coral },
+  subtitle: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  badge: {
+    minWidth: 22,
+    paddingHorizontal: SPACING.sm,
+    paddingVertical: 2,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.primary700,
+    alignItems: 'center',
+  },
+  badgeText: { fontFamily: FONTS.bodyBold, fontSize: 12, color: COLORS.white },
+});
+
+const cardStyles = StyleSheet.create({
+  block: { gap: SPACING.sm },
+  title: {
+    fontFamily: FONTS.displaySemiBold,
+    fontSize: 16,
+    color: COLORS.ink,
+    paddingHorizontal: SPACING.xs,
+  },
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    overflow: 'hidden',
+  },
+});

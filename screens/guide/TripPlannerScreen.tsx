@@ -1,5 +1,254 @@
-import { ComingSoonScreen } from '../../ui/ComingSoonScreen';
+import { Feather } from '@expo/vector-icons';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { useApp } from '../../core/AppProvider';
+import { formatMoney, formatShortDate } from '../../core/calculations';
+import type { PlanPace } from '../../core/constants';
+import type { PlanRequest } from '../../core/serviceTypes';
+import { EmptyState } from '../../ui/EmptyState';
+import { selectionTick } from '../../ui/platform/haptics';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { ForecastStrip } from './planner/ForecastStrip';
+import { PlannerChoiceCard } from './planner/PlannerChoiceCard';
+import { PlanTimelineRow } from './planner/PlanTimelineRow';
+import { TRIP_PLANNER_CONFIG } from './planner/tripPlannerConfig';
+import {
+  INITIAL_PLAN_LOAD,
+  forecastByDay,
+  planLoadReducer,
+  planRates,
+  readForecast,
+  readPlanView,
+  stayDates,
+  summaryLine,
+} from './planner/tripPlannerRules';
+import { getTripPlannerTexts } from './planner/tripPlannerTexts';
+
+const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
 
 export function TripPlannerScreen() {
-  return <ComingSoonScreen testID="TripPlannerScreen" placement="overlay" />;
+  const app = useApp();
+  const { locale, currency, dict, pushOverlay, popOverlay, clearOverlays } = app;
+  const insets = useSafeAreaInsets();
+  const texts = getTripPlannerTexts(locale);
+
+  const [startOffset, setStartOffset] = useState<number>(TRIP_PLANNER_CONFIG.DEFAULT_START_OFFSET);
+  const [stayLength, setStayLength] = useState<number>(TRIP_PLANNER_CONFIG.DEFAULT_STAY_LENGTH);
+  const [pace, setPace] = useState<PlanPace>(TRIP_PLANNER_CONFIG.DEFAULT_PACE);
+  const [{ result, isLoading }, dispatch] = useReducer(planLoadReducer, INITIAL_PLAN_LOAD);
+
+  // Today is read when the choice changes, so an open screen keeps its dates past midnight.
+  const { from, to } = useMemo(
+    () => stayDates(new Date(), startOffset, stayLength),
+    [startOffset, stayLength],
+  );
+
+  // Only the latest load may fill the screen or end the spinner: an older reply
+  // arriving late belongs to a choice that is no longer shown.
+  const loadSeqRef = useRef(0);
+  const aliveRef = useRef(true);
+  const appRef = useRef(app);
+  useLayoutEffect(() => {
+    appRef.current = app;
+  });
+
+  useEffect(() => {
+    aliveRef.current = true;
+    return () => {
+      aliveRef.current = false;
+    };
+  }, []);
+
+  const loadPlan = useCallback(async (request: PlanRequest) => {
+    loadSeqRef.current += 1;
+    const seq = loadSeqRef.current;
+    const isCurrent = () => aliveRef.current && seq === loadSeqRef.current;
+    dispatch({ type: 'loadStarted' });
+    try {
+      const reply = await api.getPlan(request);
+      if (isCurrent()) dispatch({ type: 'loadSucceeded', reply });
+    } catch (error) {
+      if (isCurrent()) {
+        dispatch({ type: 'loadFailed' });
+        const { showToast, dict: texts } = appRef.current;
+        showToast(
+          error instanceof ApiClientError ? error.message : texts.common.errorGeneric,
+          'error',
+        );
+      }
+    }
+  }, []);
+
+  const reload = useCallback(() => {
+    void loadPlan({ from, to, pace });
+  }, [loadPlan, from, to, pace]);
+
+  useEffect(() => {
+    void loadPlan({ from, to, pace });
+  }, [loadPlan, from, to, pace]);
+
+  const choose = <T,>(set: (value: T) => void) => {
+    return (value: T) => {
+      selectionTick();
+      set(value);
+    };
+  };
+
+  const plan = useMemo(() => readPlanView(result), [result]);
+  const forecast = useMemo(() => readForecast(result), [result]);
+  const forecastTable = useMemo(() => forecastByDay(forecast), [forecast]);
+  const rates = planRates(result, app.rates);
+
+  const openTour = (slug: string) => pushOverlay({ name: 'tourDetail', slug });
+
+  const refreshButton = (
+    <Pressable
+      onPress={reload}
+      accessibilityRole="button"
+      accessibilityLabel={texts.refresh}
+      hitSlop={8}
+      style={styles.refresh}
+    >
+      <Feather name="refresh-cw" size={18} color={COLORS.ink} />
+    </Pressable>
+  );
+
+  let planArea;
+  if (isLoading && !plan) {
+    planArea = (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={COLORS.primary700} />
+        <Text style={styles.loadingText}>{dict.common.loading}</Text>
+      </View>
+    );
+  } else if (!plan) {
+    planArea = (
+      <EmptyState
+        icon="calendar"
+        title={dict.common.noResults}
+        subtitle={dict.tools.plannerSub}
+        actionLabel={dict.common.retry}
+        onAction={reload}
+      />
+    );
+  } else {
+    planArea = (
+      <>
+        <View style={styles.summary}>
+          <View style={styles.summaryBody}>
+            <Text style={styles.summaryLabel}>{texts.estimatedTotal}</Text>
+            <Text style={styles.summaryAmount} testID="planner-total">
+              {formatMoney(plan.totalPrice, currency, rates)}
+            </Text>
+            <Text style={styles.summaryLine}>
+              {summaryLine(plan, stayLength, locale, dict.common)}
+            </Text>
+          </View>
+          {isLoading ? (
+            <ActivityIndicator color={COLORS.white} testID="planner-reloading" />
+          ) : (
+            <Feather name="calendar" size={26} color={COLORS.primary200} />
+          )}
+        </View>
+        {plan.hasHiddenPrice ? <Text style={styles.note}>{texts.hiddenPriceNote}</Text> : null}
+        <View style={styles.timeline}>
+          {plan.days.map((day, index) => (
+            <PlanTimelineRow
+              key={`${day.date}-${index}`}
+              day={day}
+              index={index}
+              isLast={index === plan.days.length - 1}
+              forecast={forecastTable.get(day.date)}
+              locale={locale}
+              currency={currency}
+              rates={rates}
+              dict={dict}
+              onOpenTour={openTour}
+            />
+          ))}
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="TripPlannerScreen">
+      <ScreenHeader
+        title={dict.tools.plannerTitle}
+        subtitle={`${formatShortDate(from, locale)} – ${formatShortDate(to, locale)}`}
+        onBack={popOverlay}
+        onClose={clearOverlays}
+        right={refreshButton}
+      />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SPACING.xxl }]}
+      >
+        <PlannerChoiceCard
+          locale={locale}
+          dict={dict}
+          texts={texts}
+          startOffset={startOffset}
+          stayLength={stayLength}
+          pace={pace}
+          onStartOffset={choose(setStartOffset)}
+          onStayLength={choose(setStayLength)}
+          onPace={choose(setPace)}
+        />
+        {forecast.length > 0 ? <ForecastStrip days={forecast} locale={locale} dict={dict} /> : null}
+        {planArea}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.canvas },
+  refresh: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.surfaceSoft,
+  },
+  content: { padding: SPACING.lg, gap: SPACING.lg },
+  loading: { alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.xxl },
+  loadingText: { fontFamily: FONTS.bodyMedium, fontSize: 14, color: COLORS.muted },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+    padding: SPACING.lg,
+    borderRadius: RADIUS.lg,
+    backgroundColor: COLORS.navy900,
+  },
+  summaryBody: { flex: 1, gap: SPACING.xs },
+  summaryLabel: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: 11,
+    letterSpacing: 0.8,
+    color: WHITE_70,
+  },
+  summaryAmount: { fontFamily: FONTS.displayExtraBold, fontSize: 28, color: COLORS.white },
+  summaryLine: { fontFamily: FONTS.bodyMedium, fontSize: 13, color: WHITE_70 },
+  note: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 12,
+    color: COLORS.muted,
+    marginTop: -SPACING.sm,
+  },
+  timeline: { paddingTop: SPACING.xs },
+});

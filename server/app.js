@@ -23,6 +23,7 @@ const {
   forbidden,
 } = require('./lib/http');
 const { resolveInside, sendFile, sendBuffer } = require('./lib/files');
+const { START_PATH: GOOGLE_START_PATH, handleGoogleStart } = require('./routes/googleStart');
 
 const API_PREFIX = '/api/mobile/v1';
 const MEDIA_DIR = path.join(__dirname, 'public', 'media');
@@ -227,6 +228,7 @@ async function handle(req, res, state) {
   }
 
   if (isApi) return handleApi(req, res, url, state);
+  if (url.pathname === GOOGLE_START_PATH) return handleGoogleStart(req, res, url, originOf(req));
   if (url.pathname.startsWith('/api/')) throw notFound(`No operation at ${url.pathname}`);
   if (isControl) return handleControl(req, res, url, state);
   if (url.pathname.startsWith('/media/')) return handleMedia(req, res, url, state);

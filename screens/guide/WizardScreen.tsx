@@ -1,5 +1,193 @@
-import { ComingSoonScreen } from '../../ui/ComingSoonScreen';
+import { Feather } from '@expo/vector-icons';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { useApp } from '../../core/AppProvider';
+import type { TourSummary } from '../../core/types';
+import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { WIZARD_CONFIG } from './wizard/wizardConfig';
+import { WizardResultsView } from './wizard/WizardResultsView';
+import {
+  INITIAL_WIZARD_STATE,
+  buildWizardRequest,
+  currentAnswer,
+  wizardReducer,
+  type WizardAnswers,
+} from './wizard/wizardRules';
+import { WizardStepView } from './wizard/WizardStepView';
+import { getWizardTexts } from './wizard/wizardTexts';
 
 export function WizardScreen() {
-  return <ComingSoonScreen testID="WizardScreen" placement="overlay" />;
+  const app = useApp();
+  const { locale, dict, pushOverlay, popOverlay, clearOverlays, openExploreFiltered } = app;
+  const insets = useSafeAreaInsets();
+  const texts = getWizardTexts(locale);
+  const [state, dispatch] = useReducer(wizardReducer, INITIAL_WIZARD_STATE);
+  const { step, answers, isLoading, results } = state;
+
+  const aliveRef = useRef(true);
+  const appRef = useRef(app);
+  useLayoutEffect(() => {
+    appRef.current = app;
+  });
+  useEffect(() => {
+    aliveRef.current = true;
+    return () => {
+      aliveRef.current = false;
+    };
+  }, []);
+
+  const handleRunWizard = async (given: WizardAnswers): Promise<void> => {
+    const request = buildWizardRequest(given);
+    if (!request) return;
+    dispatch({ type: 'runStarted' });
+    try {
+      const reply = await api.runWizard(request);
+      // A reply that is no object carries no list of matches: a failure, not "nothing matched".
+      if (!reply) throw new Error('no wizard reply');
+      if (!aliveRef.current) return;
+      notifySuccess();
+      dispatch({ type: 'runSucceeded', items: reply.items });
+    } catch (error) {
+      if (!aliveRef.current) return;
+      const { showToast, dict: current } = appRef.current;
+      showToast(
+        error instanceof ApiClientError ? error.message : current.common.errorGeneric,
+        'error',
+      );
+      dispatch({ type: 'runFailed' });
+    }
+  };
+
+  const handleNext = () => {
+    if (currentAnswer(state) === null) return;
+    if (step === WIZARD_CONFIG.TOTAL_STEPS) {
+      void handleRunWizard(answers);
+      return;
+    }
+    selectionTick();
+    dispatch({ type: 'stepForward' });
+  };
+
+  const handleRestart = () => {
+    selectionTick();
+    dispatch({ type: 'restarted' });
+  };
+
+  const handleHeaderBack = () => {
+    if (results !== null) dispatch({ type: 'resultsDropped' });
+    else if (step > 1) dispatch({ type: 'stepBack' });
+    else popOverlay();
+  };
+
+  const selectAnswer = (value: string) => {
+    selectionTick();
+    dispatch({ type: 'answered', value });
+  };
+
+  const stepBack = () => {
+    selectionTick();
+    dispatch({ type: 'stepBack' });
+  };
+
+  const openTour = (tour: TourSummary) =>
+    pushOverlay({ name: 'tourDetail', slug: tour.slug, preview: tour });
+
+  const restartChip =
+    results !== null ? (
+      <Pressable
+        onPress={handleRestart}
+        accessibilityRole="button"
+        accessibilityLabel={texts.restart}
+        style={styles.restart}
+      >
+        <Feather name="rotate-ccw" size={14} color={COLORS.primary700} />
+        <Text style={styles.restartText}>{texts.restart}</Text>
+      </Pressable>
+    ) : undefined;
+
+  let body;
+  if (isLoading) {
+    body = (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={COLORS.primary700} />
+        <Text style={styles.loadingText}>{texts.loadingTitle}</Text>
+      </View>
+    );
+  } else if (results !== null) {
+    body = (
+      <WizardResultsView
+        results={results}
+        locale={locale}
+        dict={dict}
+        texts={texts}
+        bottomInset={insets.bottom}
+        onOpenTour={openTour}
+        onBrowseTours={() => openExploreFiltered({})}
+      />
+    );
+  } else {
+    body = (
+      <WizardStepView
+        step={step}
+        answer={currentAnswer(state)}
+        locale={locale}
+        dict={dict}
+        texts={texts}
+        bottomInset={insets.bottom}
+        onSelect={selectAnswer}
+        onBack={stepBack}
+        onNext={handleNext}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="WizardScreen">
+      <ScreenHeader
+        title={dict.tools.wizardTitle}
+        subtitle={
+          results !== null
+            ? `${results.length} ${dict.common.toursCount}`
+            : `${step} / ${WIZARD_CONFIG.TOTAL_STEPS}`
+        }
+        onBack={handleHeaderBack}
+        onClose={clearOverlays}
+        right={restartChip}
+      />
+      {body}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.canvas },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.lg,
+    padding: SPACING.xl,
+  },
+  loadingText: {
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: 15,
+    color: COLORS.ink2,
+    textAlign: 'center',
+  },
+  restart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.primary50,
+  },
+  restartText: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.primary700 },
+});

@@ -73,10 +73,20 @@ function plan(ctx) {
   for (let date = from; date <= to && days.length < MAX_PLAN_DAYS; date = addDays(date, 1)) {
     const weather = weatherDay(date);
     const wet = weather.rainChance >= 50;
+    if (date === to && days.length > 0) {
+      days.push({
+        date,
+        kind: 'departure',
+        mood: 'farewell',
+        reason: 'Departure day: time for a last swim before the transfer.',
+        tour: null,
+      });
+      continue;
+    }
     if (days.length === 0 || sinceTour < PACE_GAP[pace]) {
       days.push({
         date,
-        kind: 'free',
+        kind: days.length === 0 ? 'arrival' : 'rest',
         mood: 'beach',
         reason:
           days.length === 0 ? 'Arrival day: settle in and enjoy the beach.' : 'A free day to rest.',
@@ -102,7 +112,9 @@ function plan(ctx) {
         title: s.title,
         price: s.price,
         hidePrice: s.hidePrice,
-        image: s.images[0].url,
+        image: { url: s.images[0].url },
+        durationMinutes: s.durationMinutes,
+        districtName: s.district.name,
       },
     });
   }
@@ -177,7 +189,12 @@ async function wizard(ctx) {
     .sort((a, b) => b.score - a.score || (b.tour.rating ?? 0) - (a.tour.rating ?? 0))
     .slice(0, 6);
   return {
-    items: scored.map(({ tour, score, reasons }) => ({ tour: summary(tour, ctx), score, reasons })),
+    // The score goes out as a fraction of the best possible one (8 points).
+    items: scored.map(({ tour, score, reasons }) => ({
+      tour: summary(tour, ctx),
+      score: Math.round((score / 8) * 100) / 100,
+      reasons,
+    })),
   };
 }
 

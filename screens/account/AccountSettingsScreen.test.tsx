@@ -210,6 +210,28 @@ describe('AccountSettingsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Sign Out Others' })).toBeNull();
   });
 
+  test('the spinner waits for both replies even when one fails at once', async () => {
+    let answerSessions: (reply: unknown) => void = () => undefined;
+    mockedApi.getAccount.mockRejectedValue(new ApiClientError(500, 'server', 'Service down.'));
+    mockedApi.getSessions.mockReturnValue(
+      new Promise((resolve) => {
+        answerSessions = resolve;
+      }),
+    );
+    secureStore.getSecureValue.mockResolvedValue('token-1');
+    await startApp();
+    await act(async () => undefined);
+
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Service down.')).toBeNull();
+
+    await act(async () => answerSessions({ items: sessions }));
+    expect(await screen.findByText('Profile Information')).toBeTruthy();
+    expect(screen.getByText('Service down.')).toBeTruthy();
+    // Nothing of the reply that did come is applied.
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
   test('saving trims the profile, refreshes the account and confirms', async () => {
     await openSettings();
     type('Full Name', ' A ');

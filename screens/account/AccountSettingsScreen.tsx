@@ -126,10 +126,14 @@ export function AccountSettingsScreen() {
     loadSeqRef.current += 1;
     const seq = loadSeqRef.current;
     const isCurrent = () => aliveRef.current && seq === loadSeqRef.current;
-    Promise.all([api.getAccount(), api.getSessions()])
-      .then(([profileReply, sessionsReply]) => {
-        const profile = readAccountProfile(profileReply);
-        const list = readSessionList(sessionsReply);
+    // Both replies are awaited before either is judged, so a quick failure of one
+    // does not end the spinner while the other is still on its way.
+    Promise.allSettled([api.getAccount(), api.getSessions()])
+      .then(([profileResult, sessionsResult]) => {
+        if (profileResult.status === 'rejected') throw profileResult.reason;
+        if (sessionsResult.status === 'rejected') throw sessionsResult.reason;
+        const profile = readAccountProfile(profileResult.value);
+        const list = readSessionList(sessionsResult.value);
         if (profile === null || list === null) throw new Error('unreadable account reply');
         if (!isCurrent()) return;
         setAccount(profile);

@@ -1,10 +1,291 @@
-import { ComingSoonScreen } from '../../ui/ComingSoonScreen';
+import { Feather } from '@expo/vector-icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '../../core/api';
+import { getApiBaseUrl } from '../../core/apiClient';
+import { useApp } from '../../core/AppProvider';
+import { formatShortDate } from '../../core/calculations';
+import type { BlogPost } from '../../core/serviceTypes';
+import { EmptyState } from '../../ui/EmptyState';
+import { selectionTick } from '../../ui/platform/haptics';
+import { shareContent } from '../../ui/platform/share';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { ArticleBlocks } from './blog/ArticleBlocks';
+import { parseArticleBody } from './blog/articleBodyParser';
+import { ArticleCover, RelatedArticleRow } from './blog/BlogCards';
+import { BLOG_CONFIG } from './blog/blogConfig';
+import {
+  articleShareContent,
+  failureMessage,
+  isFilled,
+  type BlogDetailData,
+  metaLine,
+  readBlogDetail,
+  readingTimeText,
+} from './blog/blogRules';
+import { getBlogTexts } from './blog/blogTexts';
 
 export type BlogDetailScreenProps = {
   slug: string;
 };
 
-// Props are part of the route contract; this stand-in does not read them yet.
-export function BlogDetailScreen(_props: BlogDetailScreenProps) {
-  return <ComingSoonScreen testID="BlogDetailScreen" placement="overlay" />;
+type LoadedArticle = { data: BlogDetailData; request: number };
+
+const EMPTY_ARTICLE: BlogDetailData = { post: null, related: [] };
+
+export function BlogDetailScreen({ slug }: BlogDetailScreenProps) {
+  const app = useApp();
+  const { dict, locale, pushOverlay, popOverlay, showToast } = app;
+  const texts = getBlogTexts(locale);
+  // Each retry is a new request; the screen is loading until that request has ended.
+  const [request, setRequest] = useState(0);
+  const [loaded, setLoaded] = useState<LoadedArticle>({ data: EMPTY_ARTICLE, request: -1 });
+  const failureRef = useRef({ generic: dict.common.errorGeneric, showToast });
+  useEffect(() => {
+    failureRef.current = { generic: dict.common.errorGeneric, showToast };
+  });
+
+  useEffect(() => {
+    let isCurrent = true;
+    const fail = (text: string) => {
+      failureRef.current.showToast(text, 'error');
+      setLoaded((prev) => ({ data: prev.data, request }));
+    };
+    api.getBlogDetail(slug).then(
+      (reply) => {
+        if (!isCurrent) return;
+        const data = readBlogDetail(reply);
+        if (data) setLoaded({ data, request });
+        else fail(failureRef.current.generic);
+      },
+      (error: unknown) => {
+        if (isCurrent) fail(failureMessage(error, failureRef.current.generic));
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [slug, request]);
+
+  const { post, related } = loaded.data;
+  const isLoading = loaded.request !== request;
+
+  const content = post?.content;
+  const blocks = useMemo(() => parseArticleBody(content), [content]);
+
+  const handleShare = () => {
+    if (!post) return;
+    selectionTick();
+    void shareContent(articleShareContent(post, getApiBaseUrl()), app);
+  };
+
+  const readingTime = (entry: BlogPost) =>
+    readingTimeText(entry.readingMinutes, dict.common.minRead);
+  const shareButton = post ? (
+    <Pressable
+      onPress={handleShare}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={dict.common.share}
+      style={styles.shareButton}
+    >
+      <Feather name="share-2" size={18} color={COLORS.ink} />
+    </Pressable>
+  ) : undefined;
+
+  return (
+    <View style={styles.root} testID="BlogDetailScreen">
+      <ScreenHeader title={dict.home.blogTitle} onBack={popOverlay} right={shareButton} />
+      {isLoading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={COLORS.primary600} />
+          <Text style={styles.loadingText}>{dict.common.loading}</Text>
+        </View>
+      ) : post ? (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {isFilled(post.coverImage) ? (
+            <View style={styles.cover}>
+              <ArticleCover uri={post.coverImage} />
+            </View>
+          ) : null}
+          <View style={styles.content}>
+            <View style={styles.badges}>
+              {isFilled(post.category?.name) ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{post.category?.name}</Text>
+                </View>
+              ) : null}
+              {isFilled(post.district?.name) ? (
+                <View style={[styles.badge, styles.districtBadge]}>
+                  <Feather name="map-pin" size={11} color={COLORS.navy500} />
+                  <Text style={[styles.badgeText, styles.districtText]}>{post.district?.name}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              {post.title}
+            </Text>
+            <View style={styles.authorBar}>
+              <View style={styles.authorIcon}>
+                <Feather name="feather" size={16} color={COLORS.primary700} />
+              </View>
+              <View style={styles.authorText}>
+                <Text style={styles.authorName}>
+                  {isFilled(post.authorName) ? post.authorName : texts.editorial}
+                </Text>
+                <Text style={styles.meta} testID="blog-article-meta">
+                  {metaLine(readingTime(post), formatShortDate(post.publishedAt, locale))}
+                </Text>
+              </View>
+            </View>
+            {isFilled(post.excerpt) ? (
+              <View style={styles.lead}>
+                <Text style={styles.leadText}>{post.excerpt}</Text>
+              </View>
+            ) : null}
+            <ArticleBlocks blocks={blocks} />
+            {related.length > 0 ? (
+              <View style={styles.related}>
+                <Text style={styles.relatedHeading} accessibilityRole="header">
+                  {texts.relatedGuides}
+                </Text>
+                {related.map((entry) => (
+                  <RelatedArticleRow
+                    key={String(entry.id)}
+                    post={entry}
+                    readingTime={readingTime(entry)}
+                    onPress={() => pushOverlay({ name: 'blogDetail', slug: entry.slug })}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      ) : (
+        <EmptyState
+          icon="book-open"
+          title={dict.common.noResults}
+          actionLabel={dict.common.retry}
+          onAction={() => setRequest((count) => count + 1)}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: COLORS.canvas,
+  },
+  shareButton: {
+    width: BLOG_CONFIG.SHARE_BUTTON_SIZE,
+    height: BLOG_CONFIG.SHARE_BUTTON_SIZE,
+    borderRadius: BLOG_CONFIG.SHARE_BUTTON_SIZE / 2,
+    backgroundColor: COLORS.surfaceSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.md,
+  },
+  loadingText: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 14,
+    color: COLORS.muted,
+  },
+  scroll: {
+    paddingBottom: SPACING.xxl,
+  },
+  cover: {
+    height: BLOG_CONFIG.ARTICLE_COVER_HEIGHT,
+    width: '100%',
+  },
+  content: {
+    padding: SPACING.lg,
+    gap: SPACING.lg,
+  },
+  badges: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: SPACING.sm,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.xs,
+    backgroundColor: COLORS.primary50,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.xs,
+  },
+  badgeText: {
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: 12,
+    color: COLORS.primary700,
+  },
+  districtBadge: {
+    backgroundColor: COLORS.skyBg,
+  },
+  districtText: {
+    color: COLORS.navy500,
+  },
+  title: {
+    fontFamily: FONTS.displayExtraBold,
+    fontSize: 26,
+    color: COLORS.ink,
+  },
+  authorBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.md,
+  },
+  authorIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: COLORS.primary50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  authorText: {
+    flex: 1,
+  },
+  authorName: {
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: 14,
+    color: COLORS.ink,
+  },
+  meta: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 12,
+    color: COLORS.muted,
+  },
+  lead: {
+    borderLeftWidth: 4,
+    borderLeftColor: COLORS.primary500,
+    backgroundColor: COLORS.surface,
+    borderRadius: RADIUS.xs,
+    padding: SPACING.lg,
+  },
+  leadText: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 16,
+    lineHeight: 24,
+    color: COLORS.ink,
+  },
+  related: {
+    gap: SPACING.md,
+    marginTop: SPACING.lg,
+  },
+  relatedHeading: {
+    fontFamily: FONTS.displayBold,
+    fontSize: 18,
+    color: COLORS.ink,
+  },
+});

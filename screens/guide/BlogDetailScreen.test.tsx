@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { api } from '../../core/api';
+import { ApiClientError, getApiBaseUrl } from '../../core/apiClient';
+import { formatShortDate } from '../../core/calculations';
+import type { BlogDetailResponse, BlogPost } from '../../core/serviceTypes';
+import { pressButton, renderRoute } from './blog/testing/renderRoute';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  const offline = () => Promise.reject(new Error('offline'));
+  return {
+    api: new Proxy(calls, { get: (target, name: string) => (target[name] ??= jest.fn(offline)) }),
+  };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => null,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+  openURL: async () => true,
+}));
+jest.mock('../catalogue/DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+
+const article = (extra: Partial<BlogPost> = {}): BlogPost => ({
+  id: 1,
+  slug: 'best-coves',
+  title: 'Seven coves',
+  excerpt: 'Hidden coves by boat.',
+  coverImage: 'https://img.example/cove.jpg',
+  category: { slug: 'guides', name: 'Guides' },
+  district: { slug: 'kalesta', name: 'Kalesta' },
+  readingMinutes: 6,
+  publishedAt: '2031-06-03T08:00:00.000Z',
+  authorName: 'Derya Aksoy',
+  content:
+    '<h2>Why coves?</h2><p>Calm &amp; clear water.</p><ul><li>Snorkel</li></ul>' +
+    '<blockquote>Go early.</blockquote><script>steal()</script>',
+  ...extra,
+});
+
+const food: BlogPost = { id: 2, slug: 'street-food', title: 'Street food', readingMinutes: 4 };
+
+const reply = (post: BlogPost | null, related: BlogPost[] = [food]): BlogDetailResponse => ({
+  post,
+  related,
+});
+
+const openArticle = () =>
+  renderRoute({ name: 'blogDetail', slug: 'best-coves' }, 'BlogDetailScreen');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  mockedApi.getHome.mockResolvedValue(null);
+  mockedApi.getBlogDetail.mockImplementation(async (slug: string) =>
+    slug === 'street-food'
+      ? reply({ ...food, content: '## Morning\nStart with simit.' }, [])
+      : reply(article()),
+  );
+});
+
+describe('BlogDetailScreen', () => {
+  test('the article shows its meta, lead, body as text blocks and related guides', async () => {
+    await openArticle();
+    expect(await screen.findByText('Seven coves')).toBeTruthy();
+    expect(mockedApi.getBlogDetail).toHaveBeenCalledWith('best-coves');
+    expect(screen.getByText('Guides')).toBeTruthy();
+    expect(screen.getByText('Kalesta')).toBeTruthy();
+    expect(screen.getByText('Derya Aksoy')).toBeTruthy();
+    expect(screen.getByTestId('blog-article-meta').props.children).toBe(
+      `6 min read · ${formatShortDate('2031-06-03', 'en')}`,
+    );
+    expect(screen.getByText('Hidden coves by boat.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Why coves?' })).toBeTruthy();
+    for (const text of ['Calm & clear water.', 'Snorkel', 'Go early.']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText(/steal/)).toBeNull();
+    expect(screen.getByText('Related Delvaria Guides')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('blog-related-street-food')).getByText('4 min read'),
+    ).toBeTruthy();
+  });
+
+  test('without author, date and body the editorial line and the reading time alone show', async () => {
+    mockedApi.getBlogDetail.mockResolvedValue(
+      reply(
+        article({ authorName: null, publishedAt: null, content: undefined, district: null }),
+        [],
+      ),
+    );
+    await openArticle();
+    expect(await screen.findByText('Mirevola Editorial')).toBeTruthy();
+    expect(screen.getByTestId('blog-article-meta').props.children).toBe('6 min read');
+    expect(screen.queryByText('Why coves?')).toBeNull();
+    expect(screen.queryByText('Kalesta')).toBeNull();
+    expect(screen.queryByText('Related Delvaria Guides')).toBeNull();
+  });
+
+  test('a related guide opens on top, and going back loads the current article again', async () => {
+    await openArticle();
+    await screen.findByText('Seven coves');
+    pressButton('Street food');
+    expect(await screen.findByRole('header', { name: 'Morning' })).toBeTruthy();
+    expect(screen.getByText('Start with simit.')).toBeTruthy();
+
+    pressButton('Back');
+    expect(await screen.findByText('Seven coves')).toBeTruthy();
+    expect(mockedApi.getBlogDetail.mock.calls.map((call) => call[0])).toEqual([
+      'best-coves',
+      'street-food',
+      'best-coves',
+    ]);
+  });
+
+  test.each([
+    ['a failure', () => Promise.reject(new ApiClientError(500, 'server', 'HTTP 500')), 'HTTP 500'],
+    ['an unreadable reply', async () => 'not json', 'Something went wrong. Please try again.'],
+  ])('%s shows a toast and an empty state whose retry loads again', async (_n, first, toast) => {
+    mockedApi.getBlogDetail.mockImplementationOnce(first);
+    await openArticle();
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+
+    pressButton('Try Again');
+    expect(await screen.findByText('Seven coves')).toBeTruthy();
+  });
+
+  test('a reply without a post shows the empty state without a toast', async () => {
+    mockedApi.getBlogDetail.mockResolvedValue(reply(null));
+    await openArticle();
+    expect(await screen.findByText('No results found')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('share sends the title and the unencoded article address', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    mockedApi.getBlogDetail.mockResolvedValue(reply(article({ slug: 'koylar-ğ' })));
+    await openArticle();
+    await screen.findByText('Seven coves');
+    await act(async () => pressButton('Share'));
+    expect(share).toHaveBeenCalledWith({
+      title: 'Seven coves',
+      message: `Seven coves\n${getApiBaseUrl()}/blog/koylar-ğ`,
+    });
+  });
+});

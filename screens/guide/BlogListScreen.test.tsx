@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
+import { formatShortDate } from '../../core/calculations';
+import type { BlogListResponse, BlogPost } from '../../core/serviceTypes';
+import { resetProbeInstances } from '../../ui/testing/screenProbes';
+import { pressButton, probeProps, renderRoute } from './blog/testing/renderRoute';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  const offline = () => Promise.reject(new Error('offline'));
+  return {
+    api: new Proxy(calls, { get: (target, name: string) => (target[name] ??= jest.fn(offline)) }),
+  };
+});
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => null,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+  openURL: async () => true,
+}));
+jest.mock('../catalogue/DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+jest.mock('./BlogDetailScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('BlogDetailScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+
+const post = (id: number, title: string, extra: Partial<BlogPost> = {}): BlogPost => ({
+  id,
+  slug: `post-${id}`,
+  title,
+  excerpt: null,
+  coverImage: null,
+  category: { slug: 'guides', name: 'Guides' },
+  readingMinutes: 5,
+  publishedAt: '2031-06-03T08:00:00.000Z',
+  authorName: 'Derya Aksoy',
+  ...extra,
+});
+
+const coves = post(1, 'Seven coves', { excerpt: 'Hidden coves by boat.' });
+const food = post(2, 'Street food', { authorName: null, category: null });
+const pack = post(3, 'What to pack', { publishedAt: null });
+const sunsets = post(4, 'Sunsets', { authorName: null, publishedAt: null });
+const categories = [
+  { slug: 'guides', name: 'Guides' },
+  { slug: 'tips', name: 'Tips' },
+];
+
+const listReply = (extra: Partial<BlogListResponse> = {}): BlogListResponse => ({
+  featured: coves,
+  categories,
+  items: [coves, food, pack, sunsets],
+  ...extra,
+});
+
+const dateText = formatShortDate('2031-06-03', 'en');
+const card = (slug: string) => screen.getByTestId(`blog-card-${slug}`);
+const openList = () => renderRoute({ name: 'blogList' }, 'BlogListScreen');
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetProbeInstances();
+  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  mockedApi.getHome.mockResolvedValue(null);
+  mockedApi.getBlog.mockResolvedValue(listReply());
+});
+
+describe('BlogListScreen', () => {
+  test('under All the featured article has its own card and the others show their lines', async () => {
+    await openList();
+    const featured = await screen.findByTestId('blog-featured-card');
+    expect(within(featured).getByText('Featured Guide')).toBeTruthy();
+    expect(within(featured).getByText('Guides')).toBeTruthy();
+    expect(within(featured).getByText('Hidden coves by boat.')).toBeTruthy();
+    expect(within(featured).getByText(`5 min read · ${dateText}`)).toBeTruthy();
+    expect(screen.getAllByText('Seven coves')).toHaveLength(1);
+    expect(mockedApi.getBlog).toHaveBeenLastCalledWith(null);
+
+    expect(within(card('post-2')).getByText(dateText)).toBeTruthy();
+    expect(within(card('post-2')).queryByText('Guides')).toBeNull();
+    expect(within(card('post-3')).getByText('Derya Aksoy')).toBeTruthy();
+    expect(within(card('post-3')).getByText('5 min read')).toBeTruthy();
+    expect(within(card('post-4')).queryByText(/Derya|Jun/)).toBeNull();
+  });
+
+  test('a chosen category drops the featured card, keeps cards while loading and keeps its chips', async () => {
+    await openList();
+    await screen.findByTestId('blog-featured-card');
+    const tips = deferred<BlogListResponse>();
+    mockedApi.getBlog.mockReturnValueOnce(tips.promise);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
+    expect(mockedApi.getBlog).toHaveBeenLastCalledWith('tips');
+    // The previous cards stay while the category loads.
+    expect(card('post-2')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+
+    await act(async () => tips.resolve(listReply({ categories: [], items: [coves, pack] })));
+    expect(screen.queryByTestId('blog-featured-card')).toBeNull();
+    expect(within(card('post-1')).getByText('Seven coves')).toBeTruthy();
+    expect(screen.queryByTestId('blog-card-post-2')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Tips' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'All' })).not.toBeSelected();
+
+    const calls = mockedApi.getBlog.mock.calls.length;
+    fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
+    expect(mockedApi.getBlog).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a reply for a category no longer chosen changes nothing', async () => {
+    await openList();
+    await screen.findByTestId('blog-featured-card');
+    const slow = deferred<BlogListResponse>();
+    mockedApi.getBlog
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce(listReply({ items: [sunsets] }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Guides' }));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Tips' })));
+    await act(async () => slow.resolve(listReply({ items: [food] })));
+    expect(card('post-4')).toBeTruthy();
+    expect(screen.queryByTestId('blog-card-post-2')).toBeNull();
+  });
+
+  test('a failed first load tells why, shows no results, and a pull tries again', async () => {
+    mockedApi.getBlog.mockRejectedValueOnce(
+      new ApiClientError(0, 'network', 'No internet connection.'),
+    );
+    await openList();
+    expect(await screen.findByText('No internet connection.')).toBeTruthy();
+    expect(screen.getByText('No results found')).toBeTruthy();
+
+    const scroll = screen.getByTestId('blog-list-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('blog-featured-card')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+  });
+
+  test('an unreadable reply keeps the list and says something went wrong', async () => {
+    await openList();
+    await screen.findByTestId('blog-featured-card');
+    mockedApi.getBlog.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(card('post-2')).toBeTruthy();
+  });
+
+  test('an article opens by its slug and going back shows the list on All, loaded afresh', async () => {
+    await openList();
+    await screen.findByTestId('blog-featured-card');
+    fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
+    await screen.findByTestId('blog-card-post-1');
+    pressButton('What to pack');
+    await screen.findByTestId('BlogDetailScreen');
+    expect(probeProps('BlogDetailScreen')).toBe('slug="post-3"');
+
+    const calls = mockedApi.getBlog.mock.calls.length;
+    pressButton('go back');
+    expect(await screen.findByTestId('blog-featured-card')).toBeTruthy();
+    expect(mockedApi.getBlog).toHaveBeenCalledTimes(calls + 1);
+    expect(mockedApi.getBlog).toHaveBeenLastCalledWith(null);
+    expect(screen.getByRole('radio', { name: 'All' })).toBeSelected();
+  });
+});

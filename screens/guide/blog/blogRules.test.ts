@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ApiClientError } from '../../../core/apiClient';
-import type { BlogPost } from '../../../core/serviceTypes';
+import type { BlogListResponse, BlogPost } from '../../../core/serviceTypes';
 import {
   articleShareContent,
   cardFootLine,
@@ -27,7 +27,7 @@ describe('blog rules', () => {
         featured: null,
         categories: [{ slug: 'tips', name: 'Tips' }, 'junk', { name: 'no slug' }],
         items: [{ id: 1, slug: 'a', title: 'A', readingMinutes: 3 }, 7],
-      }),
+      } as unknown as BlogListResponse),
     ).toEqual({
       featured: null,
       categories: [{ slug: 'tips', name: 'Tips' }],

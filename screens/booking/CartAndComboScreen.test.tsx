@@ -260,6 +260,38 @@ describe('CartAndComboScreen', () => {
   });
 
   test.each([
+    ['no coupon was applied before', null],
+    ['another coupon was applied before', 'OLD5'],
+  ])('a coupon accepted after the total changed is checked again (%s)', async (_case, oldCode) => {
+    const answers: ((reply: unknown) => void)[] = [];
+    mockedApi.validateCoupon.mockImplementation(
+      (code: string, totalEur: number) =>
+        new Promise((resolve) =>
+          answers.push(() => resolve({ ok: true, code, discountEur: totalEur / 10 })),
+        ),
+    );
+    await openCart([item('Sunset Cruise', 100), item('Jeep Safari', 80)]);
+    if (oldCode) {
+      type('Promo / Hotel Coupon Code', oldCode);
+      act(() => void fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
+      await act(async () => answers.shift()?.(null));
+    }
+    type('Promo / Hotel Coupon Code', 'welcome10');
+    // The check stays open, so the press is not awaited.
+    act(() => void fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
+    // The traveller removes a tour while the code is being checked against 172.
+    await press('Remove from cart: Sunset Cruise');
+    // Answer the first check still open (the new code against 172), then whatever follows.
+    while (answers.length > 0) await act(async () => answers.shift()?.(null));
+
+    const sent = mockedApi.validateCoupon.mock.calls.slice(oldCode ? 1 : 0);
+    expect(sent).toContainEqual(['WELCOME10', 172]);
+    expect(sent[sent.length - 1]).toEqual(['WELCOME10', 80]);
+    expect(screen.getByText('Coupon applied: WELCOME10 (-€8)')).toBeTruthy();
+    expect(textOf('combo-grand-total')).toBe('€72');
+  });
+
+  test.each([
     [new ApiClientError(0, 'network', 'No connection.'), 'No connection.'],
     [new Error('boom'), 'Invalid or expired coupon code.'],
     [null, 'Invalid or expired coupon code.'],

@@ -179,20 +179,22 @@ export function CartAndComboScreen() {
     const code = normaliseCouponCode(couponInput);
     if (code === '') return;
     revalidationSeq.current += 1;
-    const seq = revalidationSeq.current;
     const sentTotal = summary.totalEur;
     setIsApplying(true);
     setCouponError(null);
     try {
       const outcome = couponOutcome(await api.validateCoupon(code, sentTotal), code, invalidText);
       if (!isMounted.current) return;
+      // This answer replaces whatever coupon was applied before, so a re-check
+      // of that older coupon still on its way must not bring it back.
+      revalidationSeq.current += 1;
       if (outcome.kind === 'applied') {
         notifySuccess();
         setAppliedCoupon(outcome.coupon);
         setCouponInput(outcome.coupon.code ?? code);
         setCouponError(null);
         // The cart changed while the code was checked: check it against the new total.
-        if (seq === revalidationSeq.current && lastTotal.current !== sentTotal) {
+        if (lastTotal.current !== sentTotal) {
           revalidate(outcome.coupon.code ?? code, lastTotal.current);
         }
       } else {
@@ -202,6 +204,7 @@ export function CartAndComboScreen() {
       }
     } catch (error) {
       if (!isMounted.current) return;
+      revalidationSeq.current += 1;
       notifyError();
       setAppliedCoupon(null);
       setCouponError(failureMessage(error, invalidText));

@@ -1,3 +1,5 @@
+// Kept as .tsx like its browser twin: Metro tries one extension at a time, so a
+// plain dialog.ts would win over dialog.web.tsx in the browser build.
 import { Alert } from 'react-native';
 
 import type { AlertOptions, ConfirmOptions } from './dialogTypes';

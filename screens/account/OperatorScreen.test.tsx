@@ -147,6 +147,13 @@ describe('OperatorScreen', () => {
     expect(await screen.findByText('Blue Lagoon Cruise')).toBeTruthy();
   });
 
+  test('a profile that arrives without a name still shows its page', async () => {
+    mockedApi.getOperator.mockResolvedValue({ operator: { city: 'Portelya' }, tours: [] });
+    await openOperator();
+    expect(await screen.findByText('Tours by This Operator (0)')).toBeTruthy();
+    expect(screen.getByTestId('operator-chip-city')).toBeTruthy();
+  });
+
   test('a reply without an operator offers retry without a toast', async () => {
     mockedApi.getOperator.mockResolvedValue(reply({ operator: null, tours: [] }));
     await openOperator();

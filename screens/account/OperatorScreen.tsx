@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
-import type { OperatorProfile } from '../../core/serviceTypes';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { openExternalUrl } from '../../ui/platform/openUrl';
@@ -22,6 +21,7 @@ import {
   aboutPlainText,
   operatorChips,
   operatorInitials,
+  operatorProfileOf,
   type OperatorChipTone,
 } from './info/operatorRules';
 import { useRecordLoad } from './info/useRecordLoad';
@@ -44,7 +44,7 @@ export function OperatorScreen({ slug }: OperatorScreenProps) {
   const texts = infoTexts(locale);
   const fetchOperator = useCallback(() => api.getOperator(slug), [slug]);
   const { record, isLoading, reload } = useRecordLoad(fetchOperator);
-  const profile: OperatorProfile | null = record?.operator ?? null;
+  const profile = operatorProfileOf(record?.operator);
   const tours = record?.tours ?? NO_TOURS;
 
   const openTour = useCallback(

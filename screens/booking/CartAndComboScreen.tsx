@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import { calculateComboSummary, formatMoney, formatShortDate } from '../../core/calculations';
 import { LEGAL_PAGE_KEY, MAIN_TAB } from '../../core/constants';
@@ -56,9 +55,7 @@ import { EmptyCartView } from './combo/EmptyCartView';
 import { GuestCard } from './combo/GuestCard';
 import { SummaryCard } from './combo/SummaryCard';
 import { TierBanner } from './combo/TierBanner';
-
-const failureMessage = (error: unknown, fallback: string): string =>
-  error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
+import { failureMessage } from './singleCheckout/singleCheckoutRules';
 
 export function CartAndComboScreen() {
   const {
@@ -231,7 +228,7 @@ export function CartAndComboScreen() {
     const problem = guestFormProblem(form);
     if (problem !== null) {
       const messages = {
-        missing: dict.checkout.validationError,
+        required: dict.checkout.validationError,
         email: texts.invalidEmail,
         phone: texts.invalidPhone,
       } as const;

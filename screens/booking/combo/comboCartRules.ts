@@ -6,6 +6,11 @@ import type { ComboSummary } from '../../../core/calculations';
 import type { StayArea } from '../../../core/types';
 import type { PickerOption } from '../../../ui/pickerFilter';
 import type { CartItem } from '../../catalogue/tourDetailTypes';
+import {
+  couponDiscountEur,
+  normalizeCouponCode,
+  payableTotalEur,
+} from '../singleCheckout/singleCheckoutRules';
 import { CART_AND_COMBO_CONFIG } from './comboConfig';
 
 export type ComboTier = 1 | 2 | 3;
@@ -16,21 +21,18 @@ export function comboTier(itemCount: number): ComboTier {
   return 1;
 }
 
-const roundCents = (value: number): number => Math.round(value * 100) / 100;
-
 /** An applied coupon's saving, never negative; absent counts as 0. */
 export function couponDiscountOf(coupon: CouponResult | null): number {
-  const value = coupon?.discountEur;
-  return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, value) : 0;
+  return couponDiscountEur(coupon);
 }
 
 export function grandTotalOf(summary: ComboSummary, coupon: CouponResult | null): number {
-  return Math.max(0, roundCents(summary.totalEur - couponDiscountOf(coupon)));
+  return payableTotalEur(summary.totalEur, couponDiscountEur(coupon));
 }
 
-// Locale-independent upper case, never the Turkish dotted/dotless i rules.
+// Both checkouts send the code trimmed and upper-cased by one rule.
 export function normaliseCouponCode(input: string): string {
-  return input.trim().toUpperCase();
+  return normalizeCouponCode(input);
 }
 
 export type CouponOutcome =

@@ -42,11 +42,11 @@ const item = (title: string, extra: Partial<CartItem> = {}): CartItem => ({
 
 describe('comboCheckoutRules', () => {
   test.each([
-    [{ name: '  ' }, 'missing'],
-    [{ email: '' }, 'missing'],
-    [{ phone: ' ' }, 'missing'],
-    [{ termsAccepted: false }, 'missing'],
-    [{ termsAccepted: false, email: 'broken' }, 'missing'],
+    [{ name: '  ' }, 'required'],
+    [{ email: '' }, 'required'],
+    [{ phone: ' ' }, 'required'],
+    [{ termsAccepted: false }, 'required'],
+    [{ termsAccepted: false, email: 'broken' }, 'required'],
     [{ email: 'ada@example' }, 'email'],
     [{ email: 'ada@example.' }, 'email'],
     [{ email: 'ada@@example.com' }, 'email'],

@@ -9,8 +9,15 @@ import type {
   ComboManualRequest,
 } from '../../../core/serviceTypes';
 import type { CartItem } from '../../catalogue/tourDetailTypes';
-import type { GuestDetails, SyntheticVoucherInput } from '../bookingRecord';
-import { CART_AND_COMBO_CONFIG } from './comboConfig';
+import type { SyntheticVoucherInput } from '../bookingRecord';
+import {
+  checkGuestForm,
+  trimGuestForm,
+  type GuestFormProblem,
+  type TrimmedGuest,
+} from '../singleCheckout/singleCheckoutRules';
+
+export type { GuestFormProblem };
 
 export type GuestForm = {
   name: string;
@@ -22,37 +29,16 @@ export type GuestForm = {
   termsAccepted: boolean;
 };
 
-export type GuestFormProblem = 'missing' | 'email' | 'phone';
+export type SentGuest = TrimmedGuest;
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Both checkouts trim and check the guest form by one rule.
+export function sentGuest(form: GuestForm): SentGuest {
+  return trimGuestForm({ ...form, acceptedTerms: form.termsAccepted });
+}
 
 /** The first rule the form breaks, in the order the traveller is told about them. */
 export function guestFormProblem(form: GuestForm): GuestFormProblem | null {
-  const name = form.name.trim();
-  const email = form.email.trim();
-  const phone = form.phone.trim();
-  if (name === '' || email === '' || phone === '' || !form.termsAccepted) return 'missing';
-  if (!EMAIL_PATTERN.test(email)) return 'email';
-  if (phone.replace(/[^0-9]/g, '').length < CART_AND_COMBO_CONFIG.MIN_PHONE_DIGITS) return 'phone';
-  return null;
-}
-
-const trimmedOrNull = (value: string): string | null => {
-  const trimmed = value.trim();
-  return trimmed === '' ? null : trimmed;
-};
-
-export type SentGuest = Omit<GuestDetails, 'defaultWhatsapp'>;
-
-export function sentGuest(form: GuestForm): SentGuest {
-  return {
-    guestName: form.name.trim(),
-    guestEmail: form.email.trim(),
-    guestPhone: form.phone.trim(),
-    pickupHotel: trimmedOrNull(form.hotel),
-    roomNo: trimmedOrNull(form.roomNo),
-    note: trimmedOrNull(form.note),
-  };
+  return checkGuestForm(sentGuest(form), form.termsAccepted);
 }
 
 // No price travels: the service prices the combo itself.

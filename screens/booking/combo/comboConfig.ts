@@ -10,6 +10,5 @@ export const CART_AND_COMBO_CONFIG = {
   EMAIL_PLACEHOLDER: 'name@example.com',
   PHONE_PLACEHOLDER: '+90 5XX XXX XX XX',
   ROOM_PLACEHOLDER: '304',
-  MIN_PHONE_DIGITS: 7,
   NOTE_LINES: 3,
 } as const;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import * as Linking from 'expo-linking';
 import { Pressable, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -307,13 +308,15 @@ describe('BookingVoucherScreen', () => {
     );
   });
 
-  test('without any number WhatsApp says so and opens nothing', async () => {
+  test('without any number WhatsApp says so, opens nothing and buzzes no error', async () => {
     mockedApi.getHome.mockRejectedValue(offline());
+    const notify = jest.spyOn(Haptics, 'notificationAsync');
     const record = booking({ operator: { slug: 'x', name: 'X', phone: '', whatsapp: null } });
     await openVoucher({ reference: 'MV-849201', cached: record });
     await act(async () => press('WhatsApp Operator'));
     expect(screen.getByText('Operator contact number is not available.')).toBeTruthy();
     expect(openURL).not.toHaveBeenCalled();
+    expect(notify).not.toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Error);
   });
 
   test('maps search the meeting point; sharing sends the ticket as text', async () => {

@@ -152,13 +152,13 @@ export function BookingVoucherScreen({
 
   const handleWhatsAppOperator = () => {
     if (!shown) return;
+    selectionTick();
     const digits = whatsappDigits(shown, home?.whatsapp);
+    // A missing number is told by the toast alone; error haptics are kept for failed requests.
     if (digits === '') {
-      notifyError();
       app.showToast(texts.noContactNumber, 'error');
       return;
     }
-    selectionTick();
     const greeting = whatsappGreeting(texts.whatsappGreeting, shown.reference, tourTitleOf(shown));
     void openExternalUrl(whatsappAddress(digits, greeting));
   };

@@ -291,6 +291,16 @@ describe('BookingsAndWishlistScreen signed in', () => {
     expect(screen.queryByText('Share Your Experience')).toBeNull();
   });
 
+  test('a pending review whose date is no text still lists, without a date', async () => {
+    mockedApi.getFavorites.mockResolvedValue({ ids: [], items: [] });
+    mockedApi.getMyReviews.mockResolvedValue({
+      pending: [{ ...pending, travelDate: 20310502 }],
+    });
+    await openTab();
+    expect(await screen.findByText('Share Your Experience')).toBeTruthy();
+    expect(screen.getByText(' · MV-41')).toBeTruthy();
+  });
+
   test('the wishlist comes from the account favourites', async () => {
     mockedApi.getMyReviews.mockResolvedValue({ pending: [] });
     mockedApi.getFavorites.mockResolvedValue({

@@ -30,6 +30,7 @@ import {
   lookedUpRecord,
   lookupQuery,
   pendingReviewsOf,
+  reviewDateLine,
   shownWishlist,
   splitBookings,
   ticketDateLine,
@@ -322,7 +323,7 @@ export function BookingsAndWishlistScreen() {
                   <PendingReviewCard
                     key={String(review.bookingId)}
                     review={review}
-                    dateLine={`${shortDate(review.travelDate?.slice(0, 10) ?? '')} · ${review.reference}`}
+                    dateLine={reviewDateLine(review, shortDate)}
                     actionLabel={dict.bookings.writeReview}
                     onPress={() =>
                       app.pushOverlay({

@@ -7,6 +7,7 @@ import {
   lookedUpRecord,
   lookupQuery,
   pendingReviewsOf,
+  reviewDateLine,
   shownWishlist,
   splitBookings,
   ticketChipLook,
@@ -145,6 +146,16 @@ describe('reviews and wishlist', () => {
     [{ pending: [{ bookingId: 'b-1', reference: 'MV-1' }, null] }, 1],
   ])('pending list of %p has %i entries', (reply, count) => {
     expect(pendingReviewsOf(reply as never)).toHaveLength(count);
+  });
+
+  test.each([
+    ['a date with a time', '2031-05-02T00:00:00Z', '<2031-05-02> · MV-41'],
+    ['no date', null, ' · MV-41'],
+    ['a date that is no text', 20310502, ' · MV-41'],
+  ])('review card line with %s reads %p', (_name, travelDate, expected) => {
+    const review = { bookingId: 41, reference: 'MV-41', tourTitle: 'Jeep', tourImage: null };
+    const shortDate = (date: string) => `<${date}>`;
+    expect(reviewDateLine({ ...review, travelDate } as never, shortDate)).toBe(expected);
   });
 
   test.each([

@@ -55,7 +55,7 @@ import { EmptyCartView } from './combo/EmptyCartView';
 import { GuestCard } from './combo/GuestCard';
 import { SummaryCard } from './combo/SummaryCard';
 import { TierBanner } from './combo/TierBanner';
-import { failureMessage } from './singleCheckout/singleCheckoutRules';
+import { failureMessage, fillBlankContact } from './singleCheckout/singleCheckoutRules';
 
 export function CartAndComboScreen() {
   const {
@@ -115,14 +115,7 @@ export function CartAndComboScreen() {
   const [prefilledFor, setPrefilledFor] = useState(user);
   if (user !== prefilledFor) {
     setPrefilledFor(user);
-    if (user) {
-      setForm((current) => ({
-        ...current,
-        name: current.name.trim() === '' ? user.name : current.name,
-        email: current.email.trim() === '' ? user.email : current.email,
-        phone: current.phone.trim() === '' ? (user.phone ?? '') : current.phone,
-      }));
-    }
+    if (user) setForm((current) => ({ ...current, ...fillBlankContact(current, user) }));
   }
 
   // Only the newest re-validation may change the coupon; every other coupon

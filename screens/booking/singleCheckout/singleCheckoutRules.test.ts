@@ -1,5 +1,6 @@
 import { ApiClientError } from '../../../core/apiClient';
 import { getDict } from '../../../core/dictionaries';
+import type { CouponResult } from '../../../core/serviceTypes';
 import type { User } from '../../../core/types';
 import type { BookingDraft, TourDetail, TourOption } from '../../catalogue/tourDetailTypes';
 import {
@@ -7,6 +8,7 @@ import {
   buildBookingRequest,
   checkGuestForm,
   couponDiscountEur,
+  couponRefusalText,
   departureLine,
   failureMessage,
   fillBlankContact,
@@ -125,8 +127,19 @@ describe('coupons', () => {
     [{ ok: true, code: 'SUMMER', discountEur: 5 }, 'SENT', 'SUMMER'],
     [{ ok: true, code: null, discountEur: 5 }, 'SENT', 'SENT'],
     [{ ok: true }, 'SENT', 'SENT'],
+    [{ ok: true, code: 42 }, 'SENT', 'SENT'],
   ])('a positive reply %p applies code %p', (reply, sent, code) => {
-    expect(appliedCouponOf(reply, sent)?.code).toBe(code);
+    expect(appliedCouponOf(reply as CouponResult, sent)?.code).toBe(code);
+  });
+
+  test.each([
+    [{ ok: false, reason: 'Expired' }, 'Expired'],
+    [{ ok: false, reason: null }, 'fallback'],
+    [{ ok: false }, 'fallback'],
+    [{ ok: false, reason: { en: 'Expired' } }, 'fallback'],
+    [null, 'fallback'],
+  ])('a refusal %p shows %p', (reply, text) => {
+    expect(couponRefusalText(reply as CouponResult | null, 'fallback')).toBe(text);
   });
 
   test.each([[{ ok: false, reason: 'Expired' }], [null]])('reply %p applies nothing', (reply) => {
@@ -198,8 +211,9 @@ describe('paymentPageUrl', () => {
     [undefined, null],
     ['javascript:alert(1)', null],
     ['intent://pay#Intent;end', null],
+    [42, null],
   ])('%p offers %p', (url, offered) => {
-    expect(paymentPageUrl(url)).toBe(offered);
+    expect(paymentPageUrl(url as string | null | undefined)).toBe(offered);
   });
 });
 

@@ -72,14 +72,18 @@ export function normalizeCouponCode(text: string): string {
   return text.trim().toUpperCase();
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
 /** The applied coupon of a positive reply, its code filled in from the sent one; null otherwise. */
 export function appliedCouponOf(reply: CouponResult | null, sentCode: string): CouponResult | null {
   if (reply?.ok !== true) return null;
-  return { ...reply, code: reply.code ?? sentCode };
+  // The code goes back into the text field, which cannot hold anything but text.
+  return { ...reply, code: isText(reply.code) ? reply.code : sentCode };
 }
 
 export function couponRefusalText(reply: CouponResult | null, fallback: string): string {
-  return reply?.reason ?? fallback;
+  const reason = reply?.reason;
+  return isText(reason) ? reason : fallback;
 }
 
 export function couponDiscountEur(applied: CouponResult | null): number {
@@ -162,7 +166,7 @@ export function departureLine(formattedDate: string, startTime: string | null | 
 
 /** The payment page to offer, or null when there is none or it is no web address. */
 export function paymentPageUrl(checkoutUrl: string | null | undefined): string | null {
-  const url = (checkoutUrl ?? '').trim();
+  const url = isText(checkoutUrl) ? checkoutUrl.trim() : '';
   return SINGLE_CHECKOUT_CONFIG.PAYMENT_URL_PATTERN.test(url) ? url : null;
 }
 

@@ -152,7 +152,7 @@ describe('BlogDetailScreen', () => {
     mockedApi.getBlogDetail.mockResolvedValue(reply(null));
     await openArticle();
     expect(await screen.findByText('No results found')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   });
 
   test('share sends the title and the unencoded article address', async () => {

@@ -1,0 +1,142 @@
+// The conversation id, the request body and the reading of the guide's answers.
+
+import { asObject, readBlogPost } from '../../../core/readers';
+import type {
+  AiGuidePage,
+  AiGuideReply,
+  AiGuideRequest,
+  AiGuideTour,
+  BlogPost,
+} from '../../../core/serviceTypes';
+
+export type AiChatMessage = {
+  id: string;
+  role: 'user' | 'assistant';
+  text: string;
+  followUps?: string[];
+  tours?: AiGuideTour[];
+  posts?: BlogPost[];
+  action?: string;
+  whatsappUrl?: string | null;
+};
+
+export type AiHandOver = { kind: 'whatsapp'; url: string } | { kind: 'contact' } | null;
+
+const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
+const ID_PREFIX = 'mv';
+const ID_RANDOM_LENGTH = 22;
+const STORED_ID_PATTERN = /^[a-zA-Z0-9]+$/;
+const STORED_ID_MIN_LENGTH = 16;
+const STORED_ID_MAX_LENGTH = 40;
+
+/** `random` returns a number in [0, 1), as Math.random does. */
+export function generateConversationId(random: () => number = Math.random): string {
+  let id = ID_PREFIX;
+  for (let i = 0; i < ID_RANDOM_LENGTH; i += 1) {
+    const index = Math.min(ID_ALPHABET.length - 1, Math.floor(random() * ID_ALPHABET.length));
+    id += ID_ALPHABET[index];
+  }
+  return id;
+}
+
+export function isValidConversationId(value: string | null | undefined): value is string {
+  return (
+    typeof value === 'string' &&
+    value.length >= STORED_ID_MIN_LENGTH &&
+    value.length <= STORED_ID_MAX_LENGTH &&
+    STORED_ID_PATTERN.test(value)
+  );
+}
+
+export function guidePage(tourSlug: string | undefined): AiGuidePage {
+  return tourSlug !== undefined && tourSlug !== ''
+    ? { route: 'tour', slug: tourSlug }
+    : { route: 'mobile-ai-guide' };
+}
+
+export function buildAiGuideRequest(
+  conversationId: string,
+  message: string,
+  tourSlug: string | undefined,
+  first: boolean,
+): AiGuideRequest {
+  return { conversationId, message, page: guidePage(tourSlug), first };
+}
+
+export const messageId = (prefix: 'welcome' | 'u' | 'a' | 'err', now: number): string =>
+  `${prefix}-${now}`;
+
+export function welcomeMessage(
+  id: string,
+  tools: { aiWelcome: string; aiQuick1: string; aiQuick2: string; aiQuick3: string },
+): AiChatMessage {
+  return {
+    id,
+    role: 'assistant',
+    text: tools.aiWelcome,
+    followUps: [tools.aiQuick1, tools.aiQuick2, tools.aiQuick3],
+  };
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function readTour(value: unknown): AiGuideTour | null {
+  const o = asObject(value);
+  if (!o || !isText(o.slug) || o.slug === '') return null;
+  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+  return {
+    ...o,
+    slug: o.slug,
+    title: isText(o.title) ? o.title : '',
+    image: isText(o.image) ? o.image : null,
+    rating: num(o.rating),
+    durationMinutes: num(o.durationMinutes),
+    pickupIncluded: o.pickupIncluded === true,
+    hidePrice: o.hidePrice === true,
+    priceLabel: isText(o.priceLabel) ? o.priceLabel : undefined,
+  };
+}
+
+function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(read).filter((entry): entry is T => entry !== null);
+}
+
+/** The answer as a chat message; null when the reply is no readable answer. */
+export function answerMessage(id: string, reply: AiGuideReply | null): AiChatMessage | null {
+  const o = asObject(reply);
+  if (!o || !isText(o.text)) return null;
+  return {
+    id,
+    role: 'assistant',
+    text: o.text,
+    tours: readList(o.tours, readTour),
+    posts: readList(o.posts, (entry) => {
+      const post = readBlogPost(entry);
+      return post && post.slug !== '' ? post : null;
+    }),
+    followUps: readList(o.followUps, (entry) => (isText(entry) && entry !== '' ? entry : null)),
+    action: isText(o.action) ? o.action : undefined,
+    whatsappUrl: isText(o.whatsappUrl) ? o.whatsappUrl : null,
+  };
+}
+
+/** A WhatsApp address wins over the contact action; any other action asks for nothing. */
+export function handOverOf(message: Pick<AiChatMessage, 'action' | 'whatsappUrl'>): AiHandOver {
+  const url = message.whatsappUrl ?? '';
+  if (url !== '') return { kind: 'whatsapp', url };
+  if (message.action === 'contact') return { kind: 'contact' };
+  return null;
+}
+
+/** The badge text, or null for no badge (absent or 0). */
+export function ratingBadgeText(rating: number | null | undefined): string | null {
+  if (rating === null || rating === undefined || rating === 0) return null;
+  return rating.toFixed(1);
+}
+
+/** The service's own price text; with none, or a hidden price, the WhatsApp offer. */
+export function tourPriceLine(tour: AiGuideTour, askWhatsApp: string): string {
+  if (tour.hidePrice || tour.priceLabel === undefined || tour.priceLabel === '') return askWhatsApp;
+  return tour.priceLabel;
+}

@@ -154,7 +154,7 @@ export function SearchablePickerModal({
                   onPress={() => choose(item)}
                   accessibilityRole="button"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   style={({ pressed }) => [
                     styles.row,
                     isSelected && styles.rowSelected,

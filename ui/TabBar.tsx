@@ -46,7 +46,7 @@ export function TabBar({ activeTab, labels, badgeCounts, bottomInset, onSelect }
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={labels[tab]}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onSelect(tab)}
             style={styles.item}
           >

@@ -232,7 +232,7 @@ export function TourCard({
             hitSlop={9}
             accessibilityRole="button"
             accessibilityLabel={dict.explore.compareBtn}
-            accessibilityState={{ selected: isCompared }}
+            aria-selected={isCompared}
             style={[styles.toggle, isCompared && styles.toggleComparedOn]}
           >
             <Feather name="layers" size={13} color={isCompared ? COLORS.white : COLORS.ink} />
@@ -243,7 +243,7 @@ export function TourCard({
           hitSlop={9}
           accessibilityRole="button"
           accessibilityLabel={dict.bookings.tabWishlist}
-          accessibilityState={{ selected: isSaved }}
+          aria-selected={isSaved}
           style={[styles.toggle, isSaved && styles.toggleSavedOn]}
         >
           <Ionicons

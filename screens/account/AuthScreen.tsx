@@ -201,7 +201,7 @@ export function AuthScreen({ initialMode }: AuthScreenProps) {
                     testID={`auth-mode-${segment}`}
                     accessibilityRole="tab"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected: isCurrent }}
+                    aria-selected={isCurrent}
                     onPress={() => changeMode(segment)}
                     style={[styles.segment, isCurrent && styles.segmentCurrent]}
                   >

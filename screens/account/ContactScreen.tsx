@@ -172,7 +172,7 @@ export function ContactScreen({ tourTitle }: ContactScreenProps) {
                     key={subject}
                     accessibilityRole="radio"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     onPress={() => chooseSubject(subject)}
                     style={[styles.chip, isSelected && styles.chipSelected]}
                   >

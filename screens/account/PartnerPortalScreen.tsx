@@ -198,7 +198,7 @@ export function PartnerPortalScreen() {
               key={tab}
               accessibilityRole="tab"
               accessibilityLabel={texts[label]}
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               onPress={() => selectTab(tab)}
               style={[styles.tab, isActive && styles.tabActive]}
               testID={`partner-tab-${tab}`}

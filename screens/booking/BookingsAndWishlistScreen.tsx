@@ -240,7 +240,7 @@ export function BookingsAndWishlistScreen() {
         onPress={() => selectFilter(value)}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         style={[styles.filterPill, isSelected && styles.filterPillSelected]}
       >
         <Text style={[styles.filterText, isSelected && styles.filterTextSelected]}>{text}</Text>

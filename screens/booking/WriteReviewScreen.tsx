@@ -164,7 +164,7 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
                     accessibilityLabel={texts.starA11y
                       .replace('{label}', texts.overallHeading)
                       .replace('{n}', String(n))}
-                    accessibilityState={{ selected: isFilled }}
+                    aria-selected={isFilled}
                     style={[styles.overallStar, isFilled && styles.overallStarOn]}
                     onPress={() => {
                       lightImpact();
@@ -268,7 +268,8 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={dict.tools.reviewAddPhoto}
-              accessibilityState={{ disabled: !isPhotoButtonActive, busy: isUploading }}
+              aria-disabled={!isPhotoButtonActive}
+              aria-busy={isUploading}
               disabled={!isPhotoButtonActive}
               style={[styles.photoButton, !isPhotoButtonActive && styles.inactive]}
               onPress={() => void handlePickPhoto()}

@@ -272,7 +272,7 @@ export function DiscoverScreen() {
                 key={`${url}-${position}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${position + 1} / ${heroImages.length}`}
-                accessibilityState={{ selected: position === pager.index }}
+                aria-selected={position === pager.index}
                 hitSlop={6}
                 onPress={() => {
                   selectionTick();
@@ -448,7 +448,7 @@ export function DiscoverScreen() {
                   key={group.categoryId}
                   accessibilityRole="button"
                   accessibilityLabel={group.name}
-                  accessibilityState={{ selected: isActive }}
+                  aria-selected={isActive}
                   onPress={() => {
                     selectionTick();
                     setSelectedGroupId(group.categoryId);

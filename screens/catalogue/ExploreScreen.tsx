@@ -557,7 +557,7 @@ function Pill({ label, icon, count, isActive, onPress }: PillProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={[styles.pill, isActive && styles.pillActive]}
     >
@@ -595,7 +595,7 @@ function FilterChip({ icon, label, tone, hasChevron, isSelected, onPress }: Filt
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: colors.fill, borderColor: colors.border }]}
     >

@@ -229,7 +229,7 @@ export function RegionMapScreen() {
                 testID={`region-pill-${region.slug}`}
                 accessibilityRole="button"
                 accessibilityLabel={region.name}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => selectRegion(region)}
                 onLayout={(event: LayoutChangeEvent) => {
                   const { x, width: pillWidth } = event.nativeEvent.layout;

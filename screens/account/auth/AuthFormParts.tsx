@@ -61,7 +61,7 @@ export function CheckRow({ label, isChecked, onToggle }: CheckRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => {
         selectionTick();
         onToggle();

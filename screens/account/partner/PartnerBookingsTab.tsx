@@ -146,7 +146,8 @@ function BookingCard({ view, booking, isDeciding, onDecide }: BookingCardProps) 
                 key={button.decision}
                 accessibilityRole="button"
                 accessibilityLabel={button.label}
-                accessibilityState={{ disabled: isDeciding, busy: showsSpinner }}
+                aria-disabled={isDeciding}
+                aria-busy={showsSpinner}
                 disabled={isDeciding}
                 onPress={() => onDecide(booking.reference, button.decision)}
                 style={[

@@ -28,7 +28,7 @@ function Pill({ label, caption, isCurrent, onPress }: PillProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={caption === undefined ? label : `${label} ${caption}`}
-      accessibilityState={{ checked: isCurrent }}
+      aria-checked={isCurrent}
       onPress={() => {
         selectionTick();
         onPress();

@@ -47,7 +47,8 @@ export function PrivacyCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={deletionLabel}
-          accessibilityState={{ disabled: isTogglingDeletion, busy: isTogglingDeletion }}
+          aria-disabled={isTogglingDeletion}
+          aria-busy={isTogglingDeletion}
           disabled={isTogglingDeletion}
           style={[styles.pill, isDeletionPending ? styles.pillNavy : styles.pillRed]}
           onPress={onToggleDeletion}

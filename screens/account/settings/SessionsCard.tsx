@@ -29,7 +29,8 @@ export function SessionsCard({ sessions, marker, onRevoke }: SessionsCardProps) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texts.signOutOthers}
-      accessibilityState={{ disabled: isBusy, busy: marker === 'others' }}
+      aria-disabled={isBusy}
+      aria-busy={marker === 'others'}
       disabled={isBusy}
       onPress={() => onRevoke({ others: true })}
     >
@@ -71,7 +72,8 @@ export function SessionsCard({ sessions, marker, onRevoke }: SessionsCardProps) 
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={texts.endSession.replace('{device}', device)}
-                  accessibilityState={{ disabled: isBusy, busy: marker === session.id }}
+                  aria-disabled={isBusy}
+                  aria-busy={marker === session.id}
                   disabled={isBusy}
                   hitSlop={ACCOUNT_SETTINGS_CONFIG.BIN_HIT_SLOP}
                   style={[styles.bin, isBusy && styles.inactive]}

@@ -43,7 +43,7 @@ export function LookupCard({
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         style={styles.header}
       >
         <Feather name="search" size={16} color={COLORS.primary700} />

@@ -68,7 +68,7 @@ function SegmentButton({ isSelected, icon, label, count, testID, onPress }: Segm
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
       style={[styles.button, isSelected && styles.buttonSelected]}
     >

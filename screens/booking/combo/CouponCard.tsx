@@ -48,7 +48,8 @@ export function CouponCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={dict.common.apply}
-          accessibilityState={{ disabled: isApplyDisabled, busy: isApplying }}
+          aria-disabled={isApplyDisabled}
+          aria-busy={isApplying}
           disabled={isApplyDisabled}
           onPress={onApply}
           style={[styles.apply, isApplyDisabled && styles.applyDisabled]}

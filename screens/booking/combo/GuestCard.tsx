@@ -103,7 +103,7 @@ export function GuestCard({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={checkout.termsAccept}
-        accessibilityState={{ checked: form.termsAccepted }}
+        aria-checked={form.termsAccepted}
         onPress={onToggleTerms}
         style={styles.termsRow}
       >

@@ -65,7 +65,7 @@ export function TierBanner({ tier, title, discountText, texts, onAddTour }: Tier
               key={bar}
               style={styles.barColumn}
               testID={`combo-tier-bar-${bar}`}
-              accessibilityState={{ selected: isLit }}
+              aria-selected={isLit}
             >
               <View
                 style={[

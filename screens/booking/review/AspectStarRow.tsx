@@ -36,7 +36,7 @@ export function AspectStarRow({ label, icon, value, onChange }: AspectStarRowPro
               accessibilityLabel={texts.starA11y
                 .replace('{label}', label)
                 .replace('{n}', String(n))}
-              accessibilityState={{ selected: isFilled }}
+              aria-selected={isFilled}
               hitSlop={4}
               onPress={() => {
                 selectionTick();

@@ -51,7 +51,8 @@ export function CouponCard({
           disabled={isDisabled}
           accessibilityRole="button"
           accessibilityLabel={applyLabel}
-          accessibilityState={{ disabled: isDisabled, busy: isBusy }}
+          aria-disabled={isDisabled}
+          aria-busy={isBusy}
           style={[styles.apply, isDisabled && styles.dimmed]}
           testID="checkout-coupon-apply"
         >

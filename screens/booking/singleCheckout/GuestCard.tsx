@@ -101,7 +101,7 @@ export function GuestCard({
         onPress={onToggleTerms}
         accessibilityRole="checkbox"
         accessibilityLabel={c.termsAccept}
-        accessibilityState={{ checked: form.acceptedTerms }}
+        aria-checked={form.acceptedTerms}
         style={styles.terms}
         testID="checkout-terms"
       >

@@ -28,7 +28,7 @@ export function CurrencyOptionRow({ code, onClose }: CurrencyOptionRowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${code} ${CURRENCY_NAMES[code]}`}
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       onPress={choose}
       style={[styles.row, isCurrent && styles.rowCurrent]}
     >

@@ -16,7 +16,7 @@ export function LanguageOptionRow({ code, isCurrent, onChoose }: LanguageOptionR
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={meta.native}
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       onPress={() => onChoose(code)}
       style={[styles.row, isCurrent && styles.rowCurrent]}
     >

@@ -194,7 +194,7 @@ function ReelSlideView({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={dict.bookings.tabWishlist}
-            accessibilityState={{ selected: saved }}
+            aria-selected={saved}
             onPress={toggleSaved}
             style={styles.railItem}
           >

@@ -253,7 +253,7 @@ function RegionMapCanvasView({
               testID={`region-dot-${pin.region.slug}`}
               accessibilityRole="button"
               accessibilityLabel={pin.region.name}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(pin.region)}
               hitSlop={DOT_TOUCH_SLOP}
               style={[
@@ -281,7 +281,7 @@ function RegionMapCanvasView({
               testID={`region-label-${pin.region.slug}`}
               accessibilityRole="button"
               accessibilityLabel={pin.region.name}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(pin.region)}
               hitSlop={LABEL_TOUCH_SLOP}
               style={[

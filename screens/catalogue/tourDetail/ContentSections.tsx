@@ -199,7 +199,7 @@ export function FaqCard({ tour, openIndex, title, onToggle }: FaqCardProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={entry.question}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => onToggle(index)}
               style={styles.faqQuestion}
             >

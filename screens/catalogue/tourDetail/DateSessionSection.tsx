@@ -75,7 +75,7 @@ export function DateSessionSection(props: DateSessionSectionProps) {
                   key={group.date}
                   accessibilityRole="button"
                   accessibilityLabel={dateText}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   onPress={() => props.onSelectDate(group)}
                   style={[styles.dateCard, isSelected && styles.dateCardSelected]}
                   testID={`tour-date-${group.date}`}
@@ -113,7 +113,7 @@ export function DateSessionSection(props: DateSessionSectionProps) {
                       key={slot.id}
                       accessibilityRole="button"
                       accessibilityLabel={slot.startTime}
-                      accessibilityState={{ selected: isSelected }}
+                      aria-selected={isSelected}
                       onPress={() => props.onSelectSlot(slot.id)}
                       style={[styles.chip, isSelected && styles.chipSelected]}
                       testID={`tour-slot-${slot.id}`}

@@ -43,7 +43,8 @@ export function OptionsSection({
             key={option.id}
             accessibilityRole="radio"
             accessibilityLabel={option.title}
-            accessibilityState={{ selected: isSelected, checked: isSelected }}
+            aria-selected={isSelected}
+            aria-checked={isSelected}
             onPress={() => onSelect(option.id)}
             style={[styles.card, isSelected && styles.cardSelected]}
             testID={`tour-option-${option.id}`}

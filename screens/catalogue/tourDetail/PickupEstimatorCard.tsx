@@ -55,7 +55,7 @@ export function PickupEstimatorCard({
                 key={row.area.slug}
                 accessibilityRole="button"
                 accessibilityLabel={`${row.label} · ${row.resolved.displayTime}`}
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 onPress={() => onChoose(row.area.slug)}
                 style={[styles.chip, isCustom && styles.chipCustom, isChosen && styles.chipChosen]}
               >

@@ -34,7 +34,7 @@ export function StepperRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`− ${label}`}
-        accessibilityState={{ disabled: !canLower }}
+        aria-disabled={!canLower}
         disabled={!canLower}
         onPress={() => onChange(value - 1)}
         style={[styles.button, !canLower && styles.dimmed]}
@@ -48,7 +48,7 @@ export function StepperRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`+ ${label}`}
-        accessibilityState={{ disabled: !canRaise }}
+        aria-disabled={!canRaise}
         disabled={!canRaise}
         onPress={() => onChange(value + 1)}
         style={[styles.button, !canRaise && styles.dimmed]}

@@ -60,7 +60,7 @@ export function TopBar(props: TopBarProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={dict.explore.compareBtn}
-            accessibilityState={{ selected: props.isCompared }}
+            aria-selected={props.isCompared}
             onPress={props.onToggleCompare}
             style={[button, props.isCompared && styles.compared]}
           >
@@ -69,7 +69,7 @@ export function TopBar(props: TopBarProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={dict.bookings.tabWishlist}
-            accessibilityState={{ selected: props.isFavorite }}
+            aria-selected={props.isFavorite}
             onPress={props.onToggleFavorite}
             style={[button, props.isFavorite && styles.favorite]}
             testID="tour-favorite"

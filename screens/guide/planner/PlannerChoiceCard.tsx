@@ -28,7 +28,7 @@ function DayPill({ label, isSelected, onPress }: DayPillProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.pill, isSelected && styles.pillSelected]}
     >
       <Text
@@ -91,7 +91,7 @@ export function PlannerChoiceCard({
               onPress={() => onPace(choice.pace)}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.pill, styles.pacePill, isSelected && styles.pillSelected]}
             >
               <Feather

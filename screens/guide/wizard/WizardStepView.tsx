@@ -38,7 +38,8 @@ function OptionCard({ option, isSelected, locale, onSelect }: OptionCardProps) {
       onPress={() => onSelect(option.value)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-selected={isSelected}
+      aria-checked={isSelected}
       style={[styles.option, isSelected && styles.optionSelected]}
     >
       <View style={[styles.iconTile, { backgroundColor: COLORS[option.tintBg] }]}>

@@ -232,9 +232,10 @@ const BLOG_POSTS = [
       'Von Gözleme bis Fischbrötchen: die Genusskarte des Hafens.',
       'От гёзлеме до рыбных сэндвичей: гастрономическая карта гавани.',
     ),
+    // Written in HTML, as the service's editors do for some articles.
     body: L(
-      '## Sabah\nSimit ve çay ile başlayın.\n\n## Akşam\nLimanda balık ekmek.',
-      '## Morning\nStart with simit and tea.\n\n## Evening\nFish sandwiches by the harbour.',
+      '<h2>Sabah</h2><p>Simit &amp; çay ile başlayın.</p><ul><li>Gözleme</li><li>Taze portakal suyu</li></ul><h2>Akşam</h2><blockquote>Limanda balık ekmek.</blockquote><script>track()</script>',
+      '<h2>Morning</h2><p>Start with simit &amp; tea.</p><ul><li>Gözleme</li><li>Fresh orange juice</li></ul><h2>Evening</h2><blockquote>Fish sandwiches by the harbour.</blockquote><script>track()</script>',
     ),
   },
   {

@@ -247,6 +247,7 @@ async function aiGuide(ctx) {
     .slice(0, 3);
   const post = topic?.blog ? BLOG_POSTS.find((p) => p.slug === topic.blog) : null;
   const wantsHuman = /whatsapp|human|insan|mensch|человек|operator/i.test(message);
+  const wantsContact = /contact|e-?mail|iletişim|kontakt|связ/i.test(message);
   return {
     text: wantsHuman
       ? 'Our team is happy to help in person on WhatsApp.'
@@ -265,7 +266,7 @@ async function aiGuide(ctx) {
     })),
     posts: post ? [blogPostRecord(post, ctx)] : [],
     followUps: ['Which tour is best for kids?', 'What should I pack?', 'Is hotel pickup included?'],
-    action: wantsHuman ? 'whatsapp' : undefined,
+    action: wantsHuman ? 'whatsapp' : wantsContact ? 'contact' : undefined,
     whatsappUrl: wantsHuman ? `https://wa.me/${SUPPORT.whatsapp.replace(/\D/g, '')}` : null,
   };
 }

@@ -8,6 +8,8 @@ const { bookingView } = require('../lib/bookings');
 
 const LOCALES = ['tr', 'en', 'de', 'ru'];
 const CURRENCIES = ['EUR', 'USD', 'GBP', 'TRY'];
+// Registration takes 6 characters, a changed password 8, as the app checks them.
+const MIN_REGISTER_PASSWORD = 6;
 const MIN_PASSWORD = 8;
 
 function userRecord(user) {
@@ -61,8 +63,8 @@ async function register(ctx) {
   const email = text(body.email);
   if (name.length < 2) throw invalid('Please enter your name.', 'name');
   if (!EMAIL.test(email)) throw invalid('Please enter a valid e-mail address.', 'email');
-  if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD)
-    throw invalid(`The password needs at least ${MIN_PASSWORD} characters.`, 'password');
+  if (typeof body.password !== 'string' || body.password.length < MIN_REGISTER_PASSWORD)
+    throw invalid(`The password needs at least ${MIN_REGISTER_PASSWORD} characters.`, 'password');
   if (body.acceptedTerms !== true)
     throw invalid('Please accept the terms to continue.', 'acceptedTerms');
   if (ctx.store.userByEmail(email))

@@ -250,7 +250,7 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
             disabled={!canSend}
             accessibilityRole="button"
             accessibilityLabel={texts.send}
-            accessibilityState={{ disabled: !canSend }}
+            aria-disabled={!canSend}
             style={[styles.sendButton, canSend ? null : styles.sendDisabled]}
           >
             <Feather name="send" size={18} color={COLORS.white} />

@@ -186,7 +186,7 @@ function CategoryChip({ label, isSelected, onPress }: CategoryChipProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.chip, isSelected ? styles.chipSelected : null]}
     >
       <Text style={[styles.chipText, isSelected ? styles.chipTextSelected : null]}>{label}</Text>

@@ -124,7 +124,7 @@ export function AiMessageView({
               disabled={isSending}
               accessibilityRole="button"
               accessibilityLabel={text}
-              accessibilityState={{ disabled: isSending }}
+              aria-disabled={isSending}
               style={[styles.chip, isSending ? styles.chipDisabled : null]}
             >
               <Text style={styles.chipText}>{text}</Text>

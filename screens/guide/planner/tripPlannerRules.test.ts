@@ -173,12 +173,18 @@ describe('plan days', () => {
     expect(view).toMatchObject({ totalPrice: 40, tourCount: 2, hasHiddenPrice: true });
   });
 
-  test('the reply rates win over the app rates, code by code', () => {
-    const app = { EUR: 1, USD: 1.09, GBP: 0.85, TRY: 38.5 };
-    expect(planRates(reply(null, { rates: { EUR: 1, TRY: 44 } }), app)).toEqual({
-      ...app,
-      TRY: 44,
-    });
-    expect(planRates(reply(null), app)).toBe(app);
+  const appRates = { EUR: 1, USD: 1.09, GBP: 0.85, TRY: 38.5 };
+  test.each([
+    [
+      'a full table',
+      { EUR: 1, USD: 1.2, GBP: 0.9, TRY: 44 },
+      { EUR: 1, USD: 1.2, GBP: 0.9, TRY: 44 },
+    ],
+    ['a partial table, without the app filling it in', { EUR: 1, TRY: 44 }, { EUR: 1, TRY: 44 }],
+    ['no rates', undefined, appRates],
+    ['rates that are no object', 'x', appRates],
+  ])('a reply with %s prices with %o', (_label, rates, expected) => {
+    const result = rates === undefined ? reply(null) : reply(null, { rates });
+    expect(planRates(result, appRates)).toEqual(expected);
   });
 });

@@ -154,10 +154,9 @@ export function readForecast(result: PlanResult | null): WeatherDay[] {
   return days;
 }
 
-/** The reply's rates over the app's, so a code the reply leaves out still converts. */
+/** A reply that brings its own rates prices the whole screen with them alone. */
 export function planRates(result: PlanResult | null, appRates: Rates): Rates {
-  const own = readRates(result?.rates);
-  return own ? { ...appRates, ...own } : appRates;
+  return readRates(result?.rates) ?? appRates;
 }
 
 const text = (value: unknown): string | null =>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -68,6 +68,14 @@ function Beneath({ mode }: { mode: AuthMode }) {
         accessibilityLabel="open auth"
         onPress={() => pushOverlay({ name: 'auth', mode })}
       />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="open auth over a page"
+        onPress={() => {
+          pushOverlay({ name: 'legal', pageKey: 'about' });
+          pushOverlay({ name: 'auth', mode });
+        }}
+      />
       <Text>
         {user === null ? 'nobody signed in' : `${user.name} · ${operator?.companyName ?? '-'}`}
       </Text>
@@ -75,7 +83,7 @@ function Beneath({ mode }: { mode: AuthMode }) {
   );
 }
 
-async function openAuth(mode: AuthMode = 'login') {
+async function openAuth(mode: AuthMode = 'login', opener = 'open auth') {
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
   render(
     <SafeAreaProvider
@@ -90,7 +98,7 @@ async function openAuth(mode: AuthMode = 'login') {
       </AppProvider>
     </SafeAreaProvider>,
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'open auth' }));
+  fireEvent.press(await screen.findByRole('button', { name: opener }));
   await screen.findByTestId('AuthScreen');
 }
 
@@ -221,6 +229,29 @@ describe('AuthScreen', () => {
     expect(screen.getByText('nobody signed in')).toBeTruthy();
     expect(screen.getByTestId('auth-submit')).toBeEnabled();
   });
+
+  test.each<[AuthMode, string]>([
+    ['login', 'Welcome back, Ada Lovelace!'],
+    ['register', 'Account created!'],
+  ])(
+    'a %s answered after the screen was left signs in but leaves the page beneath open',
+    async (mode, toast) => {
+      let answer: (reply: unknown) => void = () => undefined;
+      mockedApi[mode].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      await openAuth(mode, 'open auth over a page');
+      if (mode === 'register') type('Full Name', 'Ada Lovelace');
+      type('Email', 'ada@example.com');
+      type('Password', 'secret1');
+      submit();
+      press('Back');
+      expect(await screen.findByText('props: pageKey="about"')).toBeTruthy();
+
+      await act(async () => answer({ token: 'tok-late', user: ada, operator: null }));
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen.getByText('Ada Lovelace · -')).toBeTruthy();
+      expect(screen.getByText('props: pageKey="about"')).toBeTruthy();
+    },
+  );
 
   test('mode changes keep what was typed; the reset request needs no password', async () => {
     mockedApi.forgotPassword.mockRejectedValueOnce(offline()).mockResolvedValueOnce(undefined);

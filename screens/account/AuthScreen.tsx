@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -88,6 +88,18 @@ export function AuthScreen({ initialMode }: AuthScreenProps) {
   const [isResetSent, setResetSent] = useState(false);
   // The flags as of this moment: two taps within one frame both see the old state.
   const busy = useRef({ form: false, google: false });
+  // A reply can land after back was pressed or a legal page covered the form;
+  // popping then would close whatever screen is on top instead of this one.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+  const close = () => {
+    if (isShown.current) popOverlay();
+  };
 
   const setField = (key: 'name' | 'email' | 'phone' | 'password') => (value: string) =>
     setFields((current) => ({ ...current, [key]: value }));
@@ -123,7 +135,7 @@ export function AuthScreen({ initialMode }: AuthScreenProps) {
         await applyLoginSession(reply.token, reply.user, reply.operator ?? null);
         notifySuccess();
         welcome(reply.user.name);
-        popOverlay();
+        close();
       } else {
         const reply = await api.register(buildRegisterRequest(fields));
         if (reply === null) throw new Error('no session in the reply');
@@ -131,7 +143,7 @@ export function AuthScreen({ initialMode }: AuthScreenProps) {
         await applyLoginSession(reply.token, reply.user, null);
         notifySuccess();
         showToast(texts.accountCreated, 'success');
-        popOverlay();
+        close();
       }
     } catch (error) {
       notifyError();
@@ -153,7 +165,7 @@ export function AuthScreen({ initialMode }: AuthScreenProps) {
         await applyLoginSession(result.token, result.user, result.operator ?? null);
         notifySuccess();
         welcome(result.user.name);
-        popOverlay();
+        close();
       } else if (result.cancelled !== true) {
         notifyError();
         setErrorText(dict.profile.googleFailed);

@@ -7,11 +7,16 @@ import type { LegalPageKey, LocaleCode, TourSort } from './constants';
 import {
   readAuthResponse,
   readBooking,
+  readBookingCancelResult,
+  readBookingCreated,
   readBookingsResponse,
   readCategoryList,
+  readComboBookingResult,
+  readCouponResult,
   readFavoritesResponse,
   readHomeFeed,
   readMeResponse,
+  readMyReviewsResponse,
   readOpenRecord,
   readReelList,
   readRegionList,
@@ -21,6 +26,7 @@ import {
   readTourPage,
   readTourSlotsResponse,
   readTourSummary,
+  readUploadedReviewPhoto,
 } from './readers';
 import type {
   AccountExport,
@@ -259,13 +265,13 @@ export const api = {
   },
   async validateCoupon(code: string, subtotalEur: number): Promise<CouponResult | null> {
     const body: CouponValidateRequest = { code, subtotalEur };
-    return open<CouponResult>()(await post('/coupons/validate', body));
+    return readCouponResult(await post('/coupons/validate', body));
   },
   async createBooking(body: BookingRequest): Promise<BookingCreated | null> {
-    return open<BookingCreated>()(await post('/bookings', body));
+    return readBookingCreated(await post('/bookings', body));
   },
   async createComboBooking(body: ComboBookingRequest): Promise<ComboBookingResult | null> {
-    return open<ComboBookingResult>()(await post('/bookings/combo', body));
+    return readComboBookingResult(await post('/bookings/combo', body));
   },
   async getBookings(): Promise<BookingsResponse> {
     return readBookingsResponse(await apiRequest('/bookings'));
@@ -280,7 +286,7 @@ export const api = {
     reference: string,
     body: BookingCancelRequest,
   ): Promise<BookingCancelResult | null> {
-    return open<BookingCancelResult>()(
+    return readBookingCancelResult(
       await post(`/bookings/${encodeComponent(reference)}/cancel`, body),
     );
   },
@@ -339,13 +345,13 @@ export const api = {
     await send('/favorites', 'POST', body);
   },
   async getMyReviews(): Promise<MyReviewsResponse | null> {
-    return open<MyReviewsResponse>(['pending'])(await apiRequest('/reviews'));
+    return readMyReviewsResponse(await apiRequest('/reviews'));
   },
   async submitReview(body: ReviewRequest): Promise<void> {
     await send('/reviews', 'POST', body);
   },
   async uploadReviewPhoto(uri: string): Promise<UploadedReviewPhoto | null> {
-    return open<UploadedReviewPhoto>()(
+    return readUploadedReviewPhoto(
       await apiUploadFile('/reviews/upload', uri, 'image/jpeg', 'photo.jpg'),
     );
   },

@@ -4,7 +4,7 @@
 
 import type { LocaleCode } from './constants';
 import { openDatabase } from './database';
-import { readHomeFeed } from './readers';
+import { readBooking, readHomeFeed } from './readers';
 import type { Database } from './database';
 import type { Booking } from './serviceTypes';
 import type { HomeFeed } from './types';
@@ -61,10 +61,6 @@ function parsePayload(value: unknown): unknown {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -115,10 +111,9 @@ export function createOfflineStore({ open, now = Date.now }: OfflineStoreOptions
       const rows = await db.getAllAsync<PayloadRow>(SELECT_VOUCHERS, []);
       const vouchers: Booking[] = [];
       for (const row of rows) {
-        const record = parsePayload(row.payload_json);
-        if (isRecord(record) && typeof record.reference === 'string') {
-          vouchers.push(record as Booking);
-        }
+        // Read as a reply is: a copy saved before its members were checked may hold other types.
+        const record = readBooking(parsePayload(row.payload_json));
+        if (record) vouchers.push(record);
       }
       return vouchers;
     } catch {

@@ -30,7 +30,20 @@ import type {
 } from '../screens/catalogue/tourDetailTypes';
 import { BOOKING_STATUS } from './constants';
 import type { BookingStatus } from './constants';
-import type { BlogCategory, BlogPost, Booking } from './serviceTypes';
+import type {
+  BlogCategory,
+  BlogPost,
+  Booking,
+  BookingCancelResult,
+  BookingCreated,
+  ComboBookingLine,
+  ComboBookingResult,
+  ComboManualRequest,
+  CouponResult,
+  MyReviewsResponse,
+  PendingReview,
+  UploadedReviewPhoto,
+} from './serviceTypes';
 import type {
   AuthResponse,
   BookingsResponse,
@@ -489,8 +502,9 @@ function readBookingStatus(value: unknown): BookingStatus {
 
 /**
  * A booking kept whole: every member the service sent stays as it came, so a
- * save and a load give the same JSON. Null when it has no reference, which is
- * its identity everywhere on the device.
+ * save and a load give the same JSON; only a known member of the wrong type is
+ * dropped, so no screen meets it. Null when it has no reference, which is its
+ * identity everywhere on the device.
  */
 export function readBooking(value: unknown): Booking | null {
   const o = asObject(value);
@@ -499,10 +513,38 @@ export function readBooking(value: unknown): Booking | null {
   const tour = asObject(o.tour) ?? {};
   const operator = asObject(o.operator) ?? {};
   const status = o.status;
-  return {
+  return compact({
     ...o,
     reference,
+    accessToken: optStrOrNull(o.accessToken),
     status: typeof status === 'string' ? (status as BookingStatus) : readBookingStatus(status),
+    paymentMode: str(o.paymentMode),
+    paymentStatus: str(o.paymentStatus),
+    travelDate: str(o.travelDate),
+    startTime: optStrOrNull(o.startTime),
+    adults: num(o.adults),
+    passengers: num(o.passengers),
+    children: num(o.children),
+    infants: num(o.infants),
+    unitPrice: num(o.unitPrice),
+    passengerPrice: optNumOrNull(o.passengerPrice),
+    childPrice: optNumOrNull(o.childPrice),
+    infantPrice: optNumOrNull(o.infantPrice),
+    totalPrice: num(o.totalPrice),
+    currency: str(o.currency),
+    optionTitle: optStrOrNull(o.optionTitle),
+    comboGroupCode: optStrOrNull(o.comboGroupCode),
+    couponCode: optStrOrNull(o.couponCode),
+    discountEur: optNumOrNull(o.discountEur),
+    guestName: str(o.guestName),
+    guestEmail: str(o.guestEmail),
+    guestPhone: str(o.guestPhone),
+    pickupHotel: optStrOrNull(o.pickupHotel),
+    roomNo: optStrOrNull(o.roomNo),
+    note: optStrOrNull(o.note),
+    freeCancellation: bool(o.freeCancellation),
+    cancellationHours: num(o.cancellationHours),
+    createdAt: str(o.createdAt),
     tour: {
       ...tour,
       title: strOrNull(tour.title),
@@ -517,11 +559,114 @@ export function readBooking(value: unknown): Booking | null {
       phone: str(operator.phone) ?? '',
       whatsapp: strOrNull(operator.whatsapp),
     },
-  };
+  });
 }
 
 export function readBookingsResponse(value: unknown): BookingsResponse {
   return readItems(value, readBooking);
+}
+
+// --- checkout and review replies -------------------------------------------------
+
+/** Null when the reply is no object; an `ok` that is not `true` is a refusal. */
+export function readCouponResult(value: unknown): CouponResult | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...o,
+    ok: o.ok === true,
+    code: optStrOrNull(o.code),
+    discountEur: optNumOrNull(o.discountEur),
+    reason: optStrOrNull(o.reason),
+  });
+}
+
+/** Null when the reply is no object; an empty reference tells the screen nothing was booked. */
+export function readBookingCreated(value: unknown): BookingCreated | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...o,
+    reference: str(o.reference) ?? '',
+    accessToken: strOrNull(o.accessToken),
+    total: optNumOrNull(o.total),
+    currency: str(o.currency),
+    paymentMode: str(o.paymentMode),
+    checkoutUrl: optStrOrNull(o.checkoutUrl),
+  });
+}
+
+function readComboBookingLine(value: unknown): ComboBookingLine | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return {
+    ...o,
+    reference: str(o.reference) ?? '',
+    accessToken: strOrNull(o.accessToken),
+    tourTitle: str(o.tourTitle) ?? '',
+    travelDate: str(o.travelDate) ?? '',
+    startTime: strOrNull(o.startTime),
+    finalEur: num(o.finalEur) ?? 0,
+    originalEur: num(o.originalEur) ?? 0,
+    paymentMode: str(o.paymentMode) ?? '',
+  };
+}
+
+function readComboManualRequest(value: unknown): ComboManualRequest | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({ tourTitle: str(o.tourTitle) ?? '', travelDate: optStrOrNull(o.travelDate) });
+}
+
+/**
+ * Null when the reply is no object. Booking lines keep their places, an entry
+ * that is no record standing as null, since lines are matched to the cart by position.
+ */
+export function readComboBookingResult(value: unknown): ComboBookingResult | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...o,
+    bookings: Array.isArray(o.bookings) ? o.bookings.map(readComboBookingLine) : undefined,
+    comboGroupCode: str(o.comboGroupCode),
+    appliedCouponCode: optStrOrNull(o.appliedCouponCode),
+    totalEur: num(o.totalEur),
+    comboDiscountEur: num(o.comboDiscountEur),
+    couponDiscountEur: num(o.couponDiscountEur),
+    manualRequests: optList(o.manualRequests, readComboManualRequest),
+    whatsappUrl: str(o.whatsappUrl),
+  });
+}
+
+export function readBookingCancelResult(value: unknown): BookingCancelResult | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({ ...o, status: str(o.status) });
+}
+
+function readPendingReview(value: unknown): PendingReview | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return {
+    ...o,
+    bookingId: str(o.bookingId) ?? num(o.bookingId) ?? 0,
+    reference: str(o.reference) ?? '',
+    tourTitle: str(o.tourTitle) ?? '',
+    tourImage: strOrNull(o.tourImage),
+    travelDate: str(o.travelDate) ?? '',
+  };
+}
+
+export function readMyReviewsResponse(value: unknown): MyReviewsResponse | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { ...o, pending: list(o.pending, readPendingReview) };
+}
+
+export function readUploadedReviewPhoto(value: unknown): UploadedReviewPhoto | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { ...o, path: str(o.path) ?? '', url: str(o.url) ?? '' };
 }
 
 // --- tour detail ----------------------------------------------------------------

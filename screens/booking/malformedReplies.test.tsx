@@ -1,0 +1,540 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Pressable } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { AppProvider, useApp } from '../../core/AppProvider';
+import type { OverlayRoute } from '../../core/appTypes';
+import { STORAGE_KEY } from '../../core/constants';
+import { saveOfflineVoucher } from '../../core/offlineStore';
+import {
+  readBooking,
+  readBookingCancelResult,
+  readBookingCreated,
+  readBookingsResponse,
+  readComboBookingResult,
+  readCouponResult,
+  readFavoritesResponse,
+  readMyReviewsResponse,
+  readTourListResponse,
+  readUploadedReviewPhoto,
+} from '../../core/readers';
+import type { Booking } from '../../core/serviceTypes';
+import {
+  clearOfflineTables,
+  type BetterSqliteHandle,
+} from '../../core/testing/betterSqliteDatabase';
+import { AppShell } from '../../ui/AppShell';
+import type { BookingDraft, CartItem, TourDetail } from '../catalogue/tourDetailTypes';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  const handle = sqlite.createBetterSqliteDatabase();
+  return { openDatabase: sqlite.betterSqliteOpener(handle), testHandle: handle };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  const offline = () => Promise.reject(new Error('offline'));
+  return {
+    api: new Proxy(calls, {
+      get: (target, name: string) => (target[name] ??= jest.fn(offline)),
+    }),
+  };
+});
+const mockSecure: { token: string | null } = { token: null };
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => mockSecure.token,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: () => undefined })),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///picked/1.jpg' }],
+  })),
+}));
+// The in-app dialog of the browser build, so a question is on screen to answer.
+jest.mock('../../ui/platform/dialog', () => require('../../ui/platform/dialog.web'));
+jest.mock('../catalogue/DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const dbHandle = (jest.requireMock('../../core/database') as { testHandle: BetterSqliteHandle })
+  .testHandle;
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+
+// The stand-in answers with what the service sent, read by the reader the real entry uses.
+const READERS = {
+  getBookingByRef: readBooking,
+  cancelBooking: readBookingCancelResult,
+  getBookings: readBookingsResponse,
+  getMyReviews: readMyReviewsResponse,
+  getFavorites: readFavoritesResponse,
+  getRecentTours: readTourListResponse,
+  validateCoupon: readCouponResult,
+  createBooking: readBookingCreated,
+  createComboBooking: readComboBookingResult,
+  uploadReviewPhoto: readUploadedReviewPhoto,
+} as const;
+type Call = keyof typeof READERS;
+const serve = (call: Call, wire: unknown) =>
+  mockedApi[call].mockImplementation(async () => READERS[call](wire));
+
+const booking = (reference: string): Booking => ({
+  reference,
+  accessToken: 'tok',
+  status: 'confirmed',
+  travelDate: '2031-06-01',
+  startTime: '09:30',
+  adults: 2,
+  totalPrice: 120,
+  tour: { title: 'Sunset Cruise', slug: 'sunset', image: null, meetingPoint: null },
+  operator: { slug: 'sea', name: 'Sea Co', phone: '', whatsapp: null },
+});
+
+const tour = {
+  id: 12,
+  slug: 'sunset-cruise',
+  title: 'Sunset Cruise',
+  price: 30,
+  hidePrice: false,
+  operator: { slug: 'blue-sea', name: 'Blue Sea Tours' },
+} as TourDetail;
+
+const draft: BookingDraft = {
+  tour,
+  slot: { id: 101, date: '2031-06-01', startTime: '10:00', seatsLeft: 8, price: 30 },
+  option: null,
+  adults: 2,
+  passengers: 0,
+  children: 0,
+  infants: 0,
+  unitPriceEur: 30,
+  totalEur: 60,
+};
+
+const cartItem = (title: string, unitTotalEur: number): CartItem => ({
+  key: `${title}-key`,
+  tourId: unitTotalEur,
+  slug: title.toLowerCase().replace(/ /g, '-'),
+  title,
+  imageUrl: null,
+  slotId: unitTotalEur * 10,
+  optionId: null,
+  optionTitle: null,
+  travelDate: '2031-06-01',
+  startTime: '10:00',
+  adults: 2,
+  passengers: 0,
+  children: 0,
+  infants: 0,
+  unitTotalEur,
+});
+
+// Booking records as a faulty service might send them.
+const MALFORMED_BOOKINGS: [string, unknown][] = [
+  [
+    'null members',
+    {
+      reference: 'MV-9',
+      status: null,
+      travelDate: null,
+      startTime: null,
+      adults: null,
+      children: null,
+      totalPrice: null,
+      discountEur: null,
+      guestName: null,
+      pickupHotel: null,
+      note: null,
+      tour: null,
+      operator: null,
+    },
+  ],
+  [
+    'members of the wrong type',
+    {
+      reference: 'MV-9',
+      status: 7,
+      travelDate: 20310601,
+      startTime: 930,
+      adults: '2',
+      children: {},
+      passengers: [],
+      totalPrice: '120',
+      discountEur: '10',
+      optionTitle: 5,
+      guestName: 12,
+      guestEmail: [],
+      guestPhone: {},
+      pickupHotel: 4,
+      roomNo: 12,
+      note: { text: 'window' },
+      freeCancellation: 'yes',
+      cancellationHours: '24',
+      paymentMode: 3,
+      tour: { title: 5, slug: 6, image: {}, meetingPoint: [] },
+      operator: { slug: 1, name: {}, phone: 5, whatsapp: 7 },
+    },
+  ],
+  ['only a reference', { reference: 'MV-9' }],
+  [
+    'lists where texts belong',
+    {
+      reference: 'MV-9',
+      status: ['confirmed'],
+      travelDate: ['2031-06-01'],
+      startTime: ['09:30'],
+      tour: [],
+      operator: 'Sea Co',
+    },
+  ],
+];
+
+const route: { current: OverlayRoute } = {
+  current: { name: 'bookingVoucher', reference: 'MV-9' },
+};
+
+function Opener() {
+  const { pushOverlay } = useApp();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="open screen"
+      onPress={() => pushOverlay(route.current)}
+    />
+  );
+}
+
+async function mount(): Promise<void> {
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        <Opener />
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByRole('tab', { name: 'Discover' });
+}
+
+async function openOverlay(next: OverlayRoute, testID: string): Promise<void> {
+  route.current = next;
+  await mount();
+  fireEvent.press(screen.getByRole('button', { name: 'open screen' }));
+  await screen.findByTestId(testID);
+  await flush();
+}
+
+async function openTab(tab: string, testID: string): Promise<void> {
+  await mount();
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await screen.findByTestId(testID);
+  await flush();
+}
+
+const flush = () => act(async () => undefined);
+const press = async (label: string | RegExp) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+};
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+function fillGuest() {
+  type('Full Name *', 'Ada Lovelace');
+  type('Email Address *', 'ada@example.com');
+  type('Phone / WhatsApp *', '+44 20 7946 0000');
+}
+const isShown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearOfflineTables(dbHandle);
+  mockSecure.token = null;
+  for (const mock of Object.values(mockedApi))
+    mock.mockReset().mockImplementation(() => Promise.reject(new Error('offline')));
+  // A render error is reported through console.error before it unmounts the tree.
+  consoleError = jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalledWith(expect.stringMatching(/error occurred|not valid/));
+  consoleError.mockRestore();
+});
+
+describe('BookingVoucherScreen with malformed replies', () => {
+  test.each(MALFORMED_BOOKINGS)('a record with %s shows its pass', async (_name, wire) => {
+    serve('getBookingByRef', wire);
+    await openOverlay({ name: 'bookingVoucher', reference: 'MV-9' }, 'BookingVoucherScreen');
+    expect(screen.getByTestId('BookingVoucherScreen')).toBeTruthy();
+    expect(screen.getByTestId('voucher-reference').props.children).toBe('MV-9');
+  });
+
+  test.each<[string, unknown]>([
+    ['no record at all', null],
+    ['a list', [{ reference: 'MV-9' }]],
+    ['a reference that is a number', { reference: 9 }],
+  ])('a reply with %s shows the failure text', async (_name, wire) => {
+    serve('getBookingByRef', wire);
+    await openOverlay({ name: 'bookingVoucher', reference: 'MV-9' }, 'BookingVoucherScreen');
+    expect(screen.getByText('Could not load ticket')).toBeTruthy();
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a status of null', { status: null }, 'Cancelled'],
+    ['a numeric status', { status: 5 }, 'Cancelled'],
+    ['a status record', { status: { code: 'cancelled' } }, 'Cancelled'],
+    ['a list', ['cancelled'], 'Cancelled'],
+  ])('a cancellation answered with %s marks the ticket', async (_name, wire, chip) => {
+    serve('cancelBooking', wire);
+    await openOverlay(
+      { name: 'bookingVoucher', reference: 'MV-1', cached: booking('MV-1') },
+      'BookingVoucherScreen',
+    );
+    await press('Cancel Booking');
+    await press('Yes, Cancel Booking');
+    expect(screen.getByTestId('BookingVoucherScreen')).toBeTruthy();
+    expect(isShown(chip)).toBe(true);
+  });
+});
+
+describe('BookingsAndWishlistScreen with malformed replies', () => {
+  const signIn = () => {
+    mockSecure.token = 'session';
+    mockedApi.getMe.mockResolvedValue({ user: { name: 'Ada', email: 'a@b.c', phone: null } });
+  };
+
+  test.each(MALFORMED_BOOKINGS)('an account booking with %s is listed', async (_name, wire) => {
+    signIn();
+    serve('getBookings', { items: [null, wire, 'MV-0'] });
+    await openTab('Bookings', 'BookingsAndWishlistScreen');
+    expect(screen.getByTestId('ticket-MV-9')).toBeTruthy();
+  });
+
+  test.each(MALFORMED_BOOKINGS)('a saved ticket with %s is listed', async (_name, wire) => {
+    await saveOfflineVoucher(wire as Booking);
+    await openTab('Bookings', 'BookingsAndWishlistScreen');
+    expect(screen.getByTestId('ticket-MV-9')).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    ['a list of null', { pending: null }],
+    ['entries of the wrong type', { pending: [null, 5, 'x', []] }],
+    [
+      'members of the wrong type',
+      {
+        pending: [
+          { bookingId: null, reference: 7, tourTitle: {}, tourImage: 3, travelDate: [] },
+          { bookingId: { id: 1 }, reference: null, tourTitle: null, tourImage: {} },
+        ],
+      },
+    ],
+    ['no record', 'pending'],
+  ])('pending reviews with %s leave the tab shown', async (_name, wire) => {
+    signIn();
+    serve('getBookings', { items: [] });
+    serve('getMyReviews', wire);
+    await openTab('Bookings', 'BookingsAndWishlistScreen');
+    expect(isShown('No bookings yet')).toBe(true);
+  });
+
+  test.each<[string, unknown]>([
+    ['null lists', { ids: null, items: null }],
+    ['entries of the wrong type', { ids: ['1', null], items: [null, 'tour', 5] }],
+    [
+      'tour members of the wrong type',
+      {
+        ids: [1],
+        items: [{ id: 1, slug: 2, title: {}, price: '40', images: [null, 'x'], rating: '4' }],
+      },
+    ],
+  ])('account favourites with %s leave the wishlist shown', async (_name, wire) => {
+    signIn();
+    serve('getBookings', { items: [] });
+    serve('getFavorites', wire);
+    await openTab('Bookings', 'BookingsAndWishlistScreen');
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' })));
+    expect(screen.getByTestId('BookingsAndWishlistScreen')).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    ['null items', { items: null }],
+    ['entries of the wrong type', { items: [null, 3, { id: '3', title: 4, price: null }] }],
+  ])('recent tours with %s leave the wishlist shown', async (_name, wire) => {
+    await AsyncStorage.setItem(STORAGE_KEY.FAVORITES, JSON.stringify([3]));
+    serve('getRecentTours', wire);
+    await openTab('Bookings', 'BookingsAndWishlistScreen');
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' })));
+    expect(screen.getByTestId('BookingsAndWishlistScreen')).toBeTruthy();
+  });
+
+  test.each(MALFORMED_BOOKINGS)('a looked-up booking with %s opens its pass', async (_n, wire) => {
+    serve('getBookingByRef', wire);
+    await openTab('Bookings', 'BookingsAndWishlistScreen');
+    await press('Find Guest Booking by Reference');
+    type('e.g. MV-849201', 'MV-9');
+    await press('Load Ticket');
+    await screen.findByTestId('BookingVoucherScreen');
+    expect(screen.getByTestId('voucher-reference').props.children).toBe('MV-9');
+  });
+});
+
+// Coupon replies that are no proper answer: each is a refusal or a coupon without a discount.
+const MALFORMED_COUPONS: [string, unknown][] = [
+  ['null members', { ok: null, code: null, discountEur: null, reason: null }],
+  ['members of the wrong type', { ok: 'yes', code: 5, discountEur: '10', reason: { text: 'x' } }],
+  ['an accepted coupon of wrong types', { ok: true, code: ['X'], discountEur: { eur: 5 } }],
+  ['an empty record', {}],
+  ['a list', [null]],
+];
+
+describe('SingleCheckoutScreen with malformed replies', () => {
+  test.each(MALFORMED_COUPONS)('a coupon reply with %s keeps checkout shown', async (_n, wire) => {
+    serve('validateCoupon', wire);
+    await openOverlay({ name: 'singleCheckout', draft }, 'SingleCheckoutScreen');
+    type('Promo / Hotel Coupon Code', 'summer10');
+    await press('Apply');
+    expect(screen.getByTestId('SingleCheckoutScreen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeTruthy();
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['a created record of wrong types', { reference: 'MV-9', accessToken: 5, total: '60' }, null],
+    [
+      'a payment address that is a record',
+      { reference: 'MV-9', accessToken: null, checkoutUrl: { url: 'x' }, currency: 3 },
+      MALFORMED_BOOKINGS[1][1],
+    ],
+    ['null members', { reference: 'MV-9', accessToken: null, total: null }, { reference: 'MV-9' }],
+  ])('a booking answered with %s opens its pass', async (_name, created, record) => {
+    serve('createBooking', created);
+    serve('getBookingByRef', record);
+    await openOverlay({ name: 'singleCheckout', draft }, 'SingleCheckoutScreen');
+    fillGuest();
+    await press('Confirm Booking');
+    await screen.findByTestId('BookingVoucherScreen');
+    expect(screen.getByTestId('voucher-reference').props.children).toBe('MV-9');
+  });
+
+  test.each<[string, unknown]>([
+    ['no reference', { reference: null, accessToken: 'tok' }],
+    ['a numeric reference', { reference: 9 }],
+    ['a list', []],
+  ])('a booking answered with %s shows a failure in the form', async (_name, created) => {
+    serve('createBooking', created);
+    await openOverlay({ name: 'singleCheckout', draft }, 'SingleCheckoutScreen');
+    fillGuest();
+    await press('Confirm Booking');
+    expect(screen.getByTestId('checkout-form-error')).toBeTruthy();
+  });
+});
+
+describe('CartAndComboScreen with malformed replies', () => {
+  const openCart = async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY.CART,
+      JSON.stringify([cartItem('Sunset Cruise', 100), cartItem('Jeep Safari', 80)]),
+    );
+    await openTab('Combo', 'CartAndComboScreen');
+  };
+
+  test.each(MALFORMED_COUPONS)('a coupon reply with %s keeps the cart shown', async (_n, wire) => {
+    serve('validateCoupon', wire);
+    await openCart();
+    type('Promo / Hotel Coupon Code', 'welcome10');
+    await press('Apply');
+    expect(screen.getByTestId('CartAndComboScreen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    ['bookings of null', { bookings: null, comboGroupCode: null }],
+    ['an empty record', {}],
+    ['a list', [null]],
+  ])('a combo booking answered with %s shows a failure', async (_name, wire) => {
+    serve('createComboBooking', wire);
+    await openCart();
+    fillGuest();
+    await press('Confirm Booking');
+    expect(screen.getByTestId('combo-form-error')).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    [
+      'lines and totals of wrong types',
+      {
+        bookings: [null, 5, { reference: 'MV-9', tourTitle: 7, travelDate: 1, finalEur: '9' }],
+        comboGroupCode: 12,
+        appliedCouponCode: {},
+        totalEur: '180',
+        comboDiscountEur: null,
+        couponDiscountEur: [],
+        manualRequests: [null, { tourTitle: 5, travelDate: {} }, 'Jeep'],
+        whatsappUrl: 8,
+      },
+    ],
+    [
+      'manual requests of null',
+      {
+        bookings: [{ reference: 'MV-9', accessToken: 4, startTime: 9, paymentMode: null }],
+        manualRequests: null,
+      },
+    ],
+  ])('a combo booking answered with %s shows its success', async (_name, wire) => {
+    serve('createComboBooking', wire);
+    serve('getBookingByRef', MALFORMED_BOOKINGS[1][1]);
+    await openCart();
+    fillGuest();
+    await press('Confirm Booking');
+    expect(screen.getByTestId('CartAndComboScreen')).toBeTruthy();
+    expect(isShown(/MV-9/)).toBe(true);
+  });
+});
+
+describe('WriteReviewScreen with malformed replies', () => {
+  test.each<[string, unknown, string]>([
+    ['null members', { path: null, url: null }, '0/4'],
+    ['members of the wrong type', { path: 5, url: { href: 'x' } }, '0/4'],
+    ['an address only', { url: 'https://media.test/1.jpg', path: [] }, '1/4'],
+    ['a list', ['uploads/1.jpg'], '0/4'],
+  ])('an upload answered with %s keeps the form shown', async (_name, wire, count) => {
+    serve('uploadReviewPhoto', wire);
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picked/1.jpg' }],
+    });
+    (ImagePicker.requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValue({
+      granted: true,
+    });
+    await openOverlay(
+      { name: 'writeReview', bookingId: 41, tourTitle: 'Sunset Cruise' },
+      'WriteReviewScreen',
+    );
+    await press('Add Photo (Gallery)');
+    expect(screen.getByTestId('WriteReviewScreen')).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
+  });
+});

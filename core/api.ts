@@ -17,10 +17,16 @@ import {
   readHomeFeed,
   readMeResponse,
   readMyReviewsResponse,
+  readNativePage,
   readOpenRecord,
+  readOperatorResponse,
+  readPartnerBookingsResponse,
+  readPartnerFinance,
+  readPartnerManifest,
   readReelList,
   readRegionList,
   readRegionMapData,
+  readSettings,
   readTourDetailResponse,
   readTourListResponse,
   readTourPage,
@@ -215,7 +221,7 @@ export const api = {
     return readHomeFeed(await apiRequest('/home', { locale }));
   },
   async getSettings(locale: LocaleCode): Promise<Settings | null> {
-    return open<Settings>()(await apiRequest('/settings', { locale }));
+    return readSettings(await apiRequest('/settings', { locale }));
   },
   async getTours(query: TourQuery = {}): Promise<TourPage> {
     return readTourPage(await apiRequest(`/tours?${encodeForm(tourQueryPairs(query))}`));
@@ -365,11 +371,7 @@ export const api = {
     );
   },
   async getOperator(slug: string): Promise<OperatorResponse | null> {
-    const reply = open<OperatorResponse>(['tours'])(
-      await apiRequest(`/operators/${encodeComponent(slug)}`),
-    );
-    if (!reply) return null;
-    return { ...reply, tours: reply.tours.map(readTourSummary).filter(isPresent) };
+    return readOperatorResponse(await apiRequest(`/operators/${encodeComponent(slug)}`));
   },
   async sendContact(body: ContactRequest): Promise<void> {
     await send('/contact', 'POST', body);
@@ -379,22 +381,22 @@ export const api = {
     await send('/newsletter', 'POST', body);
   },
   async getNativePage(pageKey: LegalPageKey): Promise<NativePage | null> {
-    return open<NativePage>(['sections'])(await apiRequest(`/pages/${encodeComponent(pageKey)}`));
+    return readNativePage(await apiRequest(`/pages/${encodeComponent(pageKey)}`));
   },
   async getPartnerBookings(): Promise<PartnerBookingsResponse | null> {
-    return open<PartnerBookingsResponse>(['items'])(await apiRequest('/partner/bookings'));
+    return readPartnerBookingsResponse(await apiRequest('/partner/bookings'));
   },
   async decidePartnerBooking(reference: string, decision: PartnerDecision): Promise<void> {
     const body: PartnerDecisionRequest = { reference, decision };
     await send('/partner/bookings', 'POST', body);
   },
   async getPartnerManifest(date: string): Promise<PartnerManifest | null> {
-    return open<PartnerManifest>(['groups'])(
+    return readPartnerManifest(
       await apiRequest(`/partner/bookings/manifest?date=${encodeComponent(date)}`),
     );
   },
   async getPartnerFinance(): Promise<PartnerFinance | null> {
-    return open<PartnerFinance>(['months'])(await apiRequest('/partner/finance'));
+    return readPartnerFinance(await apiRequest('/partner/finance'));
   },
 };
 

@@ -41,7 +41,19 @@ import type {
   ComboManualRequest,
   CouponResult,
   MyReviewsResponse,
+  NativePage,
+  NativePageSection,
+  OperatorProfile,
+  OperatorResponse,
+  PartnerBooking,
+  PartnerBookingsResponse,
+  PartnerFinance,
+  PartnerFinanceMonth,
+  PartnerManifest,
+  PartnerManifestEntry,
+  PartnerManifestGroup,
   PendingReview,
+  Settings,
   UploadedReviewPhoto,
 } from './serviceTypes';
 import type {
@@ -667,6 +679,175 @@ export function readUploadedReviewPhoto(value: unknown): UploadedReviewPhoto | n
   const o = asObject(value);
   if (!o) return null;
   return { ...o, path: str(o.path) ?? '', url: str(o.url) ?? '' };
+}
+
+// --- information pages and the partner portal ------------------------------------
+
+export function readSettings(value: unknown): Settings | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...o,
+    phone: optStrOrNull(o.phone),
+    whatsapp: optStrOrNull(o.whatsapp),
+    email: optStrOrNull(o.email),
+    address: optStrOrNull(o.address),
+    openingHours: optStrOrNull(o.openingHours),
+  });
+}
+
+function readNativePageSection(value: unknown): NativePageSection | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...o,
+    id: str(o.id) ?? num(o.id),
+    heading: str(o.heading) ?? '',
+    paragraphs: texts(o.paragraphs),
+  });
+}
+
+/** Null when the reply is no object; the page then counts as not loaded. */
+export function readNativePage(value: unknown): NativePage | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...o,
+    title: str(o.title) ?? '',
+    updatedAt: optStrOrNull(o.updatedAt),
+    summary: optStrOrNull(o.summary),
+    sections: list(o.sections, readNativePageSection),
+  });
+}
+
+function readOperatorProfile(value: unknown): OperatorProfile | null {
+  const o = asObject(value);
+  if (!o) return null;
+  // A licence number may come as a number; both forms are shown as written.
+  const licence = o.tursabNumber;
+  return compact({
+    ...o,
+    companyName:
+      str(o.companyName) ?? (num(o.companyName) !== undefined ? String(o.companyName) : ''),
+    city: optStrOrNull(o.city),
+    about: optStrOrNull(o.about),
+    coverUrl: optStrOrNull(o.coverUrl),
+    logoUrl: optStrOrNull(o.logoUrl),
+    foundedYear: optNumOrNull(o.foundedYear),
+    ratingAvg: optNumOrNull(o.ratingAvg),
+    reviewCount: num(o.reviewCount),
+    tursabNumber: licence === null ? null : (str(licence) ?? num(licence)),
+    websiteUrl: optStrOrNull(o.websiteUrl),
+  });
+}
+
+export function readOperatorResponse(value: unknown): OperatorResponse | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return {
+    ...o,
+    operator: readOperatorProfile(o.operator),
+    tours: list(o.tours, readTourSummary),
+  };
+}
+
+function readPartnerBooking(value: unknown): PartnerBooking | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...o,
+    reference: str(o.reference) ?? '',
+    status: str(o.status) ?? '',
+    tourTitle: str(o.tourTitle),
+    travelDate: str(o.travelDate) ?? '',
+    startTime: str(o.startTime) ?? '',
+    adults: num(o.adults) ?? 0,
+    children: num(o.children) ?? 0,
+    guestName: str(o.guestName) ?? '',
+    pickupHotel: optStrOrNull(o.pickupHotel),
+    guestPhone: str(o.guestPhone) ?? '',
+    totalPrice: num(o.totalPrice) ?? 0,
+  });
+}
+
+/** The counts that are numbers; null when the reply sends no record of counts. */
+function readCounts(value: unknown): Record<string, number> | null | undefined {
+  if (value === undefined) return undefined;
+  const o = asObject(value);
+  if (!o) return null;
+  const counts: Record<string, number> = {};
+  for (const [key, count] of Object.entries(o)) {
+    const n = num(count);
+    if (n !== undefined) counts[key] = n;
+  }
+  return counts;
+}
+
+export function readPartnerBookingsResponse(value: unknown): PartnerBookingsResponse | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({ ...o, items: list(o.items, readPartnerBooking), stats: readCounts(o.stats) });
+}
+
+function readManifestEntry(value: unknown): PartnerManifestEntry | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    ...o,
+    reference: str(o.reference) ?? '',
+    guestName: str(o.guestName) ?? '',
+    pickupHotel: optStrOrNull(o.pickupHotel),
+    roomNo: optStrOrNull(o.roomNo),
+    adults: num(o.adults) ?? 0,
+    children: num(o.children) ?? 0,
+    guestPhone: str(o.guestPhone) ?? '',
+  });
+}
+
+function readManifestGroup(value: unknown): PartnerManifestGroup | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return {
+    ...o,
+    tourTitle: str(o.tourTitle) ?? '',
+    startTime: str(o.startTime) ?? '',
+    totalGuests: num(o.totalGuests) ?? 0,
+    bookings: list(o.bookings, readManifestEntry),
+  };
+}
+
+export function readPartnerManifest(value: unknown): PartnerManifest | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({ ...o, date: str(o.date), groups: list(o.groups, readManifestGroup) });
+}
+
+function readFinanceMonth(value: unknown): PartnerFinanceMonth | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return {
+    ...o,
+    month: str(o.month) ?? '',
+    bookings: num(o.bookings) ?? 0,
+    gross: num(o.gross) ?? 0,
+    net: num(o.net) ?? 0,
+  };
+}
+
+export function readPartnerFinance(value: unknown): PartnerFinance | null {
+  const o = asObject(value);
+  if (!o) return null;
+  const totals = asObject(o.totals) ?? {};
+  return {
+    ...o,
+    commissionRate: num(o.commissionRate) ?? 0,
+    totals: {
+      net: num(totals.net) ?? 0,
+      gross: num(totals.gross) ?? 0,
+      commission: num(totals.commission) ?? 0,
+    },
+    months: list(o.months, readFinanceMonth),
+  };
 }
 
 // --- tour detail ----------------------------------------------------------------

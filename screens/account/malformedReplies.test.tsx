@@ -1,0 +1,327 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api } from '../../core/api';
+import type { LegalPageKey } from '../../core/constants';
+import {
+  readAuthResponse,
+  readHomeFeed,
+  readMeResponse,
+  readNativePage,
+  readOpenRecord,
+  readOperatorResponse,
+  readPartnerBookingsResponse,
+  readPartnerFinance,
+  readPartnerManifest,
+  readSettings,
+} from '../../core/readers';
+import { renderOverlay } from './info/testing/renderOverlay';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../core/database', () => {
+  const sqlite = require('../../core/testing/betterSqliteDatabase');
+  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
+});
+// The service boundary: every call but the ones a test sets up fails as offline.
+jest.mock('../../core/api', () => {
+  const calls: Record<string, jest.Mock> = {};
+  const offline = () => Promise.reject(new Error('offline'));
+  return {
+    api: new Proxy(calls, { get: (target, name: string) => (target[name] ??= jest.fn(offline)) }),
+  };
+});
+const mockSecure: { token: string | null } = { token: null };
+jest.mock('../../core/platform/secureStore', () => ({
+  getSecureValue: async () => mockSecure.token,
+  setSecureValue: async () => undefined,
+  deleteSecureValue: async () => undefined,
+}));
+jest.mock('expo-linking', () => ({
+  getInitialURL: async () => null,
+  addEventListener: () => ({ remove: () => undefined }),
+  openURL: jest.fn(async () => true),
+}));
+jest.mock('../catalogue/DiscoverScreen', () =>
+  require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockedApi = api as unknown as Record<string, jest.Mock>;
+
+// The stand-in answers with what the service sent, read by the reader the real entry uses.
+const READERS = {
+  getHome: readHomeFeed,
+  getMe: readMeResponse,
+  login: readAuthResponse,
+  getSettings: readSettings,
+  // The settings screen reads these two replies by its own rules.
+  getAccount: (wire: unknown) => readOpenRecord(wire),
+  getSessions: (wire: unknown) => readOpenRecord(wire, ['items']),
+  getNativePage: readNativePage,
+  getOperator: readOperatorResponse,
+  getPartnerBookings: readPartnerBookingsResponse,
+  getPartnerManifest: readPartnerManifest,
+  getPartnerFinance: readPartnerFinance,
+} as const;
+type Call = keyof typeof READERS;
+const serve = (call: Call, wire: unknown) =>
+  mockedApi[call].mockImplementation(async () => READERS[call](wire));
+
+const user = { name: 'Deniz', email: 'deniz@example.com', phone: null };
+const signIn = (me: unknown = { user, operator: null }) => {
+  mockSecure.token = 'session';
+  serve('getMe', me);
+};
+const isShown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
+const flush = () => act(async () => undefined);
+
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecure.token = null;
+  for (const mock of Object.values(mockedApi))
+    mock.mockReset().mockImplementation(() => Promise.reject(new Error('offline')));
+  // A render error is reported through console.error before it unmounts the tree.
+  consoleError = jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalledWith(expect.stringMatching(/error occurred|not valid/));
+  consoleError.mockRestore();
+});
+
+describe('ProfileScreen with malformed replies', () => {
+  test.each<[string, unknown]>([
+    ['a user of null members', { user: { name: null, email: null, phone: null }, operator: null }],
+    [
+      'members of the wrong type',
+      { user: { name: 5, email: {}, phone: 7, avatarUrl: [], country: 1 }, operator: 'Sea' },
+    ],
+    ['an operator with a numeric name', { user, operator: { companyName: 12 } }],
+    ['an empty record', {}],
+  ])('an account answered with %s shows the tab', async (_name, me) => {
+    signIn(me);
+    serve('getHome', { whatsapp: 5, phone: {}, email: [], rates: 'x', stayAreas: [null] });
+    await renderOverlay({ name: 'contact' }, 'ContactScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+    await flush();
+    expect(screen.getByTestId('ProfileScreen')).toBeTruthy();
+  });
+});
+
+describe('AccountSettingsScreen with malformed replies', () => {
+  test.each<[string, unknown, unknown]>([
+    ['null members', { name: null, email: null, phone: null, country: null }, { items: null }],
+    [
+      'members of the wrong type',
+      { name: 5, email: [], phone: {}, country: 7, notifyReminders: 'yes', emailVerified: 1 },
+      { items: [null, 5, { id: {}, device: 3, ip: [], lastSeenAt: 9, current: 'yes' }] },
+    ],
+    ['empty records', {}, {}],
+    ['lists', [null], [null]],
+  ])('an account with %s shows the settings or their failure', async (_name, account, sessions) => {
+    signIn();
+    serve('getAccount', account);
+    serve('getSessions', sessions);
+    await renderOverlay({ name: 'accountSettings' }, 'AccountSettingsScreen');
+    await flush();
+    expect(screen.getByTestId('AccountSettingsScreen')).toBeTruthy();
+  });
+});
+
+describe('ContactScreen with malformed replies', () => {
+  test.each<[string, unknown]>([
+    ['null members', { phone: null, whatsapp: null, email: null, address: null }],
+    [
+      'members of the wrong type',
+      { phone: 5, whatsapp: {}, email: [], address: 7, openingHours: 1 },
+    ],
+    ['a list', [null]],
+  ])('settings with %s show the support contacts', async (_name, wire) => {
+    serve('getSettings', wire);
+    await renderOverlay({ name: 'contact' }, 'ContactScreen');
+    await flush();
+    expect(screen.getByTestId('ContactScreen')).toBeTruthy();
+  });
+});
+
+describe('LegalPageScreen with malformed replies', () => {
+  test.each<[string, unknown]>([
+    ['null members', { title: null, updatedAt: null, summary: null, sections: null }],
+    [
+      'sections of the wrong type',
+      {
+        title: 5,
+        updatedAt: 20310101,
+        summary: {},
+        sections: [
+          null,
+          'x',
+          { heading: 7, paragraphs: null },
+          { heading: [], paragraphs: [1, {}] },
+        ],
+      },
+    ],
+    ['an empty record', {}],
+    ['a list', [{ title: 'Terms' }]],
+  ])('a page with %s shows the page or its failure', async (_name, wire) => {
+    serve('getNativePage', wire);
+    await renderOverlay({ name: 'legal', pageKey: 'terms' as LegalPageKey }, 'LegalPageScreen');
+    await flush();
+    expect(screen.getByTestId('LegalPageScreen')).toBeTruthy();
+  });
+});
+
+describe('OperatorScreen with malformed replies', () => {
+  test.each<[string, unknown]>([
+    ['null members', { operator: null, tours: null }],
+    [
+      'profile members of the wrong type',
+      {
+        operator: {
+          companyName: 'Sea Co',
+          city: 5,
+          about: {},
+          coverUrl: 3,
+          logoUrl: [],
+          foundedYear: '1999',
+          ratingAvg: '4.5',
+          reviewCount: 'many',
+          tursabNumber: {},
+          websiteUrl: 9,
+        },
+        tours: [null, 'x', { id: '1', title: 4, price: null }],
+      },
+    ],
+    ['an empty record', {}],
+    ['a list', [null]],
+  ])('an operator reply with %s shows the page or its failure', async (_name, wire) => {
+    serve('getOperator', wire);
+    await renderOverlay({ name: 'operator', slug: 'sea-co' }, 'OperatorScreen');
+    await flush();
+    expect(screen.getByTestId('OperatorScreen')).toBeTruthy();
+  });
+});
+
+describe('PartnerPortalScreen with malformed replies', () => {
+  const openPortal = async () => {
+    signIn({ user, operator: { companyName: 'Sea Co' } });
+    await renderOverlay({ name: 'partnerPortal' }, 'PartnerPortalScreen');
+    await flush();
+  };
+  const openTab = (name: string) =>
+    act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+
+  test.each<[string, unknown]>([
+    ['null members', { items: null, stats: null }],
+    [
+      'bookings of the wrong type',
+      {
+        items: [
+          null,
+          5,
+          {
+            reference: 7,
+            status: null,
+            tourTitle: {},
+            travelDate: 1,
+            startTime: [],
+            adults: '2',
+            children: null,
+            guestName: 4,
+            pickupHotel: {},
+            guestPhone: 5,
+            totalPrice: '96',
+          },
+          { reference: 'MV-2', status: 3, totalPrice: null },
+        ],
+        stats: { pending: '1', confirmed: null, vip: {} },
+      },
+    ],
+    ['stats that are a list', { items: [], stats: [1, 2] }],
+    ['an empty record', {}],
+  ])('bookings with %s show the bookings tab', async (_name, wire) => {
+    serve('getPartnerBookings', wire);
+    await openPortal();
+    expect(screen.getByTestId('PartnerPortalScreen')).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    ['null members', { date: null, groups: null }],
+    [
+      'groups of the wrong type',
+      {
+        date: 5,
+        groups: [
+          null,
+          { tourTitle: 5, startTime: {}, totalGuests: '3', bookings: null },
+          {
+            tourTitle: 'Boat',
+            bookings: [
+              null,
+              {
+                reference: 1,
+                guestName: {},
+                pickupHotel: 2,
+                roomNo: 3,
+                adults: '2',
+                guestPhone: 5,
+              },
+            ],
+          },
+        ],
+      },
+    ],
+    ['a list', [null]],
+  ])('a manifest with %s shows the manifest tab', async (_name, wire) => {
+    serve('getPartnerBookings', { items: [] });
+    serve('getPartnerManifest', wire);
+    await openPortal();
+    await openTab('Manifest');
+    expect(screen.getByTestId('PartnerPortalScreen')).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    ['null members', { commissionRate: null, totals: null, months: null }],
+    [
+      'members of the wrong type',
+      {
+        commissionRate: '12',
+        totals: { net: '1', gross: null, commission: {} },
+        months: [null, 'x', { month: 7, bookings: '3', gross: null, net: {} }],
+      },
+    ],
+    ['an empty record', {}],
+  ])('finance with %s shows the finance tab', async (_name, wire) => {
+    serve('getPartnerBookings', { items: [] });
+    serve('getPartnerFinance', wire);
+    await openPortal();
+    await openTab('Finance');
+    expect(screen.getByTestId('PartnerPortalScreen')).toBeTruthy();
+    expect(isShown(/./)).toBe(true);
+  });
+});
+
+describe('AuthScreen with malformed replies', () => {
+  test.each<[string, unknown]>([
+    ['a user of the wrong type', { token: 'tok', user: 'Ada' }],
+    ['user members of the wrong type', { token: 'tok', user: { name: 5, email: {}, phone: [] } }],
+    ['a token of the wrong type', { token: 5, user }],
+    ['an empty record', {}],
+  ])('a sign-in answered with %s leaves a screen shown', async (_name, wire) => {
+    serve('login', wire);
+    await renderOverlay({ name: 'auth', mode: 'login' }, 'AuthScreen');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
+    expect(
+      screen.queryByTestId('AuthScreen') ?? screen.queryByTestId('DiscoverScreen'),
+    ).toBeTruthy();
+  });
+});

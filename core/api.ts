@@ -31,8 +31,8 @@ import {
   readTourListResponse,
   readTourPage,
   readTourSlotsResponse,
-  readTourSummary,
   readUploadedReviewPhoto,
+  readWizardResult,
 } from './readers';
 import type {
   AccountExport,
@@ -89,7 +89,6 @@ import type {
   TourId,
   TourListResponse,
   TourPage,
-  TourSummary,
 } from './types';
 
 export type TourQuery = {
@@ -251,9 +250,7 @@ export const api = {
     return readTourListResponse(await apiRequest(`/search?q=${encodeComponent(text)}`));
   },
   async runWizard(body: WizardRequest): Promise<WizardResult | null> {
-    const reply = open<WizardResult>(['items'])(await post('/wizard', body));
-    if (!reply) return null;
-    return { ...reply, items: reply.items.map(readWizardMatch).filter(isPresent) };
+    return readWizardResult(await post('/wizard', body));
   },
   async getPlan(request: PlanRequest): Promise<PlanResult | null> {
     return open<PlanResult>(['weatherDays'])(
@@ -403,13 +400,3 @@ export const api = {
 export type Api = typeof api;
 
 type JsonBody = { [key: string]: unknown };
-
-function isPresent<T>(value: T | null | undefined): value is T {
-  return value !== null && value !== undefined;
-}
-
-function readWizardMatch(value: unknown): WizardResult['items'][number] | null {
-  const match = readOpenRecord<WizardResult['items'][number]>(value, ['reasons']);
-  const tour: TourSummary | null = readTourSummary(match?.tour);
-  return match && tour ? { ...match, tour } : null;
-}

@@ -55,6 +55,8 @@ import type {
   PendingReview,
   Settings,
   UploadedReviewPhoto,
+  WizardMatch,
+  WizardResult,
 } from './serviceTypes';
 import type {
   AuthResponse,
@@ -1015,6 +1017,22 @@ export function readRegionMapRegion(value: unknown): RegionMapRegion | null {
 
 export function readRegionMapData(value: unknown): RegionMapData {
   return readItems(value, readRegionMapRegion);
+}
+
+// --- guide replies --------------------------------------------------------------
+
+/** A match without a readable tour cannot be shown or opened: it is left out. */
+function readWizardMatch(value: unknown): WizardMatch | null {
+  const o = asObject(value);
+  const tour = readTourSummary(o?.tour);
+  if (!o || !tour) return null;
+  return { ...o, tour, reasons: texts(o.reasons) };
+}
+
+export function readWizardResult(value: unknown): WizardResult | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { ...o, items: list(o.items, readWizardMatch) };
 }
 
 // --- open records of the booking, account and guide screens ---------------------

@@ -281,8 +281,11 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  expect(consoleError).not.toHaveBeenCalledWith(expect.stringMatching(/error occurred|not valid/));
+  const logged = consoleError.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
   consoleError.mockRestore();
+  expect(logged.filter((line) => /error occurred|not valid as a React child/.test(line))).toEqual(
+    [],
+  );
 });
 
 describe('BookingVoucherScreen with malformed replies', () => {

@@ -5,36 +5,31 @@ import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import type { Settings } from '../../core/serviceTypes';
 import type { HomeFeed } from '../../core/types';
-import { pressButton, renderOverlay } from './info/testing/renderOverlay';
+import { pressButton, renderRoute } from '../../core/testing/renderRoute';
 import { SUPPORT_CONTACT } from './supportContact';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock('expo-font', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
-jest.mock('../../core/database', () => {
-  const sqlite = require('../../core/testing/betterSqliteDatabase');
-  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
-});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').asyncStorageDouble(),
+);
+jest.mock('../../core/database', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
+);
 // The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () => {
-  const calls: Record<string, jest.Mock> = {};
-  const offline = () => Promise.reject(new Error('offline'));
-  return {
-    api: new Proxy(calls, { get: (target, name: string) => (target[name] ??= jest.fn(offline)) }),
-  };
-});
-jest.mock('../../core/platform/secureStore', () => ({
-  getSecureValue: jest.fn(async () => null),
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
-jest.mock('expo-linking', () => ({
-  getInitialURL: async () => null,
-  addEventListener: () => ({ remove: () => undefined }),
-  openURL: jest.fn(async () => true),
-}));
+jest.mock('../../core/api', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
+);
+jest.mock('../../core/platform/secureStore', () =>
+  jest
+    .requireActual('../../core/testing/appTestDoubles')
+    .secureStoreDouble(jest.fn(async () => null)),
+);
+jest.mock('expo-linking', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
+);
 jest.mock('../catalogue/DiscoverScreen', () =>
   require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
 );
@@ -58,7 +53,7 @@ const settings = (over: Partial<Settings> = {}): Settings => ({
 });
 
 const openContact = (tourTitle?: string) =>
-  renderOverlay({ name: 'contact', tourTitle }, 'ContactScreen');
+  renderRoute({ name: 'contact', tourTitle }, 'ContactScreen');
 
 const field = (label: string) => screen.getByLabelText(label);
 const openedAddresses = () => openURL.mock.calls.map((call) => call[0] as string);

@@ -13,35 +13,29 @@ import { AppShell } from '../../ui/AppShell';
 import { resetProbeInstances } from '../../ui/testing/screenProbes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock('expo-font', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
-jest.mock('../../core/database', () => {
-  const sqlite = require('../../core/testing/betterSqliteDatabase');
-  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
-});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').asyncStorageDouble(),
+);
+jest.mock('../../core/database', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
+);
 // The service boundary: each call is set up by the test or left unanswered.
-jest.mock('../../core/api', () => {
-  const calls: Record<string, jest.Mock> = {};
-  return {
-    api: new Proxy(calls, {
-      get: (target, name: string) => (target[name] ??= jest.fn()),
-    }),
-  };
-});
+jest.mock('../../core/api', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(() => undefined),
+);
 // A stored sign-in when the test puts a token here.
 const mockSecure: { token: string | null } = { token: null };
-jest.mock('../../core/platform/secureStore', () => ({
-  getSecureValue: async () => mockSecure.token,
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
-jest.mock('expo-linking', () => ({
-  getInitialURL: jest.fn(async () => null),
-  addEventListener: jest.fn(() => ({ remove: () => undefined })),
-  openURL: jest.fn(async () => true),
-}));
+jest.mock('../../core/platform/secureStore', () =>
+  jest
+    .requireActual('../../core/testing/appTestDoubles')
+    .secureStoreDouble(async () => mockSecure.token),
+);
+jest.mock('expo-linking', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
+);
 jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'none pending' })),
   openAuthSessionAsync: jest.fn(),

@@ -1,37 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import type { PlanResult } from '../../core/serviceTypes';
-import { pressButton, probeProps, renderGuideOverlay } from './planner/testing/renderGuideOverlay';
+import { pressButton, probeProps, renderRoute } from '../../core/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock('expo-font', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
-jest.mock('../../core/database', () => {
-  const sqlite = require('../../core/testing/betterSqliteDatabase');
-  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
-});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').asyncStorageDouble(),
+);
+jest.mock('../../core/database', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
+);
 // The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () => {
-  const calls: Record<string, jest.Mock> = {};
-  const offline = () => Promise.reject(new Error('offline'));
-  return {
-    api: new Proxy(calls, { get: (target, name: string) => (target[name] ??= jest.fn(offline)) }),
-  };
-});
-jest.mock('../../core/platform/secureStore', () => ({
-  getSecureValue: async () => null,
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
-jest.mock('expo-linking', () => ({
-  getInitialURL: async () => null,
-  addEventListener: () => ({ remove: () => undefined }),
-  openURL: async () => true,
-}));
+jest.mock('../../core/api', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
+);
+jest.mock('../../core/platform/secureStore', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
+);
+jest.mock('expo-linking', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
+);
 jest.mock('../catalogue/DiscoverScreen', () =>
   require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
 );
@@ -81,9 +75,11 @@ const planReply = (over: Partial<PlanResult> = {}): PlanResult => ({
 });
 
 const openPlanner = (currency: 'EUR' | 'TRY' = 'EUR') =>
-  renderGuideOverlay({ name: 'planner' }, 'TripPlannerScreen', { currency });
+  renderRoute({ name: 'planner' }, 'TripPlannerScreen', { currency });
 
 const planQueries = () => mockedApi.getPlan.mock.calls.map((call) => call[0] as unknown);
+
+beforeEach(() => AsyncStorage.clear());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-31T10:00:00Z'), advanceTimers: true });

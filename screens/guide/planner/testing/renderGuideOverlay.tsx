@@ -1,59 +1,19 @@
-// Test helper: the whole app with its real store and shell, and one button that
-// puts the route under test on the overlay stack, as the profile tab would.
+// The shared route renderer under its earlier name, for guide tests still importing it from
+// here; it starts each render from an empty key-value store, as those tests expect.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, useApp } from '../../../../core/AppProvider';
 import type { OverlayRoute } from '../../../../core/appTypes';
-import { STORAGE_KEY, type CurrencyCode, type LocaleCode } from '../../../../core/constants';
-import { AppShell } from '../../../../ui/AppShell';
+import { renderRoute, type RenderRouteOptions } from '../../../../core/testing/renderRoute';
 
-function RouteOpener({ route }: { route: OverlayRoute }) {
-  const { pushOverlay, authReady } = useApp();
-  if (!authReady) return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="open route under test"
-      onPress={() => pushOverlay(route)}
-    />
-  );
-}
+export { pressButton, probeProps } from '../../../../core/testing/renderRoute';
 
-export type GuideOverlayOptions = { locale?: LocaleCode; currency?: CurrencyCode };
+export type GuideOverlayOptions = RenderRouteOptions;
 
 export async function renderGuideOverlay(
   route: OverlayRoute,
   testID: string,
-  { locale = 'en', currency = 'EUR' }: GuideOverlayOptions = {},
+  options: GuideOverlayOptions = {},
 ): Promise<void> {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, locale);
-  await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, currency);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <RouteOpener route={route} />
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
-  fireEvent.press(await screen.findByRole('button', { name: 'open route under test' }));
-  await screen.findByTestId(testID);
-}
-
-export const pressButton = (name: string | RegExp) =>
-  fireEvent.press(screen.getByRole('button', { name }));
-
-/** The properties a stand-in screen shows, as `key=JSON` pairs. */
-export function probeProps(testID: string): string {
-  const line = within(screen.getByTestId(testID)).getByText(/^props: /).props.children as string;
-  return line.slice('props: '.length);
+  await renderRoute(route, testID, options);
 }

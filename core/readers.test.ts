@@ -1,6 +1,14 @@
 import {
   readBooking,
+  readBookingCreated,
+  readComboBookingResult,
+  readCouponResult,
   readHomeFeed,
+  readMyReviewsResponse,
+  readNativePage,
+  readPartnerBookingsResponse,
+  readPartnerFinance,
+  readWizardResult,
   readReel,
   readTourDetailResponse,
   readTourSummary,
@@ -139,6 +147,105 @@ describe('readers', () => {
         meetingPoint: null,
         childMinAge: 0,
       },
+    });
+  });
+});
+
+describe('readers of the booking, account and guide replies', () => {
+  const tour = { id: 7, slug: 'cove', title: 'Blue Cove', price: 40, hidePrice: false };
+
+  test.each<[string, (value: unknown) => unknown, unknown]>([
+    ['a coupon', readCouponResult, { ok: true, code: 'X10', discountEur: 5, extra: 1 }],
+    [
+      'a created booking',
+      readBookingCreated,
+      { reference: 'MV-1', accessToken: 't', total: 60, checkoutUrl: null },
+    ],
+    [
+      'a combo booking',
+      readComboBookingResult,
+      {
+        bookings: [
+          null,
+          {
+            reference: 'MV-2',
+            accessToken: null,
+            tourTitle: 'Cove',
+            travelDate: '2031-06-01',
+            startTime: '10:00',
+            finalEur: 50,
+            originalEur: 60,
+            paymentMode: 'cash',
+          },
+        ],
+        comboGroupCode: 'C-1',
+        totalEur: 50,
+      },
+    ],
+    [
+      'pending reviews',
+      readMyReviewsResponse,
+      {
+        pending: [
+          {
+            bookingId: 4,
+            reference: 'MV-4',
+            tourTitle: 'Cove',
+            tourImage: null,
+            travelDate: '2031-06-01',
+          },
+        ],
+      },
+    ],
+    [
+      'a legal page',
+      readNativePage,
+      { title: 'Terms', updatedAt: null, sections: [{ id: 1, heading: 'A', paragraphs: ['p'] }] },
+    ],
+    [
+      'partner finance',
+      readPartnerFinance,
+      {
+        commissionRate: 12,
+        totals: { net: 88, gross: 100, commission: 12 },
+        months: [{ month: '2031-07', bookings: 3, gross: 100, net: 88 }],
+      },
+    ],
+    ['wizard matches', readWizardResult, { items: [{ tour, score: 0.9, reasons: ['Calm'] }] }],
+  ])('a well-formed reply of %s reads as it came', (_name, read, reply) => {
+    expect(read(reply)).toEqual(reply);
+  });
+
+  test('a booking member of the wrong type is dropped, unknown members are kept', () => {
+    expect(
+      readBooking({ reference: 'MV-1', note: { text: 'x' }, adults: '2', seat: { row: 3 } }),
+    ).toEqual({
+      reference: 'MV-1',
+      status: 'pending',
+      seat: { row: 3 },
+      tour: { title: null, slug: null, image: null, meetingPoint: null },
+      operator: { slug: '', name: '', phone: '', whatsapp: null },
+    });
+  });
+
+  test('partner bookings keep only numeric counts and read every entry that is a record', () => {
+    expect(
+      readPartnerBookingsResponse({ items: [null, { reference: 5 }], stats: { a: 1, b: '2' } }),
+    ).toEqual({
+      items: [
+        {
+          reference: '',
+          status: '',
+          travelDate: '',
+          startTime: '',
+          adults: 0,
+          children: 0,
+          guestName: '',
+          guestPhone: '',
+          totalPrice: 0,
+        },
+      ],
+      stats: { a: 1 },
     });
   });
 });

@@ -88,22 +88,21 @@ async function apiGet(server, route, headers = {}) {
 
 module.exports.apiGet = apiGet;
 
-/** Signs the sample traveller in through the API and returns the bearer token. */
-async function signInAsTraveller(server) {
+/** Signs a sample account ('traveller' or 'operator') in through the API; returns the token. */
+async function signIn(server, account) {
   const { readSettings } = require('../server/app');
-  const settings = readSettings();
+  const { email, password } = readSettings()[account];
   const response = await fetch(`${server.url}/api/mobile/v1/auth/login`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: settings.traveller.email,
-      password: settings.traveller.password,
-      remember: true,
-    }),
+    body: JSON.stringify({ email, password, remember: true }),
   });
   const body = await response.json();
-  if (!body.token) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
+  if (!body.token) throw new Error(`sign-in failed with status ${response.status}`);
   return body.token;
 }
 
+const signInAsTraveller = (server) => signIn(server, 'traveller');
+
+module.exports.signIn = signIn;
 module.exports.signInAsTraveller = signInAsTraveller;

@@ -1,53 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as Linking from 'expo-linking';
-import { Pressable, Share } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Share } from 'react-native';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { AppProvider, useApp } from '../../core/AppProvider';
 import type { OverlayRoute } from '../../core/appTypes';
-import { STORAGE_KEY } from '../../core/constants';
 import { loadOfflineVouchers } from '../../core/offlineStore';
 import type { Booking } from '../../core/serviceTypes';
-import {
-  clearOfflineTables,
-  type BetterSqliteHandle,
-} from '../../core/testing/betterSqliteDatabase';
+import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
+import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
+import { renderRoute } from '../../core/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
-import { AppShell } from '../../ui/AppShell';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock('expo-font', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
-jest.mock('../../core/database', () => {
-  const sqlite = require('../../core/testing/betterSqliteDatabase');
-  const handle = sqlite.createBetterSqliteDatabase();
-  return { openDatabase: sqlite.betterSqliteOpener(handle), testHandle: handle };
-});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').asyncStorageDouble(),
+);
+jest.mock('../../core/database', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
+);
 // The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () => {
-  const calls: Record<string, jest.Mock> = {};
-  return {
-    api: new Proxy(calls, {
-      get: (target, name: string) => (target[name] ??= jest.fn()),
-    }),
-  };
-});
-jest.mock('../../core/platform/secureStore', () => ({
-  getSecureValue: async () => null,
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
-jest.mock('expo-linking', () => ({
-  getInitialURL: jest.fn(async () => null),
-  addEventListener: jest.fn(() => ({ remove: () => undefined })),
-  openURL: jest.fn(async () => true),
-}));
+jest.mock('../../core/api', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(() => undefined),
+);
+jest.mock('../../core/platform/secureStore', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
+);
+jest.mock('expo-linking', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
+);
 // The in-app dialog of the browser build, so the question is on screen to answer.
 jest.mock('../../ui/platform/dialog', () => require('../../ui/platform/dialog.web'));
 jest.mock('../catalogue/DiscoverScreen', () =>
@@ -55,8 +41,7 @@ jest.mock('../catalogue/DiscoverScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const dbHandle = (jest.requireMock('../../core/database') as { testHandle: BetterSqliteHandle })
-  .testHandle;
+const dbHandle = testDatabaseHandle();
 const mockedApi = api as unknown as Record<string, jest.Mock>;
 const openURL = Linking.openURL as jest.Mock;
 const offline = () => new ApiClientError(0, 'network', 'No internet connection.');
@@ -89,38 +74,10 @@ const booking = (extra: Partial<Booking> = {}): Booking => ({
 
 const homeFeed = { whatsapp: '+90 (555) 111 22 33' } as HomeFeed;
 
-function Opener({ route }: { route: OverlayRoute }) {
-  const { pushOverlay } = useApp();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="open voucher"
-      onPress={() => pushOverlay(route)}
-    />
-  );
-}
-
 async function openVoucher(
   params: Omit<Extract<OverlayRoute, { name: 'bookingVoucher' }>, 'name'>,
 ) {
-  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
-  await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <Opener route={{ name: 'bookingVoucher', ...params }} />
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByRole('tab', { name: 'Discover' });
-  fireEvent.press(screen.getByRole('button', { name: 'open voucher' }));
-  await screen.findByTestId('BookingVoucherScreen');
+  await renderRoute({ name: 'bookingVoucher', ...params }, 'BookingVoucherScreen');
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));

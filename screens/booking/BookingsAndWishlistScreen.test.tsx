@@ -9,43 +9,34 @@ import { AppProvider, useApp } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
 import { loadOfflineVouchers, saveOfflineVoucher } from '../../core/offlineStore';
 import type { Booking, PendingReview } from '../../core/serviceTypes';
-import {
-  clearOfflineTables,
-  type BetterSqliteHandle,
-} from '../../core/testing/betterSqliteDatabase';
+import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
+import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import type { TourSummary } from '../../core/types';
 import { AppShell } from '../../ui/AppShell';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock('expo-font', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
-jest.mock('../../core/database', () => {
-  const sqlite = require('../../core/testing/betterSqliteDatabase');
-  const handle = sqlite.createBetterSqliteDatabase();
-  return { openDatabase: sqlite.betterSqliteOpener(handle), testHandle: handle };
-});
-jest.mock('../../core/api', () => {
-  const calls: Record<string, jest.Mock> = {};
-  return {
-    api: new Proxy(calls, {
-      get: (target, name: string) => (target[name] ??= jest.fn()),
-    }),
-  };
-});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').asyncStorageDouble(),
+);
+jest.mock('../../core/database', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
+);
+jest.mock('../../core/api', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(() => undefined),
+);
 // A stored session token, when a test sets one.
 const mockSecure: { token: string | null } = { token: null };
-jest.mock('../../core/platform/secureStore', () => ({
-  getSecureValue: async () => mockSecure.token,
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
-jest.mock('expo-linking', () => ({
-  getInitialURL: jest.fn(async () => null),
-  addEventListener: jest.fn(() => ({ remove: () => undefined })),
-  openURL: jest.fn(async () => true),
-}));
+jest.mock('../../core/platform/secureStore', () =>
+  jest
+    .requireActual('../../core/testing/appTestDoubles')
+    .secureStoreDouble(async () => mockSecure.token),
+);
+jest.mock('expo-linking', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
+);
 jest.mock('../catalogue/DiscoverScreen', () =>
   require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
 );
@@ -60,8 +51,7 @@ jest.mock('./WriteReviewScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const dbHandle = (jest.requireMock('../../core/database') as { testHandle: BetterSqliteHandle })
-  .testHandle;
+const dbHandle = testDatabaseHandle();
 const mockedApi = api as unknown as Record<string, jest.Mock>;
 const offline = () => new ApiClientError(0, 'network', 'No internet connection.');
 

@@ -11,19 +11,18 @@ import { STORAGE_KEY, type LocaleCode } from '../../core/constants';
 import type { HomeFeed, TourSummary } from '../../core/types';
 import { DiscoverScreen } from './DiscoverScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock('expo-font', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
-jest.mock('../../core/database', () => {
-  const sqlite = jest.requireActual('../../core/testing/betterSqliteDatabase');
-  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
-});
-jest.mock('../../core/platform/secureStore', () => ({
-  getSecureValue: async () => null,
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').asyncStorageDouble(),
+);
+jest.mock('../../core/database', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
+);
+jest.mock('../../core/platform/secureStore', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
+);
 // The service boundary: every entry the store or the screen may call.
 jest.mock('../../core/api', () => ({
   api: {

@@ -9,24 +9,21 @@ import type { HomeFeed } from '../../core/types';
 import { AppShell } from '../../ui/AppShell';
 import type { Reel } from './feedTypes';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock('expo-font', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
-jest.mock('../../core/database', () => {
-  const sqlite = jest.requireActual('../../core/testing/betterSqliteDatabase');
-  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
-});
-jest.mock('../../core/platform/secureStore', () => ({
-  getSecureValue: async () => null,
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
-jest.mock('expo-linking', () => ({
-  getInitialURL: async () => null,
-  addEventListener: () => ({ remove: () => undefined }),
-  openURL: jest.fn(),
-}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').asyncStorageDouble(),
+);
+jest.mock('../../core/database', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
+);
+jest.mock('../../core/platform/secureStore', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
+);
+jest.mock('expo-linking', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
+);
 jest.mock('../../core/api', () => ({ api: { getHome: jest.fn(), getReels: jest.fn() } }));
 
 // The platform's video player: it keeps what it was told, as a real one would.

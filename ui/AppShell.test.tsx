@@ -8,37 +8,30 @@ import { AppProvider } from '../core/AppProvider';
 import { STORAGE_KEY } from '../core/constants';
 import { saveOfflineVoucher } from '../core/offlineStore';
 import type { Booking } from '../core/serviceTypes';
-import { clearOfflineTables, type BetterSqliteHandle } from '../core/testing/betterSqliteDatabase';
+import { testDatabaseHandle } from '../core/testing/appTestDoubles';
+import { clearOfflineTables } from '../core/testing/betterSqliteDatabase';
 import { AppShell } from './AppShell';
 import { resetProbeInstances } from './testing/screenProbes';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('../core/testing/appTestDoubles').asyncStorageDouble(),
 );
-jest.mock('../core/database', () => {
-  const sqlite = jest.requireActual<typeof import('../core/testing/betterSqliteDatabase')>(
-    '../core/testing/betterSqliteDatabase',
-  );
-  const handle = sqlite.createBetterSqliteDatabase();
-  return { openDatabase: sqlite.betterSqliteOpener(handle), testHandle: handle };
-});
+jest.mock('../core/database', () =>
+  jest.requireActual('../core/testing/appTestDoubles').databaseDouble(),
+);
 // The service is unreachable: the shell must work on what the device holds.
-jest.mock('../core/api', () => ({
-  api: new Proxy({}, { get: () => () => Promise.reject(new Error('offline')) }),
-}));
-jest.mock('../core/platform/secureStore', () => ({
-  getSecureValue: async () => null,
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
+jest.mock('../core/api', () =>
+  jest.requireActual('../core/testing/appTestDoubles').serviceDouble(),
+);
+jest.mock('../core/platform/secureStore', () =>
+  jest.requireActual('../core/testing/appTestDoubles').secureStoreDouble(),
+);
 // The browser build: no share sheet, so a shared link is copied.
 jest.mock('./platform/share', () => jest.requireActual('./platform/share.web'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: async () => true }));
-jest.mock('expo-linking', () => ({
-  getInitialURL: jest.fn(),
-  addEventListener: jest.fn(),
-  openURL: jest.fn(),
-}));
+jest.mock('expo-linking', () =>
+  jest.requireActual('../core/testing/appTestDoubles').linkingDouble(),
+);
 
 type Probes = typeof import('./testing/screenProbes');
 
@@ -70,8 +63,7 @@ jest.mock('../screens/catalogue/CompareScreen', () =>
   jest.requireActual<Probes>('./testing/screenProbes').probeScreen('CompareScreen'),
 );
 
-const dbHandle = (jest.requireMock('../core/database') as { testHandle: BetterSqliteHandle })
-  .testHandle;
+const dbHandle = testDatabaseHandle();
 const getInitialURL = Linking.getInitialURL as jest.Mock;
 const addUrlListener = Linking.addEventListener as jest.Mock;
 

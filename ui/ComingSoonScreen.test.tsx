@@ -8,22 +8,17 @@ import { STORAGE_KEY, type LocaleCode } from '../core/constants';
 import { ComingSoonScreen, type ComingSoonScreenProps } from './ComingSoonScreen';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('../core/testing/appTestDoubles').asyncStorageDouble(),
 );
-jest.mock('../core/database', () => {
-  const sqlite = jest.requireActual<typeof import('../core/testing/betterSqliteDatabase')>(
-    '../core/testing/betterSqliteDatabase',
-  );
-  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
-});
-jest.mock('../core/api', () => ({
-  api: new Proxy({}, { get: () => () => Promise.reject(new Error('offline')) }),
-}));
-jest.mock('../core/platform/secureStore', () => ({
-  getSecureValue: async () => null,
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
+jest.mock('../core/database', () =>
+  jest.requireActual('../core/testing/appTestDoubles').databaseDouble(),
+);
+jest.mock('../core/api', () =>
+  jest.requireActual('../core/testing/appTestDoubles').serviceDouble(),
+);
+jest.mock('../core/platform/secureStore', () =>
+  jest.requireActual('../core/testing/appTestDoubles').secureStoreDouble(),
+);
 
 // Shows where navigation stands, and gets it somewhere else first.
 function NavigationState() {

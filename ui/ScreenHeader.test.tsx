@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getDict } from '../core/dictionaries';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () =>
+  jest.requireActual('../core/testing/appTestDoubles').fontsLoadedDouble(),
+);
 
 const mockClearOverlays = jest.fn();
 jest.mock('../core/AppProvider', () => ({

@@ -6,7 +6,9 @@ import { getDict } from '../core/dictionaries';
 import type { TourId, TourSummary } from '../core/types';
 import { TourCard } from './TourCard';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () =>
+  jest.requireActual('../core/testing/appTestDoubles').fontsLoadedDouble(),
+);
 
 // The card's view of the store: favourites and compare list held in state, as the store holds them.
 type CardStore = Pick<

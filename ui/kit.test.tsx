@@ -7,7 +7,9 @@ import { SectionHeader } from './SectionHeader';
 import { COLORS, SHADOWS } from './theme';
 
 // Icon fonts count as loaded, so icons do not re-render after the test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () =>
+  jest.requireActual('../core/testing/appTestDoubles').fontsLoadedDouble(),
+);
 
 const flat = (element: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(element.props.style as ViewStyle) ?? {};

@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PhotoLightboxModal, clampLightboxIndex, lightboxPageAt } from './PhotoLightboxModal';
 import { SearchablePickerModal, type PickerOption } from './SearchablePickerModal';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () =>
+  jest.requireActual('../core/testing/appTestDoubles').fontsLoadedDouble(),
+);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,8 +1,9 @@
-// Test helper: the whole app with its real store and shell, and two buttons that put the
-// route under test on the overlay stack and take the top one off, as a neighbouring screen
-// and the header's back arrow would.
+// Test helpers: the whole app with its real store and shell, on a phone-sized window; and
+// the same with two buttons that put the route under test on the overlay stack and take the
+// top one off, as a neighbouring screen and the header's back arrow would.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,6 +32,23 @@ function RouteOpener({ route }: { route: OverlayRoute }) {
   );
 }
 
+/** Renders the store and the shell, with `beside` drawn inside the store above the shell. */
+export function renderApp(beside?: ReactNode): void {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        {beside}
+        <AppShell />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+}
+
 export type RenderRouteOptions = { locale?: LocaleCode; currency?: CurrencyCode };
 
 /** Starts the app in `locale` and `currency`, opens `route` and waits for the screen `testID`. */
@@ -41,19 +59,7 @@ export async function renderRoute(
 ): Promise<void> {
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, locale);
   await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, currency);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <RouteOpener route={route} />
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(<RouteOpener route={route} />);
   fireEvent.press(await screen.findByRole('button', { name: 'open route under test' }));
   await screen.findByTestId(testID);
 }

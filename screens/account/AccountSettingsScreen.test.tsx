@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Share, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { AppProvider } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
 import type { AccountProfile, AccountSession } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
+import { renderApp } from '../../core/testing/renderRoute';
 import type { User } from '../../core/types';
-import { AppShell } from '../../ui/AppShell';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -92,18 +90,7 @@ const sessions: AccountSession[] = [
 
 async function startApp(): Promise<void> {
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp();
   fireEvent.press(await screen.findByRole('button', { name: 'open settings' }));
   await screen.findByTestId('AccountSettingsScreen');
 }

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { AppProvider, useApp } from '../../core/AppProvider';
+import { useApp } from '../../core/AppProvider';
 import type { AuthMode } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
+import { renderApp } from '../../core/testing/renderRoute';
 import type { User } from '../../core/types';
-import { AppShell } from '../../ui/AppShell';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -77,19 +76,7 @@ function Beneath({ mode }: { mode: AuthMode }) {
 
 async function openAuth(mode: AuthMode = 'login', opener = 'open auth') {
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <Beneath mode={mode} />
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(<Beneath mode={mode} />);
   fireEvent.press(await screen.findByRole('button', { name: opener }));
   await screen.findByTestId('AuthScreen');
 }

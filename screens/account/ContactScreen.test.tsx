@@ -4,8 +4,8 @@ import * as Linking from 'expo-linking';
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import type { Settings } from '../../core/serviceTypes';
-import type { HomeFeed } from '../../core/types';
 import { pressButton, renderRoute } from '../../core/testing/renderRoute';
+import type { HomeFeed } from '../../core/types';
 import { SUPPORT_CONTACT } from './supportContact';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */

@@ -4,8 +4,8 @@ import * as Linking from 'expo-linking';
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import type { OperatorProfile, OperatorResponse } from '../../core/serviceTypes';
-import type { TourSummary } from '../../core/types';
 import { pressButton, renderRoute } from '../../core/testing/renderRoute';
+import type { TourSummary } from '../../core/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { AppProvider } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
+import { renderApp } from '../../core/testing/renderRoute';
 import type { HomeFeed, OperatorAccount, User } from '../../core/types';
-import { AppShell } from '../../ui/AppShell';
 import { resetProbeInstances } from '../../ui/testing/screenProbes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
@@ -76,18 +74,7 @@ async function openProfile(home: Partial<HomeFeed> | null = null) {
   if (home !== null) mockedApi.getHome.mockResolvedValue(home);
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
   await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp();
   fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
   await screen.findByTestId('ProfileScreen');
 }

@@ -5,8 +5,8 @@ import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import { getDict } from '../../core/dictionaries';
 import type { WizardMatch } from '../../core/serviceTypes';
-import type { TourSummary } from '../../core/types';
 import { pressButton, probeProps, renderRoute } from '../../core/testing/renderRoute';
+import type { TourSummary } from '../../core/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { AppProvider, useApp } from '../../core/AppProvider';
+import { useApp } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
 import { loadOfflineVouchers, saveOfflineVoucher } from '../../core/offlineStore';
 import type { Booking, PendingReview } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
+import { renderApp } from '../../core/testing/renderRoute';
 import type { TourSummary } from '../../core/types';
-import { AppShell } from '../../ui/AppShell';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -108,19 +107,7 @@ async function openTab(vouchers: Booking[] = []) {
   for (const voucher of vouchers) await saveOfflineVoucher(voucher);
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
   await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <SessionControls />
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(<SessionControls />);
   fireEvent.press(await screen.findByRole('tab', { name: 'Bookings' }));
   await screen.findByTestId('BookingsAndWishlistScreen');
   await act(async () => undefined);

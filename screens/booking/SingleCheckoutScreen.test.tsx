@@ -1,21 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { AppProvider, useApp } from '../../core/AppProvider';
+import { useApp } from '../../core/AppProvider';
 import type { AppContext } from '../../core/appTypes';
 import { formatShortDate } from '../../core/calculations';
 import { STORAGE_KEY } from '../../core/constants';
 import type { Booking } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
+import { renderApp } from '../../core/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
-import { AppShell } from '../../ui/AppShell';
 import type { BookingDraft, TourDetail, TourOption } from '../catalogue/tourDetailTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
@@ -181,19 +180,7 @@ async function openCheckout(draft: BookingDraft = baseDraft): Promise<void> {
   mockDraft.current = draft;
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
   await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <StoreHandle />
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(<StoreHandle />);
   await waitFor(() => expect(store.current?.home).not.toBeNull());
   fireEvent.press(await screen.findByRole('button', { name: 'Book Now' }));
   await screen.findByTestId('SingleCheckoutScreen');

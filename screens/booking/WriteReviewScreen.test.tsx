@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { AppProvider } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
-import { AppShell } from '../../ui/AppShell';
+import { renderApp } from '../../core/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -75,18 +73,7 @@ function pickerGivesPhotos(): void {
 
 async function openReview(): Promise<void> {
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp();
   fireEvent.press(await screen.findByRole('button', { name: 'review my tour' }));
   await screen.findByTestId('WriteReviewScreen');
 }

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { AppProvider } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
+import { renderApp } from '../../core/testing/renderRoute';
 import type { TourSummary } from '../../core/types';
-import { AppShell } from '../../ui/AppShell';
 
 jest.mock('expo-font', () =>
   jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
@@ -83,18 +81,7 @@ function serveCatalogue() {
 async function openCompare(compareIds: number[]) {
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
   await AsyncStorage.setItem(STORAGE_KEY.COMPARE_IDS, JSON.stringify(compareIds));
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp();
   fireEvent.press(await screen.findByRole('button', { name: `Compare (${compareIds.length}/3)` }));
   await screen.findByTestId('CompareScreen');
 }

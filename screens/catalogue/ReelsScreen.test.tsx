@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
-import { AppProvider } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
+import { renderApp } from '../../core/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
-import { AppShell } from '../../ui/AppShell';
 import type { Reel } from './feedTypes';
 
 jest.mock('expo-font', () =>
@@ -123,18 +121,7 @@ function feed(reels: Reel[]): HomeFeed {
 
 async function openReels(index: number) {
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp();
   fireEvent.press(await screen.findByRole('button', { name: `open reel ${index}` }));
   const root = await screen.findByTestId('ReelsScreen');
   fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { AppProvider } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
+import { renderApp } from '../../core/testing/renderRoute';
 import type { TourPage, TourSummary } from '../../core/types';
-import { AppShell } from '../../ui/AppShell';
 import type { RegionMapRegion } from './regionMapTypes';
 
 jest.mock('expo-font', () =>
@@ -107,18 +105,7 @@ function deferred<T>() {
 
 async function openMap() {
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp();
   fireEvent.press(await screen.findByRole('button', { name: 'open map' }));
   await screen.findByTestId('RegionMapScreen');
 }

@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../core/AppProvider';
 import { STORAGE_KEY } from '../core/constants';
 import { saveOfflineVoucher } from '../core/offlineStore';
 import type { Booking } from '../core/serviceTypes';
 import { testDatabaseHandle } from '../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../core/testing/betterSqliteDatabase';
-import { AppShell } from './AppShell';
+import { renderApp } from '../core/testing/renderRoute';
 import { resetProbeInstances } from './testing/screenProbes';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -91,18 +89,7 @@ async function startApp(seed: Seed = {}, initialUrl: string | null = null): Prom
     await saveOfflineVoucher(voucher(`MV-${i}`, status));
   }
   getInitialURL.mockResolvedValue(initialUrl);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppProvider>
-        <AppShell />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp();
   // The restore has run once the interface speaks the stored language.
   await screen.findByRole('tab', { name: 'Discover' });
 }

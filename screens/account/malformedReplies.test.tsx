@@ -15,7 +15,7 @@ import {
   readPartnerManifest,
   readSettings,
 } from '../../core/readers';
-import { renderOverlay } from './info/testing/renderOverlay';
+import { renderRoute } from '../../core/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -110,7 +110,7 @@ describe('ProfileScreen with malformed replies', () => {
   ])('an account answered with %s shows the tab', async (_name, me) => {
     signIn(me);
     serve('getHome', { whatsapp: 5, phone: {}, email: [], rates: 'x', stayAreas: [null] });
-    await renderOverlay({ name: 'contact' }, 'ContactScreen');
+    await renderRoute({ name: 'contact' }, 'ContactScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
     await flush();
@@ -132,7 +132,7 @@ describe('AccountSettingsScreen with malformed replies', () => {
     signIn();
     serve('getAccount', account);
     serve('getSessions', sessions);
-    await renderOverlay({ name: 'accountSettings' }, 'AccountSettingsScreen');
+    await renderRoute({ name: 'accountSettings' }, 'AccountSettingsScreen');
     await flush();
     expect(screen.getByTestId('AccountSettingsScreen')).toBeTruthy();
   });
@@ -148,7 +148,7 @@ describe('ContactScreen with malformed replies', () => {
     ['a list', [null]],
   ])('settings with %s show the support contacts', async (_name, wire) => {
     serve('getSettings', wire);
-    await renderOverlay({ name: 'contact' }, 'ContactScreen');
+    await renderRoute({ name: 'contact' }, 'ContactScreen');
     await flush();
     expect(screen.getByTestId('ContactScreen')).toBeTruthy();
   });
@@ -175,7 +175,7 @@ describe('LegalPageScreen with malformed replies', () => {
     ['a list', [{ title: 'Terms' }]],
   ])('a page with %s shows the page or its failure', async (_name, wire) => {
     serve('getNativePage', wire);
-    await renderOverlay({ name: 'legal', pageKey: 'terms' as LegalPageKey }, 'LegalPageScreen');
+    await renderRoute({ name: 'legal', pageKey: 'terms' as LegalPageKey }, 'LegalPageScreen');
     await flush();
     expect(screen.getByTestId('LegalPageScreen')).toBeTruthy();
   });
@@ -206,7 +206,7 @@ describe('OperatorScreen with malformed replies', () => {
     ['a list', [null]],
   ])('an operator reply with %s shows the page or its failure', async (_name, wire) => {
     serve('getOperator', wire);
-    await renderOverlay({ name: 'operator', slug: 'sea-co' }, 'OperatorScreen');
+    await renderRoute({ name: 'operator', slug: 'sea-co' }, 'OperatorScreen');
     await flush();
     expect(screen.getByTestId('OperatorScreen')).toBeTruthy();
   });
@@ -215,7 +215,7 @@ describe('OperatorScreen with malformed replies', () => {
 describe('PartnerPortalScreen with malformed replies', () => {
   const openPortal = async () => {
     signIn({ user, operator: { companyName: 'Sea Co' } });
-    await renderOverlay({ name: 'partnerPortal' }, 'PartnerPortalScreen');
+    await renderRoute({ name: 'partnerPortal' }, 'PartnerPortalScreen');
     await flush();
   };
   const openTab = (name: string) =>
@@ -319,7 +319,7 @@ describe('AuthScreen with malformed replies', () => {
     ['an empty record', {}],
   ])('a sign-in answered with %s leaves a screen shown', async (_name, wire) => {
     serve('login', wire);
-    await renderOverlay({ name: 'auth', mode: 'login' }, 'AuthScreen');
+    await renderRoute({ name: 'auth', mode: 'login' }, 'AuthScreen');
     fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { readOpenRecord, readWizardResult } from '../../core/readers';
-import { pressButton, renderGuideOverlay } from './planner/testing/renderGuideOverlay';
+import { pressButton, renderRoute } from '../../core/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -118,7 +118,7 @@ describe('WizardScreen with malformed replies', () => {
     ['a list', [null]],
   ])('matches answered with %s show results or the fallback', async (_name, wire) => {
     serve('runWizard', wire);
-    await renderGuideOverlay({ name: 'wizard' }, 'WizardScreen');
+    await renderRoute({ name: 'wizard' }, 'WizardScreen');
     for (const label of ['Family with Kids', 'Sea & Coves', 'Half Day (3-5 hrs)']) {
       fireEvent.press(screen.getByRole('radio', { name: label }));
       pressButton('Continue');
@@ -158,7 +158,7 @@ describe('TripPlannerScreen with malformed replies', () => {
     ['a list', [null]],
   ])('a plan answered with %s shows the planner', async (_name, wire) => {
     serve('getPlan', wire);
-    await renderGuideOverlay({ name: 'planner' }, 'TripPlannerScreen');
+    await renderRoute({ name: 'planner' }, 'TripPlannerScreen');
     await flush();
     expect(screen.getByTestId('TripPlannerScreen')).toBeTruthy();
   });
@@ -186,7 +186,7 @@ describe('AiGuideScreen with malformed replies', () => {
     ['a list', ['Hello']],
   ])('an answer with %s keeps the chat shown', async (_name, wire) => {
     serve('askAiGuide', wire);
-    await renderGuideOverlay({ name: 'aiGuide' }, 'AiGuideScreen');
+    await renderRoute({ name: 'aiGuide' }, 'AiGuideScreen');
     await flush();
     fireEvent.changeText(
       screen.getByLabelText('e.g. Best family tour in Delvaria tomorrow?'),
@@ -213,7 +213,7 @@ describe('BlogListScreen with malformed replies', () => {
     ['a list', [null]],
   ])('a list answered with %s shows the blog or its failure', async (_name, wire) => {
     serve('getBlog', wire);
-    await renderGuideOverlay({ name: 'blogList' }, 'BlogListScreen');
+    await renderRoute({ name: 'blogList' }, 'BlogListScreen');
     await flush();
     expect(screen.getByTestId('BlogListScreen')).toBeTruthy();
   });
@@ -227,7 +227,7 @@ describe('BlogDetailScreen with malformed replies', () => {
     ['a list', [null]],
   ])('an article answered with %s shows the article or its failure', async (_name, wire) => {
     serve('getBlogDetail', wire);
-    await renderGuideOverlay({ name: 'blogDetail', slug: 'coves' }, 'BlogDetailScreen');
+    await renderRoute({ name: 'blogDetail', slug: 'coves' }, 'BlogDetailScreen');
     await flush();
     expect(screen.getByTestId('BlogDetailScreen')).toBeTruthy();
   });

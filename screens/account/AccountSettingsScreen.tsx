@@ -55,6 +55,7 @@ import {
 import { PrivacyCard } from './settings/PrivacyCard';
 import { SessionsCard } from './settings/SessionsCard';
 import { SettingsCard, settingsFieldStyles } from './settings/SettingsCard';
+import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 const EMPTY_PASSWORDS: PasswordFields = { current: '', next: '', confirm: '' };
 
@@ -105,7 +106,7 @@ export function AccountSettingsScreen() {
   const [sessionMarker, setSessionMarker] = useState<SessionMarker>(null);
 
   const loadSeqRef = useRef(0);
-  const aliveRef = useRef(true);
+  const aliveRef = useIsMountedRef();
   // Each operation refuses a second start before its busy state is drawn.
   const busyRef = useRef({ save: false, password: false, export: false, deletion: false });
   const sessionBusyRef = useRef(false);
@@ -115,43 +116,39 @@ export function AccountSettingsScreen() {
     appRef.current = app;
   });
 
-  useEffect(() => {
-    aliveRef.current = true;
-    return () => {
-      aliveRef.current = false;
-    };
-  }, []);
-
-  const load = useCallback((forUser: User) => {
-    loadSeqRef.current += 1;
-    const seq = loadSeqRef.current;
-    const isCurrent = () => aliveRef.current && seq === loadSeqRef.current;
-    // Both replies are awaited before either is judged, so a quick failure of one
-    // does not end the spinner while the other is still on its way.
-    Promise.allSettled([api.getAccount(), api.getSessions()])
-      .then(([profileResult, sessionsResult]) => {
-        if (profileResult.status === 'rejected') throw profileResult.reason;
-        if (sessionsResult.status === 'rejected') throw sessionsResult.reason;
-        const profile = readAccountProfile(profileResult.value);
-        const list = readSessionList(sessionsResult.value);
-        if (profile === null || list === null) throw new Error('unreadable account reply');
-        if (!isCurrent()) return;
-        setAccount(profile);
-        setFields(profileFieldsOf(profile));
-        setSwitches(switchesOf(profile));
-        setSessions(list);
-      })
-      .catch((error: unknown) => {
-        if (!isCurrent()) return;
-        const { dict: current, showToast: toast } = appRef.current;
-        toast(failureText(error, current.common.errorGeneric), 'error');
-      })
-      .finally(() => {
-        if (!isCurrent()) return;
-        setSettledUser(forUser);
-        setRefreshing(false);
-      });
-  }, []);
+  const load = useCallback(
+    (forUser: User) => {
+      loadSeqRef.current += 1;
+      const seq = loadSeqRef.current;
+      const isCurrent = () => aliveRef.current && seq === loadSeqRef.current;
+      // Both replies are awaited before either is judged, so a quick failure of one
+      // does not end the spinner while the other is still on its way.
+      Promise.allSettled([api.getAccount(), api.getSessions()])
+        .then(([profileResult, sessionsResult]) => {
+          if (profileResult.status === 'rejected') throw profileResult.reason;
+          if (sessionsResult.status === 'rejected') throw sessionsResult.reason;
+          const profile = readAccountProfile(profileResult.value);
+          const list = readSessionList(sessionsResult.value);
+          if (profile === null || list === null) throw new Error('unreadable account reply');
+          if (!isCurrent()) return;
+          setAccount(profile);
+          setFields(profileFieldsOf(profile));
+          setSwitches(switchesOf(profile));
+          setSessions(list);
+        })
+        .catch((error: unknown) => {
+          if (!isCurrent()) return;
+          const { dict: current, showToast: toast } = appRef.current;
+          toast(failureText(error, current.common.errorGeneric), 'error');
+        })
+        .finally(() => {
+          if (!isCurrent()) return;
+          setSettledUser(forUser);
+          setRefreshing(false);
+        });
+    },
+    [aliveRef],
+  );
 
   // Every new signed-in user (also the one a profile refresh brings) is loaded afresh.
   useEffect(() => {

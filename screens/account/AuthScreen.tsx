@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -37,6 +37,7 @@ import { authTexts } from './auth/authTexts';
 import type { AuthMode } from './auth/authTypes';
 import { signInWithGoogleNative } from './auth/googleSignIn';
 import { GoogleSignInButton } from './auth/GoogleSignInButton';
+import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 export type AuthScreenProps = {
   initialMode: AuthRouteMode;
@@ -90,13 +91,7 @@ export function AuthScreen({ initialMode }: AuthScreenProps) {
   const busy = useRef({ form: false, google: false });
   // A reply can land after back was pressed or a legal page covered the form;
   // popping then would close whatever screen is on top instead of this one.
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const isShown = useIsMountedRef();
   const close = () => {
     if (isShown.current) popOverlay();
   };

@@ -22,6 +22,7 @@ import {
 } from './partner/partnerReducer';
 import { isoDateFromOffset, type PartnerTab } from './partner/partnerRules';
 import type { PartnerView } from './partner/partnerView';
+import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 function readStats(value: unknown): Record<string, number> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -37,20 +38,13 @@ export function PartnerPortalScreen() {
     initialPartnerState(isoDateFromOffset(0)),
   );
 
-  const aliveRef = useRef(true);
+  const aliveRef = useIsMountedRef();
   // Only the newest load of each kind applies its outcome; older replies are dropped.
   const seqRef = useRef<Record<PartnerLoadKind, number>>({ bookings: 0, manifest: 0, finance: 0 });
   const failureRef = useRef({ generic: dict.common.errorGeneric, showToast });
   useEffect(() => {
     failureRef.current = { generic: dict.common.errorGeneric, showToast };
   });
-  useEffect(() => {
-    aliveRef.current = true;
-    return () => {
-      aliveRef.current = false;
-    };
-  }, []);
-
   /** Runs one load; resolves when it has ended, also after a failure. */
   const runLoad = useCallback(
     async (
@@ -71,7 +65,7 @@ export function PartnerPortalScreen() {
         if (isNewest()) dispatch({ type: 'loadEnded', kind });
       }
     },
-    [],
+    [aliveRef],
   );
 
   const loadBookings = useCallback(
@@ -147,7 +141,7 @@ export function PartnerPortalScreen() {
         if (aliveRef.current) dispatch({ type: 'decisionEnded', reference });
       }
     },
-    [loadBookings, texts],
+    [aliveRef, loadBookings, texts],
   );
 
   const view: PartnerView = { texts, dict, locale, currency, rates };

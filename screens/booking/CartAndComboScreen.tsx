@@ -56,6 +56,7 @@ import { GuestCard } from './combo/GuestCard';
 import { SummaryCard } from './combo/SummaryCard';
 import { TierBanner } from './combo/TierBanner';
 import { failureMessage, fillBlankContact } from './singleCheckout/singleCheckoutRules';
+import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 export function CartAndComboScreen() {
   const {
@@ -102,13 +103,7 @@ export function CartAndComboScreen() {
   const [formError, setFormError] = useState<string | null>(null);
   const [success, setSuccess] = useState<ComboSuccess | null>(null);
 
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMountedRef();
 
   // A sign-in or a profile reload fills the fields that are still blank; done
   // while rendering, as React advises for state that follows a changed value.
@@ -147,7 +142,7 @@ export function CartAndComboScreen() {
         },
       );
     },
-    [invalidText],
+    [isMounted, invalidText],
   );
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +41,7 @@ import {
 } from './singleCheckout/singleCheckoutRules';
 import { getSingleCheckoutTexts } from './singleCheckout/singleCheckoutTexts';
 import { SummaryCard } from './singleCheckout/SummaryCard';
+import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 export type SingleCheckoutScreenProps = {
   draft: BookingDraft;
@@ -79,13 +80,7 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
   const [formError, setFormError] = useState<string | null>(null);
 
   // Covered or popped overlays are destroyed, so "mounted" means "on top".
-  const isOnTopRef = useRef(true);
-  useEffect(() => {
-    isOnTopRef.current = true;
-    return () => {
-      isOnTopRef.current = false;
-    };
-  }, []);
+  const isOnTopRef = useIsMountedRef();
 
   // A sign-in or profile reload while the form is open fills what is still blank.
   const [seenUser, setSeenUser] = useState(user);

@@ -1,6 +1,6 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -39,6 +39,7 @@ import {
   type ReviewForm,
 } from './review/reviewRules';
 import { getWriteReviewTexts } from './review/reviewTexts';
+import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 export type WriteReviewScreenProps = {
   bookingId: number | string;
@@ -59,13 +60,7 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
   // Guards against a second tap arriving before the disabled state is drawn.
   const uploadingRef = useRef(false);
   const submittingRef = useRef(false);
-  const aliveRef = useRef(true);
-  useEffect(() => {
-    aliveRef.current = true;
-    return () => {
-      aliveRef.current = false;
-    };
-  }, []);
+  const aliveRef = useIsMountedRef();
 
   const patch = (change: Partial<ReviewForm>) => setForm((current) => ({ ...current, ...change }));
 

@@ -104,6 +104,7 @@ import { getTourDetailTexts } from './tourDetail/tourDetailTexts';
 import { TopBar, StickyBar } from './tourDetail/TourBars';
 import { TourGallery } from './tourDetail/TourGallery';
 import { TourHeaderBlock, type FactChip } from './tourDetail/TourHeaderBlock';
+import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 export type TourDetailScreenProps = {
   slug: string;
@@ -135,7 +136,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
   const recordedTourIdRef = useRef<number | null>(null);
   const sectionsOffsetRef = useRef(0);
   const reviewsOffsetRef = useRef(0);
-  const aliveRef = useRef(true);
+  const aliveRef = useIsMountedRef();
   // The load reads these at reply time without being re-created by them.
   const appRef = useRef(app);
   useLayoutEffect(() => {
@@ -175,7 +176,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
         message: failureText(error, appRef.current.dict.common.errorGeneric),
       });
     }
-  }, [slug]);
+  }, [aliveRef, slug]);
 
   // Opening, and every change of the interface language, loads the tour.
   useEffect(() => {
@@ -190,14 +191,6 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
     if (previous === home) return;
     if (hasStayAreaList(previous) || hasStayAreaList(home)) void load();
   }, [home, load]);
-
-  // Set again on mount: a development re-mount runs the cleanup once before the screen lives on.
-  useEffect(() => {
-    aliveRef.current = true;
-    return () => {
-      aliveRef.current = false;
-    };
-  }, []);
 
   const { tour } = state;
   const choices = useMemo(

@@ -36,6 +36,7 @@ import {
   summaryLine,
 } from './planner/tripPlannerRules';
 import { getTripPlannerTexts } from './planner/tripPlannerTexts';
+import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
 
@@ -59,38 +60,34 @@ export function TripPlannerScreen() {
   // Only the latest load may fill the screen or end the spinner: an older reply
   // arriving late belongs to a choice that is no longer shown.
   const loadSeqRef = useRef(0);
-  const aliveRef = useRef(true);
+  const aliveRef = useIsMountedRef();
   const appRef = useRef(app);
   useLayoutEffect(() => {
     appRef.current = app;
   });
 
-  useEffect(() => {
-    aliveRef.current = true;
-    return () => {
-      aliveRef.current = false;
-    };
-  }, []);
-
-  const loadPlan = useCallback(async (request: PlanRequest) => {
-    loadSeqRef.current += 1;
-    const seq = loadSeqRef.current;
-    const isCurrent = () => aliveRef.current && seq === loadSeqRef.current;
-    dispatch({ type: 'loadStarted' });
-    try {
-      const reply = await api.getPlan(request);
-      if (isCurrent()) dispatch({ type: 'loadSucceeded', reply });
-    } catch (error) {
-      if (isCurrent()) {
-        dispatch({ type: 'loadFailed' });
-        const { showToast, dict: texts } = appRef.current;
-        showToast(
-          error instanceof ApiClientError ? error.message : texts.common.errorGeneric,
-          'error',
-        );
+  const loadPlan = useCallback(
+    async (request: PlanRequest) => {
+      loadSeqRef.current += 1;
+      const seq = loadSeqRef.current;
+      const isCurrent = () => aliveRef.current && seq === loadSeqRef.current;
+      dispatch({ type: 'loadStarted' });
+      try {
+        const reply = await api.getPlan(request);
+        if (isCurrent()) dispatch({ type: 'loadSucceeded', reply });
+      } catch (error) {
+        if (isCurrent()) {
+          dispatch({ type: 'loadFailed' });
+          const { showToast, dict: texts } = appRef.current;
+          showToast(
+            error instanceof ApiClientError ? error.message : texts.common.errorGeneric,
+            'error',
+          );
+        }
       }
-    }
-  }, []);
+    },
+    [aliveRef],
+  );
 
   const reload = useCallback(() => {
     void loadPlan({ from, to, pace });

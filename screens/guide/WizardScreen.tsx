@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import {
 } from './wizard/wizardRules';
 import { WizardStepView } from './wizard/WizardStepView';
 import { getWizardTexts } from './wizard/wizardTexts';
+import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 export function WizardScreen() {
   const app = useApp();
@@ -30,18 +31,11 @@ export function WizardScreen() {
   const [state, dispatch] = useReducer(wizardReducer, INITIAL_WIZARD_STATE);
   const { step, answers, isLoading, results } = state;
 
-  const aliveRef = useRef(true);
+  const aliveRef = useIsMountedRef();
   const appRef = useRef(app);
   useLayoutEffect(() => {
     appRef.current = app;
   });
-  useEffect(() => {
-    aliveRef.current = true;
-    return () => {
-      aliveRef.current = false;
-    };
-  }, []);
-
   const handleRunWizard = async (given: WizardAnswers): Promise<void> => {
     const request = buildWizardRequest(given);
     if (!request) return;

@@ -157,6 +157,22 @@ describe('BlogListScreen', () => {
     expect(screen.queryByText('No results found')).toBeNull();
   });
 
+  test.each([
+    ['a featured article', false, coves],
+    ['no featured article', true, null],
+  ])(
+    'an empty category with %s shows the no-results notice: %p',
+    async (_name, hasNotice, featured) => {
+      await openList();
+      await screen.findByTestId('blog-featured-card');
+      mockedApi.getBlog.mockResolvedValueOnce(listReply({ featured, items: [] }));
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Tips' })));
+      expect(screen.queryByTestId('blog-featured-card')).toBeNull();
+      expect(screen.queryByTestId('blog-card-post-2')).toBeNull();
+      expect(screen.queryByText('No results found') !== null).toBe(hasNotice);
+    },
+  );
+
   test('an unreadable reply keeps the list and says something went wrong', async () => {
     await openList();
     await screen.findByTestId('blog-featured-card');

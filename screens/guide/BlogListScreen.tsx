@@ -169,7 +169,8 @@ export function BlogListScreen() {
               onPress={() => openArticle(post.slug)}
             />
           ))}
-          {shown.length === 0 && !hasFeaturedCard ? (
+          {/* The notice is for a reply with nothing at all, not for a featured article held back by a category. */}
+          {shown.length === 0 && list.featured === null ? (
             <EmptyState icon="book-open" title={dict.common.noResults} />
           ) : null}
         </ScrollView>

@@ -20,6 +20,11 @@ export class ApiClientError extends Error {
   }
 }
 
+/** What the user reads of a failed call: the service's message, else `fallback` (also for an empty one). */
+export function apiErrorMessage(error: unknown, fallback: string): string {
+  return error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
+}
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export type ApiRequestOptions = {

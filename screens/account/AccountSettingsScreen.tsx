@@ -35,7 +35,6 @@ import {
   buildProfileUpdate,
   checkPasswordChange,
   exportText,
-  failureText,
   markerOf,
   profileFieldsOf,
   readAccountProfile,
@@ -56,6 +55,7 @@ import { PrivacyCard } from './settings/PrivacyCard';
 import { SessionsCard } from './settings/SessionsCard';
 import { SettingsCard, settingsFieldStyles } from './settings/SettingsCard';
 import { useIsMountedRef } from '../../ui/useIsMountedRef';
+import { apiErrorMessage } from '../../core/apiClient';
 
 const EMPTY_PASSWORDS: PasswordFields = { current: '', next: '', confirm: '' };
 
@@ -139,7 +139,7 @@ export function AccountSettingsScreen() {
         .catch((error: unknown) => {
           if (!isCurrent()) return;
           const { dict: current, showToast: toast } = appRef.current;
-          toast(failureText(error, current.common.errorGeneric), 'error');
+          toast(apiErrorMessage(error, current.common.errorGeneric), 'error');
         })
         .finally(() => {
           if (!isCurrent()) return;
@@ -167,7 +167,7 @@ export function AccountSettingsScreen() {
   };
 
   const showFailure = (error: unknown) =>
-    showToast(failureText(error, dict.common.errorGeneric), 'error');
+    showToast(apiErrorMessage(error, dict.common.errorGeneric), 'error');
 
   const runBusy = async (
     key: keyof typeof busyRef.current,

@@ -31,9 +31,10 @@ import {
   type ContactForm,
 } from './info/contactRules';
 import { CONTACT_CONFIG } from './info/infoConfig';
-import { errorText, mailtoAddress, telAddress } from './info/infoRules';
+import { mailtoAddress, telAddress } from './info/infoRules';
 import { infoTexts, type InfoTexts } from './info/infoTexts';
 import { whatsappChatAddress } from './supportContact';
+import { apiErrorMessage } from '../../core/apiClient';
 
 export type ContactScreenProps = {
   tourTitle?: string;
@@ -93,7 +94,7 @@ export function ContactScreen({ tourTitle }: ContactScreenProps) {
       setForm((prev) => ({ ...prev, message: '' }));
       showToast(dict.tools.contactSuccess, 'success');
     } catch (error) {
-      showToast(errorText(error, dict.common.errorGeneric), 'error');
+      showToast(apiErrorMessage(error, dict.common.errorGeneric), 'error');
     } finally {
       setIsSending(false);
     }

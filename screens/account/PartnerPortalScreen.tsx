@@ -9,7 +9,7 @@ import type { PartnerDecision } from '../../core/serviceTypes';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
-import { errorText } from './info/infoRules';
+
 import { bookingUpdatedText, infoTexts } from './info/infoTexts';
 import { PartnerBookingsTab } from './partner/PartnerBookingsTab';
 import { PARTNER_PORTAL_CONFIG } from './partner/partnerConfig';
@@ -23,6 +23,7 @@ import {
 import { isoDateFromOffset, type PartnerTab } from './partner/partnerRules';
 import type { PartnerView } from './partner/partnerView';
 import { useIsMountedRef } from '../../ui/useIsMountedRef';
+import { apiErrorMessage } from '../../core/apiClient';
 
 function readStats(value: unknown): Record<string, number> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
@@ -59,7 +60,7 @@ export function PartnerPortalScreen() {
         await fetchAndApply(isNewest);
       } catch (error) {
         if (isNewest()) {
-          failureRef.current.showToast(errorText(error, failureRef.current.generic), 'error');
+          failureRef.current.showToast(apiErrorMessage(error, failureRef.current.generic), 'error');
         }
       } finally {
         if (isNewest()) dispatch({ type: 'loadEnded', kind });
@@ -135,7 +136,7 @@ export function PartnerPortalScreen() {
         await loadBookings();
       } catch (error) {
         if (aliveRef.current) {
-          failureRef.current.showToast(errorText(error, failureRef.current.generic), 'error');
+          failureRef.current.showToast(apiErrorMessage(error, failureRef.current.generic), 'error');
         }
       } finally {
         if (aliveRef.current) dispatch({ type: 'decisionEnded', reference });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
+import { apiErrorMessage } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import type { Booking } from '../../core/serviceTypes';
@@ -61,10 +61,6 @@ type VoucherMoment = {
 const tokenOf = (moment: VoucherMoment) =>
   resolveToken(moment.accessToken, moment.shown, moment.opening);
 
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
-}
-
 export function BookingVoucherScreen({
   reference,
   accessToken,
@@ -106,7 +102,7 @@ export function BookingVoucherScreen({
       } catch (error) {
         // With a ticket on screen a failed refresh stays silent: the offline copy is the point.
         if (latest.current.shown === null && latest.current.opening === null) {
-          setLoadError(failureText(error, latest.current.app.dict.common.errorGeneric));
+          setLoadError(apiErrorMessage(error, latest.current.app.dict.common.errorGeneric));
         }
       } finally {
         setLoading(false);
@@ -185,7 +181,7 @@ export function BookingVoucherScreen({
     } catch (error) {
       notifyError();
       latest.current.app.showToast(
-        failureText(error, latest.current.app.dict.common.errorGeneric),
+        apiErrorMessage(error, latest.current.app.dict.common.errorGeneric),
         'error',
       );
     } finally {

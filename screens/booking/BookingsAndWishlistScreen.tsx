@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
+import { apiErrorMessage } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import { MAIN_TAB } from '../../core/constants';
@@ -64,10 +64,6 @@ const CLOSED_LOOKUP: LookupState = {
   isBusy: false,
   error: null,
 };
-
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
-}
 
 export function BookingsAndWishlistScreen() {
   const app = useApp();
@@ -185,7 +181,7 @@ export function BookingsAndWishlistScreen() {
       setLookup((current) => ({
         ...current,
         isBusy: false,
-        error: failureText(error, dict.common.errorGeneric),
+        error: apiErrorMessage(error, dict.common.errorGeneric),
       }));
     }
   };

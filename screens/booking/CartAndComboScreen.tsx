@@ -55,8 +55,9 @@ import { EmptyCartView } from './combo/EmptyCartView';
 import { GuestCard } from './combo/GuestCard';
 import { SummaryCard } from './combo/SummaryCard';
 import { TierBanner } from './combo/TierBanner';
-import { failureMessage, fillBlankContact } from './singleCheckout/singleCheckoutRules';
+import { fillBlankContact } from './singleCheckout/singleCheckoutRules';
 import { useIsMountedRef } from '../../ui/useIsMountedRef';
+import { apiErrorMessage } from '../../core/apiClient';
 
 export function CartAndComboScreen() {
   const {
@@ -192,7 +193,7 @@ export function CartAndComboScreen() {
       revalidationSeq.current += 1;
       notifyError();
       setAppliedCoupon(null);
-      setCouponError(failureMessage(error, invalidText));
+      setCouponError(apiErrorMessage(error, invalidText));
     } finally {
       if (isMounted.current) setIsApplying(false);
     }
@@ -271,7 +272,7 @@ export function CartAndComboScreen() {
         whatsappUrl: reply.whatsappUrl,
       });
     } catch (error) {
-      const message = failureMessage(error, dict.common.errorGeneric);
+      const message = apiErrorMessage(error, dict.common.errorGeneric);
       setFormError(message);
       showToast(message, 'error');
       notifyError();

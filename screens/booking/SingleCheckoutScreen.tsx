@@ -28,7 +28,6 @@ import {
   couponDiscountEur,
   couponRefusalText,
   departureLine,
-  failureMessage,
   fillBlankContact,
   guestSummary,
   normalizeCouponCode,
@@ -42,6 +41,7 @@ import {
 import { getSingleCheckoutTexts } from './singleCheckout/singleCheckoutTexts';
 import { SummaryCard } from './singleCheckout/SummaryCard';
 import { useIsMountedRef } from '../../ui/useIsMountedRef';
+import { apiErrorMessage } from '../../core/apiClient';
 
 export type SingleCheckoutScreenProps = {
   draft: BookingDraft;
@@ -163,7 +163,7 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
     } catch (error) {
       notifyError();
       setAppliedCoupon(null);
-      setCouponError(failureMessage(error, dict.checkout.couponInvalid));
+      setCouponError(apiErrorMessage(error, dict.checkout.couponInvalid));
     } finally {
       setCouponBusy(false);
     }
@@ -241,7 +241,7 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
       const paymentUrl = paymentPageUrl(created.checkoutUrl);
       if (paymentUrl !== null) void offerPayment(paymentUrl);
     } catch (error) {
-      const message = failureMessage(error, dict.common.errorGeneric);
+      const message = apiErrorMessage(error, dict.common.errorGeneric);
       setFormError(message);
       app.showToast(message, 'error');
       notifyError();

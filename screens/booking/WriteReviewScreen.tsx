@@ -31,7 +31,6 @@ import {
   appendPhoto,
   buildReviewRequest,
   canAttachPhoto,
-  failureText,
   INITIAL_REVIEW_FORM,
   ratingCaption,
   readUploadedPhoto,
@@ -40,6 +39,7 @@ import {
 } from './review/reviewRules';
 import { getWriteReviewTexts } from './review/reviewTexts';
 import { useIsMountedRef } from '../../ui/useIsMountedRef';
+import { apiErrorMessage } from '../../core/apiClient';
 
 export type WriteReviewScreenProps = {
   bookingId: number | string;
@@ -94,7 +94,7 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
       lightImpact();
       setForm((current) => ({ ...current, photos: appendPhoto(current.photos, photo) }));
     } catch (error) {
-      if (aliveRef.current) reportFailure(failureText(error, texts.uploadFailed));
+      if (aliveRef.current) reportFailure(apiErrorMessage(error, texts.uploadFailed));
     } finally {
       uploadingRef.current = false;
       if (aliveRef.current) setUploading(false);
@@ -118,7 +118,7 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
       showToast(dict.tools.reviewSuccess, 'success');
       popOverlay();
     } catch (error) {
-      if (aliveRef.current) reportFailure(failureText(error, dict.common.errorGeneric));
+      if (aliveRef.current) reportFailure(apiErrorMessage(error, dict.common.errorGeneric));
     } finally {
       submittingRef.current = false;
       if (aliveRef.current) setSubmitting(false);

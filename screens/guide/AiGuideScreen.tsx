@@ -33,7 +33,7 @@ import {
 } from './aiGuide/aiGuideRules';
 import { getAiGuideTexts, tourContextText } from './aiGuide/aiGuideTexts';
 import { AiMessageView, GuideAvatar } from './aiGuide/AiMessageView';
-import { failureMessage } from './blog/blogRules';
+import { apiErrorMessage } from '../../core/apiClient';
 
 export type AiGuideScreenProps = {
   tourSlug?: string;
@@ -126,7 +126,7 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
       scrollToEnd();
     } catch (error) {
       if (!isMounted.current) return;
-      const failure = failureMessage(error, dict.common.errorGeneric);
+      const failure = apiErrorMessage(error, dict.common.errorGeneric);
       append({ id: messageId('err', Date.now()), role: 'assistant', text: failure });
       showToast(failure, 'error');
       scrollToEnd();

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
-import { getApiBaseUrl } from '../../core/apiClient';
+import { getApiBaseUrl, apiErrorMessage } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import { formatShortDate } from '../../core/calculations';
 import type { BlogPost } from '../../core/serviceTypes';
@@ -18,7 +18,6 @@ import { ArticleCover, RelatedArticleRow } from './blog/BlogCards';
 import { BLOG_CONFIG } from './blog/blogConfig';
 import {
   articleShareContent,
-  failureMessage,
   isFilled,
   type BlogDetailData,
   metaLine,
@@ -61,7 +60,7 @@ export function BlogDetailScreen({ slug }: BlogDetailScreenProps) {
         else fail(failureRef.current.generic);
       },
       (error: unknown) => {
-        if (isCurrent) fail(failureMessage(error, failureRef.current.generic));
+        if (isCurrent) fail(apiErrorMessage(error, failureRef.current.generic));
       },
     );
     return () => {

@@ -20,7 +20,6 @@ import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { ArticleCard, FeaturedArticleCard } from './blog/BlogCards';
 import {
   cardFootLine,
-  failureMessage,
   metaLine,
   readBlogList,
   readingTimeText,
@@ -28,6 +27,7 @@ import {
   shownArticles,
 } from './blog/blogRules';
 import { getBlogTexts } from './blog/blogTexts';
+import { apiErrorMessage } from '../../core/apiClient';
 
 type ListState = {
   featured: BlogPost | null;
@@ -76,7 +76,7 @@ export function BlogListScreen() {
       },
       (error: unknown) => {
         if (!isCurrent) return;
-        failureRef.current.showToast(failureMessage(error, failureRef.current.generic), 'error');
+        failureRef.current.showToast(apiErrorMessage(error, failureRef.current.generic), 'error');
         setLoaded((prev) => ({ list: prev.list, seq: query.seq }));
       },
     );

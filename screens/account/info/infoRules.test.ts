@@ -1,7 +1,7 @@
-import { ApiClientError } from '../../../core/apiClient';
+import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
 import { getDict } from '../../../core/dictionaries';
 import { bookingUpdatedText, INFO_TEXTS, infoTexts } from './infoTexts';
-import { errorText, telAddress, webAddress } from './infoRules';
+import { telAddress, webAddress } from './infoRules';
 import { legalHeaderTitle, updatedBadgeText } from './legalRules';
 
 describe('infoRules', () => {
@@ -10,8 +10,8 @@ describe('infoRules', () => {
     [new ApiClientError(500, 'server', ''), 'Oops'],
     [new Error('socket hang up'), 'Oops'],
     ['nope', 'Oops'],
-  ])('errorText of %p', (error, text) => {
-    expect(errorText(error, 'Oops')).toBe(text);
+  ])('apiErrorMessage of %p', (error, text) => {
+    expect(apiErrorMessage(error, 'Oops')).toBe(text);
   });
 
   test('a phone number as written dials without its blanks', () => {

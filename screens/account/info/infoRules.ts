@@ -1,12 +1,5 @@
 // Rules shared by the operator page, the legal page, the contact screen and the partner portal.
 
-import { ApiClientError } from '../../../core/apiClient';
-
-/** What a failed call tells the user: the service's message, else the generic text. */
-export function errorText(error: unknown, fallback: string): string {
-  return error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
-}
-
 export function hasText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApp } from '../../../core/AppProvider';
-import { errorText } from './infoRules';
+import { apiErrorMessage } from '../../../core/apiClient';
 
 export type RecordLoad<T> = {
   record: T | null;
@@ -35,7 +35,7 @@ export function useRecordLoad<T>(fetchRecord: () => Promise<T>): RecordLoad<T> {
       },
       (error: unknown) => {
         if (!isCurrent) return;
-        failureRef.current.showToast(errorText(error, failureRef.current.generic), 'error');
+        failureRef.current.showToast(apiErrorMessage(error, failureRef.current.generic), 'error');
         setLoaded((prev) => ({ record: prev.record, request }));
       },
     );

@@ -1,11 +1,10 @@
-import { ApiClientError } from '../../../core/apiClient';
+import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
 import type { AccountSession } from '../../../core/serviceTypes';
 import {
   accountFromUser,
   buildProfileUpdate,
   checkPasswordChange,
   exportText,
-  failureText,
   hasOtherSessions,
   markerOf,
   readAccountProfile,
@@ -174,6 +173,6 @@ describe('exportText and failureText', () => {
     [new ApiClientError(0, 'network', 'No connection.'), 'No connection.'],
     [new Error('share failed'), 'fallback'],
   ])('%p', (error, expected) => {
-    expect(failureText(error, 'fallback')).toBe(expected);
+    expect(apiErrorMessage(error, 'fallback')).toBe(expected);
   });
 });

@@ -1,7 +1,6 @@
 // Account settings rules: reading the account replies, checking the forms,
 // and what the session list looks like after a sign-out.
 
-import { ApiClientError } from '../../../core/apiClient';
 import { formatShortDate } from '../../../core/calculations';
 import type { LocaleCode } from '../../../core/constants';
 import type {
@@ -143,8 +142,4 @@ export function sessionDetail(session: AccountSession, locale: LocaleCode): stri
 /** The export as readable JSON; an empty reply is shared as "null". */
 export function exportText(value: unknown): string {
   return JSON.stringify(value, null, ACCOUNT_SETTINGS_CONFIG.EXPORT_INDENT) ?? 'null';
-}
-
-export function failureText(error: unknown, fallback: string): string {
-  return error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
 }

@@ -1,9 +1,8 @@
-import { ApiClientError } from '../../../core/apiClient';
+import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
 import {
   appendPhoto,
   buildReviewRequest,
   canAttachPhoto,
-  failureText,
   INITIAL_REVIEW_FORM,
   nextAspectValue,
   ratingCaption,
@@ -130,7 +129,7 @@ describe('photos', () => {
   });
 });
 
-describe('failureText', () => {
+describe('apiErrorMessage', () => {
   test.each([
     [
       new ApiClientError(422, 'invalid', 'Only photos can be uploaded.'),
@@ -140,6 +139,6 @@ describe('failureText', () => {
     [new SyntaxError('Unexpected token <'), 'fallback'],
     ['offline', 'fallback'],
   ])('%p', (error, expected) => {
-    expect(failureText(error, 'fallback')).toBe(expected);
+    expect(apiErrorMessage(error, 'fallback')).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
 // The review form's rules: star taps, attached photos and the request body.
 
-import { ApiClientError } from '../../../core/apiClient';
 import type { ReviewRequest, UploadedReviewPhoto } from '../../../core/serviceTypes';
 import { REVIEW_LIMITS } from './reviewConfig';
 
@@ -80,9 +79,4 @@ export function buildReviewRequest(bookingId: number | string, form: ReviewForm)
   if (form.photos.length > 0)
     request.photos = form.photos.map((photo) => (photo.path !== '' ? photo.path : photo.url));
   return request;
-}
-
-/** The service's own text for a refusal; anything else (no network, a reply that is no JSON) gets ours. */
-export function failureText(error: unknown, fallback: string): string {
-  return error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
 }

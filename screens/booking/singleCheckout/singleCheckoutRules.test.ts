@@ -1,4 +1,4 @@
-import { ApiClientError } from '../../../core/apiClient';
+import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
 import { getDict } from '../../../core/dictionaries';
 import type { CouponResult } from '../../../core/serviceTypes';
 import type { User } from '../../../core/types';
@@ -10,7 +10,6 @@ import {
   couponDiscountEur,
   couponRefusalText,
   departureLine,
-  failureMessage,
   fillBlankContact,
   guestSummary,
   normalizeCouponCode,
@@ -217,14 +216,14 @@ describe('paymentPageUrl', () => {
   });
 });
 
-describe('failureMessage', () => {
+describe('apiErrorMessage', () => {
   test.each([
     [new ApiClientError(409, 'sold_out', 'Sold out'), 'Sold out'],
     [new ApiClientError(500, 'server', ''), 'fallback'],
     [new Error('boom'), 'fallback'],
     ['text', 'fallback'],
   ])('%p shows %p', (error, text) => {
-    expect(failureMessage(error, 'fallback')).toBe(text);
+    expect(apiErrorMessage(error, 'fallback')).toBe(text);
   });
 });
 

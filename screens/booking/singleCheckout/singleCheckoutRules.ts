@@ -2,7 +2,6 @@
 // payable total, the booking request and the few texts derived from the draft.
 // Pure: no React, no I/O.
 
-import { ApiClientError } from '../../../core/apiClient';
 import type { Dictionary } from '../../../core/dictionaries';
 import type { BookingRequest, CouponResult } from '../../../core/serviceTypes';
 import type { User } from '../../../core/types';
@@ -94,11 +93,6 @@ export function couponDiscountEur(applied: CouponResult | null): number {
 // Math.round sends halves toward +∞, the app's money rounding.
 export function payableTotalEur(totalEur: number, discountEur: number): number {
   return Math.max(0, Math.round((totalEur - discountEur) * 100) / 100);
-}
-
-/** The service's message for its own failures, the given text for anything else. */
-export function failureMessage(error: unknown, fallback: string): string {
-  return error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
 }
 
 export function buildBookingRequest(

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '../../../core/api';
-import { ApiClientError } from '../../../core/apiClient';
+import { apiErrorMessage } from '../../../core/apiClient';
 import { useApp } from '../../../core/AppProvider';
 import { notifyError, notifySuccess, notifyWarning } from '../../../ui/platform/haptics';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
@@ -54,10 +54,7 @@ export function useNewsletterForm(): NewsletterFormState {
         showToast(dict.home.newsletterSuccess, 'success');
       })
       .catch((error: unknown) => {
-        const message =
-          error instanceof ApiClientError && error.message
-            ? error.message
-            : dict.common.errorGeneric;
+        const message = apiErrorMessage(error, dict.common.errorGeneric);
         setErrorText(message);
         notifyError();
         showToast(message, 'error');

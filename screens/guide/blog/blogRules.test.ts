@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { ApiClientError } from '../../../core/apiClient';
+import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
 import type { BlogListResponse, BlogPost } from '../../../core/serviceTypes';
 import {
   articleShareContent,
   cardFootLine,
-  failureMessage,
   metaLine,
   readBlogDetail,
   readBlogList,
@@ -79,6 +78,6 @@ describe('blog rules', () => {
     [new Error('socket hang up'), 'Generic'],
     ['weird', 'Generic'],
   ])('failure %p shows %p', (error, text) => {
-    expect(failureMessage(error, 'Generic')).toBe(text);
+    expect(apiErrorMessage(error, 'Generic')).toBe(text);
   });
 });

@@ -2,7 +2,6 @@
 // The api table hands the replies over leniently; here they become the records
 // the screens draw, and an unreadable reply counts as a failed load.
 
-import { ApiClientError } from '../../../core/apiClient';
 import { asObject, readBlogPost } from '../../../core/readers';
 import type {
   BlogCategory,
@@ -82,8 +81,4 @@ export function articleShareContent(
   baseUrl: string,
 ): { title: string; message: string } {
   return { title: post.title, message: `${post.title}\n${baseUrl}/blog/${post.slug}` };
-}
-
-export function failureMessage(error: unknown, fallback: string): string {
-  return error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
 }

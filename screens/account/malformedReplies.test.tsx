@@ -18,33 +18,28 @@ import {
 import { renderRoute } from '../../core/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock('expo-font', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
-jest.mock('../../core/database', () => {
-  const sqlite = require('../../core/testing/betterSqliteDatabase');
-  return { openDatabase: sqlite.betterSqliteOpener(sqlite.createBetterSqliteDatabase()) };
-});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').asyncStorageDouble(),
+);
+jest.mock('../../core/database', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
+);
 // The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () => {
-  const calls: Record<string, jest.Mock> = {};
-  const offline = () => Promise.reject(new Error('offline'));
-  return {
-    api: new Proxy(calls, { get: (target, name: string) => (target[name] ??= jest.fn(offline)) }),
-  };
-});
+jest.mock('../../core/api', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
+);
 const mockSecure: { token: string | null } = { token: null };
-jest.mock('../../core/platform/secureStore', () => ({
-  getSecureValue: async () => mockSecure.token,
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
-jest.mock('expo-linking', () => ({
-  getInitialURL: async () => null,
-  addEventListener: () => ({ remove: () => undefined }),
-  openURL: jest.fn(async () => true),
-}));
+jest.mock('../../core/platform/secureStore', () =>
+  jest
+    .requireActual('../../core/testing/appTestDoubles')
+    .secureStoreDouble(async () => mockSecure.token),
+);
+jest.mock('expo-linking', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
+);
 jest.mock('../catalogue/DiscoverScreen', () =>
   require('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
 );

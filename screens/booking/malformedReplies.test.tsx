@@ -22,44 +22,34 @@ import {
   readUploadedReviewPhoto,
 } from '../../core/readers';
 import type { Booking } from '../../core/serviceTypes';
-import {
-  clearOfflineTables,
-  type BetterSqliteHandle,
-} from '../../core/testing/betterSqliteDatabase';
+import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
+import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import { AppShell } from '../../ui/AppShell';
 import type { BookingDraft, CartItem, TourDetail } from '../catalogue/tourDetailTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock('expo-font', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
-jest.mock('../../core/database', () => {
-  const sqlite = require('../../core/testing/betterSqliteDatabase');
-  const handle = sqlite.createBetterSqliteDatabase();
-  return { openDatabase: sqlite.betterSqliteOpener(handle), testHandle: handle };
-});
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').asyncStorageDouble(),
+);
+jest.mock('../../core/database', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
+);
 // The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () => {
-  const calls: Record<string, jest.Mock> = {};
-  const offline = () => Promise.reject(new Error('offline'));
-  return {
-    api: new Proxy(calls, {
-      get: (target, name: string) => (target[name] ??= jest.fn(offline)),
-    }),
-  };
-});
+jest.mock('../../core/api', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
+);
 const mockSecure: { token: string | null } = { token: null };
-jest.mock('../../core/platform/secureStore', () => ({
-  getSecureValue: async () => mockSecure.token,
-  setSecureValue: async () => undefined,
-  deleteSecureValue: async () => undefined,
-}));
-jest.mock('expo-linking', () => ({
-  getInitialURL: jest.fn(async () => null),
-  addEventListener: jest.fn(() => ({ remove: () => undefined })),
-  openURL: jest.fn(async () => true),
-}));
+jest.mock('../../core/platform/secureStore', () =>
+  jest
+    .requireActual('../../core/testing/appTestDoubles')
+    .secureStoreDouble(async () => mockSecure.token),
+);
+jest.mock('expo-linking', () =>
+  jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
+);
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchImageLibraryAsync: jest.fn(async () => ({
@@ -74,8 +64,7 @@ jest.mock('../catalogue/DiscoverScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const dbHandle = (jest.requireMock('../../core/database') as { testHandle: BetterSqliteHandle })
-  .testHandle;
+const dbHandle = testDatabaseHandle();
 const mockedApi = api as unknown as Record<string, jest.Mock>;
 
 // The stand-in answers with what the service sent, read by the reader the real entry uses.

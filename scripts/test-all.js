@@ -33,6 +33,30 @@ function nodeTestReporterArgs(file) {
   ];
 }
 
+// The failing tests by name with the first line of their message, so that a log cut in
+// the middle still ends with what broke.
+function jestFailures(report) {
+  const lines = [];
+  for (const file of report.testResults ?? []) {
+    const where = path.relative(root, file.name ?? '');
+    if (file.status === 'failed' && !(file.assertionResults ?? []).some(isFailed)) {
+      lines.push(`${where}: ${firstLine(file.message)}`);
+    }
+    for (const test of (file.assertionResults ?? []).filter(isFailed)) {
+      lines.push(`${where} › ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`);
+    }
+  }
+  return lines;
+}
+const isFailed = (test) => test.status === 'failed';
+const firstLine = (text = '') =>
+  (
+    text
+      .replace(/\u001b\[[0-9;]*m/g, '')
+      .trim()
+      .split('\n')[0] ?? ''
+  ).slice(0, 300);
+
 const steps = [
   {
     name: 'typecheck',
@@ -52,6 +76,7 @@ const steps = [
         ok,
         passed: report.numPassedTests ?? 0,
         failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0),
+        failures: jestFailures(report),
       };
     },
   },
@@ -88,6 +113,7 @@ for (const step of steps) {
   summary.push(
     `${step.name}: ${result.ok ? 'ok' : 'FAILED'} (${stepPassed} passed, ${counted} failed)`,
   );
+  for (const failure of result.failures ?? []) summary.push(`  ✕ ${failure}`);
 }
 
 process.stdout.write(`\n${summary.join('\n')}\n`);

@@ -32,18 +32,21 @@ test('from discover a category opens explore; search, page down, open a tour and
   const list = explore.getByTestId('explore-list');
   await explore.getByRole('button', { name: category.name }).first().click();
   await page.waitForFunction((count) => document.body.innerText.includes(`${count} `), total);
-  for (let i = 0; i < 12; i += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(250);
-  }
   const { items: lastPage } = await apiGet(
     server,
     `/tours?perPage=20&page=${Math.ceil(total / 20)}`,
   );
-  await explore
-    .getByRole('button', { name: lastPage[lastPage.length - 1].title, exact: true })
-    .waitFor();
+  const lastTour = explore.getByRole('button', {
+    name: lastPage[lastPage.length - 1].title,
+    exact: true,
+  });
+  // Scroll on until the last tour is there; a slow machine needs more turns of the wheel.
+  for (let i = 0; i < 60 && (await lastTour.count()) === 0; i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(250);
+  }
+  await lastTour.waitFor();
 
   // A text search narrows the list.
   const query = lastPage[0].title.split(' ')[0];

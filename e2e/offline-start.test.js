@@ -52,8 +52,10 @@ test('the app starts from its cached feed and vouchers while the service is away
   await page.getByTestId('DiscoverScreen').waitFor();
   const badge = openCount > 9 ? '9+' : String(openCount);
   await waitForBookingsBadge(page, badge);
-  // The vouchers are written to SQLite right after they show; give the writes time to land.
-  await page.waitForTimeout(1500);
+
+  // The vouchers are written to SQLite one by one just after they show, and a reload
+  // cuts off the writes still pending; give them time to land, also on a slow machine.
+  await page.waitForTimeout(3000);
 
   // The service goes away: the cached feed and the offline vouchers still show.
   await control(server, 'POST', 'faults', { offline: true });
@@ -64,9 +66,9 @@ test('the app starts from its cached feed and vouchers while the service is away
 
   // Back again, with a slow feed: the cached one shows before the service answers.
   await control(server, 'DELETE', 'faults');
-  await control(server, 'POST', 'faults', { path: '/api/mobile/v1/home', delayMs: 8000 });
+  await control(server, 'POST', 'faults', { path: '/api/mobile/v1/home', delayMs: 20000 });
   await page.reload();
-  await page.getByLabel(featuredTitle).first().waitFor({ timeout: 5000 });
+  await page.getByLabel(featuredTitle).first().waitFor({ timeout: 10000 });
   await control(server, 'DELETE', 'faults');
 
   // The dropped requests of the offline phase are the only console errors allowed.

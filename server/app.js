@@ -192,6 +192,24 @@ ${paid ? '<p id="status">Paid. You can return to the app.</p>' : `<form method="
 
 const BAD_JSON = '{"items": [ {"id": 1, "title": "unterminated';
 
+/**
+ * Holds a slowed reply for `ms`, or less when the caller hangs up first: a closed page
+ * then does not keep the process waiting out the rest of the delay. True if still wanted.
+ */
+function waitWhileConnected(res, ms) {
+  return new Promise((resolve) => {
+    const onClose = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      res.off('close', onClose);
+      resolve(true);
+    }, ms);
+    res.once('close', onClose);
+  });
+}
+
 async function handle(req, res, state) {
   for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
   let url;
@@ -209,7 +227,7 @@ async function handle(req, res, state) {
   if (!isControl) {
     const fault = state.faults.take(url.pathname, url.search, isApi);
     if (fault) {
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.delayMs && !(await waitWhileConnected(res, fault.delayMs))) return;
       if (fault.drop) return req.socket.destroy();
       if (fault.badJson) {
         res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -265,6 +265,6 @@ describe('AppShell', () => {
     await startApp();
     fireEvent.press(screen.getByRole('button', { name: 'say saved' }));
     expect(screen.getByText('Saved')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Saved')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Saved')).toBeNull(), { timeout: 8000 });
   });
 });

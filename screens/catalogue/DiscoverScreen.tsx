@@ -14,7 +14,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '../../core/AppProvider';
-import { CURRENCY_SYMBOL, LOCALE_META, type LocaleCode } from '../../core/constants';
+import {
+  CURRENCY_SYMBOL,
+  LOCALE_META,
+  type CurrencyCode,
+  type LocaleCode,
+} from '../../core/constants';
 import type { TourSummary } from '../../core/types';
 import { MirevolaLogo } from '../../ui/BrandMarks';
 import { EmptyState } from '../../ui/EmptyState';
@@ -27,8 +32,8 @@ import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
 import { BlogCard } from './discover/BlogCard';
 import { CategoryItem } from './discover/CategoryItem';
-import { CurrencyOptionRow } from './discover/CurrencyOptionRow';
 import {
+  CURRENCY_NAMES,
   DISCOVER_CONFIG,
   DISCOVER_CURRENCY_ORDER,
   DISCOVER_LOCALE_ORDER,
@@ -48,8 +53,8 @@ import {
   type LightboxState,
 } from './discover/discoverRules';
 import { discoverTextsFor } from './discover/discoverTexts';
-import { LanguageOptionRow } from './discover/LanguageOptionRow';
 import { NewsletterForm, useNewsletterForm } from './discover/NewsletterForm';
+import { OptionRow } from './discover/OptionRow';
 import { OptionSheet } from './discover/OptionSheet';
 import { ReelCard } from './discover/ReelCard';
 import { RegionCard } from './discover/RegionCard';
@@ -81,6 +86,7 @@ export function DiscoverScreen() {
     recentTourIds,
     refreshHome,
     setLocale,
+    setCurrency,
     setActiveTab,
     pushOverlay,
     openExploreFiltered,
@@ -151,6 +157,13 @@ export function DiscoverScreen() {
     setIsLanguageSheetOpen(false);
     // Chosen again on purpose when unchanged: the store stores it and reloads the feed.
     setLocale(code).catch(() => undefined);
+  };
+
+  const chooseCurrency = (code: CurrencyCode) => {
+    selectionTick();
+    setIsCurrencySheetOpen(false);
+    // Chosen again on purpose when unchanged: the store stores it anew.
+    setCurrency(code).catch(() => undefined);
   };
 
   const openAiGuide = () => {
@@ -703,11 +716,15 @@ export function DiscoverScreen() {
         onClose={() => setIsLanguageSheetOpen(false)}
       >
         {DISCOVER_LOCALE_ORDER.map((code) => (
-          <LanguageOptionRow
+          <OptionRow
             key={code}
-            code={code}
+            badge={LOCALE_META[code].label}
+            badgeFontSize={13}
+            title={LOCALE_META[code].native}
+            titleFont={FONTS.bodySemiBold}
+            accessibilityLabel={LOCALE_META[code].native}
             isCurrent={code === locale}
-            onChoose={chooseLanguage}
+            onPress={() => chooseLanguage(code)}
           />
         ))}
       </OptionSheet>
@@ -717,12 +734,17 @@ export function DiscoverScreen() {
         closeLabel={dict.common.close}
         onClose={() => setIsCurrencySheetOpen(false)}
       >
-        {DISCOVER_CURRENCY_ORDER.map((code, position) => (
-          <CurrencyOptionRow
+        {DISCOVER_CURRENCY_ORDER.map((code) => (
+          <OptionRow
             key={code}
-            code={code}
-            index={position}
-            onClose={() => setIsCurrencySheetOpen(false)}
+            badge={CURRENCY_SYMBOL[code]}
+            badgeFontSize={16}
+            title={code}
+            titleFont={FONTS.bodyBold}
+            subtitle={CURRENCY_NAMES[code]}
+            accessibilityLabel={`${code} ${CURRENCY_NAMES[code]}`}
+            isCurrent={code === currency}
+            onPress={() => chooseCurrency(code)}
           />
         ))}
       </OptionSheet>

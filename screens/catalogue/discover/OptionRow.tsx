@@ -1,29 +1,52 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LOCALE_META, type LocaleCode } from '../../../core/constants';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 
-export type LanguageOptionRowProps = {
-  code: LocaleCode;
+export type OptionRowProps = {
+  /** The short mark in the round badge: a currency symbol or a language code. */
+  badge: string;
+  badgeFontSize: number;
+  title: string;
+  titleFont: string;
+  subtitle?: string;
+  accessibilityLabel: string;
   isCurrent: boolean;
-  onChoose: (code: LocaleCode) => void;
+  onPress: () => void;
 };
 
-export function LanguageOptionRow({ code, isCurrent, onChoose }: LanguageOptionRowProps) {
-  const meta = LOCALE_META[code];
+/** One choice of the language and currency sheets: badge, texts and a tick on the current one. */
+export function OptionRow({
+  badge,
+  badgeFontSize,
+  title,
+  titleFont,
+  subtitle,
+  accessibilityLabel,
+  isCurrent,
+  onPress,
+}: OptionRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={meta.native}
+      accessibilityLabel={accessibilityLabel}
       aria-selected={isCurrent}
-      onPress={() => onChoose(code)}
+      onPress={onPress}
       style={[styles.row, isCurrent && styles.rowCurrent]}
     >
       <View style={[styles.badge, isCurrent && styles.badgeCurrent]}>
-        <Text style={[styles.label, isCurrent && styles.labelCurrent]}>{meta.label}</Text>
+        <Text
+          style={[styles.badgeText, { fontSize: badgeFontSize }, isCurrent && styles.textOnBadge]}
+        >
+          {badge}
+        </Text>
       </View>
-      <Text style={[styles.native, isCurrent && styles.nativeCurrent]}>{meta.native}</Text>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { fontFamily: titleFont }, isCurrent && styles.titleCurrent]}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
       {isCurrent ? <Feather name="check" size={18} color={COLORS.primary700} /> : null}
     </Pressable>
   );
@@ -55,21 +78,26 @@ const styles = StyleSheet.create({
   badgeCurrent: {
     backgroundColor: COLORS.primary700,
   },
-  label: {
+  badgeText: {
     color: COLORS.ink,
     fontFamily: FONTS.bodyBold,
-    fontSize: 13,
   },
-  labelCurrent: {
+  textOnBadge: {
     color: COLORS.white,
   },
-  native: {
+  texts: {
     flex: 1,
+  },
+  title: {
     color: COLORS.ink,
-    fontFamily: FONTS.bodySemiBold,
     fontSize: 15,
   },
-  nativeCurrent: {
+  titleCurrent: {
     color: COLORS.primary700,
+  },
+  subtitle: {
+    color: COLORS.muted,
+    fontFamily: FONTS.bodyRegular,
+    fontSize: 12,
   },
 });

@@ -397,6 +397,4 @@ export const api = {
   },
 };
 
-export type Api = typeof api;
-
 type JsonBody = { [key: string]: unknown };

@@ -31,12 +31,6 @@ export type OverlayRoute =
 
 export type OverlayRouteName = OverlayRoute['name'];
 
-/** The parameters of one route, without its name. */
-export type OverlayRouteParams<N extends OverlayRouteName> = Omit<
-  Extract<OverlayRoute, { name: N }>,
-  'name'
->;
-
 export type ExploreFilter = {
   category?: string;
   region?: string;

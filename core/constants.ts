@@ -113,7 +113,6 @@ export const STORAGE_KEY = {
   GUEST_VOUCHERS: 'mv_guest_vouchers_v1',
   AI_CONVERSATION_ID: 'mv_ai_conv_id_v1',
 } as const;
-export type StorageKey = ValueOf<typeof STORAGE_KEY>;
 
 export const COMBO_RULES = {
   SECOND_TOUR_DISCOUNT_PCT: 10,

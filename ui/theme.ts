@@ -51,8 +51,6 @@ export const FONTS = {
   bodyBold: 'Onest-Bold',
 } as const;
 
-export type FontKey = keyof typeof FONTS;
-
 export const RADIUS = {
   xs: 8,
   sm: 12,

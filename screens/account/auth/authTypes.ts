@@ -12,11 +12,3 @@ export type GoogleSignInResult = {
   user?: User;
   operator?: OperatorAccount | null;
 };
-
-/** A result that carries a session to apply. */
-export type GoogleSignInSuccess = GoogleSignInResult & {
-  ok: true;
-  token: string;
-  user: User;
-  operator: OperatorAccount | null;
-};

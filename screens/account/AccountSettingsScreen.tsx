@@ -1,7 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -19,6 +18,7 @@ import { useApp } from '../../core/AppProvider';
 import type { AccountSession, RevokeSessionRequest } from '../../core/serviceTypes';
 import type { User } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
+import { LoadingState } from '../../ui/LoadingState';
 import { confirm } from '../../ui/platform/dialog';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { shareContent } from '../../ui/platform/share';
@@ -302,10 +302,7 @@ export function AccountSettingsScreen() {
     return (
       <View testID="AccountSettingsScreen" style={styles.root}>
         {header}
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={COLORS.primary700} />
-          <Text style={styles.loadingText}>{dict.common.loading}</Text>
-        </View>
+        <LoadingState label={dict.common.loading} />
       </View>
     );
   }
@@ -476,8 +473,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.canvas },
   flex: { flex: 1 },
   content: { padding: SPACING.lg, gap: SPACING.lg, paddingBottom: SPACING.xxl * 2 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.md },
-  loadingText: { fontFamily: FONTS.bodyMedium, fontSize: 14, color: COLORS.muted },
   emailRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
@@ -9,6 +9,7 @@ import { useApp } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import type { Booking } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
+import { LoadingState } from '../../ui/LoadingState';
 import { confirm } from '../../ui/platform/dialog';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { openExternalUrl } from '../../ui/platform/openUrl';
@@ -327,10 +328,7 @@ export function BookingVoucherScreen({
           </VoucherCard>
         </ScrollView>
       ) : isLoading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={COLORS.primary700} />
-          <Text style={styles.loadingText}>{dict.common.loading}</Text>
-        </View>
+        <LoadingState label={dict.common.loading} />
       ) : (
         <View style={styles.center}>
           <EmptyState
@@ -358,12 +356,6 @@ const styles = StyleSheet.create({
   },
   content: { padding: SPACING.lg, gap: SPACING.lg },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
-  loadingText: {
-    marginTop: SPACING.md,
-    fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
-    color: COLORS.muted,
-  },
   actionPair: { flexDirection: 'row', gap: SPACING.md },
   actionHalf: { flex: 1 },
   cancelBlock: { gap: SPACING.sm },

@@ -1,14 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
@@ -16,6 +8,7 @@ import { useApp } from '../../core/AppProvider';
 import { COMBO_RULES, MAIN_TAB } from '../../core/constants';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
+import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
@@ -141,12 +134,7 @@ export function CompareScreen() {
       />
     );
   } else if (isLoading && tours.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={COLORS.primary700} />
-        <Text style={styles.loadingText}>{dict.common.loading}</Text>
-      </View>
-    );
+    body = <LoadingState label={dict.common.loading} />;
   } else if (error !== null) {
     body = (
       <EmptyState
@@ -233,17 +221,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: COLORS.canvas,
-  },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.md,
-  },
-  loadingText: {
-    fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
-    color: COLORS.muted,
   },
   page: {
     paddingTop: SPACING.lg,

@@ -1,7 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
+import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeader } from '../../ui/SectionHeader';
@@ -177,12 +177,7 @@ export function RegionMapScreen() {
 
   let body;
   if (isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={COLORS.primary700} />
-        <Text style={styles.loadingText}>{dict.common.loading}</Text>
-      </View>
-    );
+    body = <LoadingState label={dict.common.loading} />;
   } else if (error !== null) {
     body = (
       <EmptyState
@@ -316,17 +311,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: COLORS.canvas,
-  },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.md,
-  },
-  loadingText: {
-    fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
-    color: COLORS.muted,
   },
   page: {
     paddingTop: SPACING.lg,

@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { getApiBaseUrl, apiErrorMessage } from '../../core/apiClient';
@@ -8,6 +8,7 @@ import { useApp } from '../../core/AppProvider';
 import { formatShortDate } from '../../core/calculations';
 import type { BlogPost } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
+import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { shareContent } from '../../ui/platform/share';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -98,10 +99,7 @@ export function BlogDetailScreen({ slug }: BlogDetailScreenProps) {
     <View style={styles.root} testID="BlogDetailScreen">
       <ScreenHeader title={dict.home.blogTitle} onBack={popOverlay} right={shareButton} />
       {isLoading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={COLORS.primary600} />
-          <Text style={styles.loadingText}>{dict.common.loading}</Text>
-        </View>
+        <LoadingState label={dict.common.loading} spinnerColor={COLORS.primary600} />
       ) : post ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           {isFilled(post.coverImage) ? (
@@ -186,17 +184,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surfaceSoft,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.md,
-  },
-  loadingText: {
-    fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
-    color: COLORS.muted,
   },
   scroll: {
     paddingBottom: SPACING.xxl,

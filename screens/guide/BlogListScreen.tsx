@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
 import { formatShortDate } from '../../core/calculations';
 import type { BlogCategory, BlogPost } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
+import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
@@ -135,10 +128,7 @@ export function BlogListScreen() {
         </View>
       ) : null}
       {isLoading && list.items.length === 0 ? (
-        <View style={styles.centred}>
-          <ActivityIndicator size="large" color={COLORS.primary600} />
-          <Text style={styles.loadingText}>{dict.common.loading}</Text>
-        </View>
+        <LoadingState label={dict.common.loading} spinnerColor={COLORS.primary600} />
       ) : (
         <ScrollView
           testID="blog-list-scroll"
@@ -229,17 +219,6 @@ const styles = StyleSheet.create({
   },
   chipTextSelected: {
     color: COLORS.white,
-  },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACING.md,
-  },
-  loadingText: {
-    fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
-    color: COLORS.muted,
   },
   content: {
     padding: SPACING.lg,

@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, SPACING } from './theme';
+
+export type LoadingStateProps = {
+  label: string;
+  spinnerColor?: string;
+};
+
+/** The whole area a screen is still loading: a large spinner over its label. */
+export function LoadingState({ label, spinnerColor = COLORS.primary700 }: LoadingStateProps) {
+  return (
+    <View style={styles.container}>
+      <ActivityIndicator size="large" color={spinnerColor} />
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING.md,
+  },
+  label: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 14,
+    color: COLORS.muted,
+  },
+});

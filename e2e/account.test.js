@@ -1,22 +1,11 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, startStandIn, openApp } = require('./browser');
+const { standInSession, openApp } = require('./browser');
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = standInSession();
 
 async function openProfile() {
-  const opened = await openApp(browser, server.url);
+  const opened = await openApp(session.browser, session.server.url);
   await opened.page.getByRole('tab', { name: 'Profile' }).click();
   await opened.page.getByTestId('profile-guest').waitFor();
   return opened;

@@ -1,22 +1,11 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, startStandIn, openApp, apiGet } = require('./browser');
+const { standInSession, openApp, apiGet } = require('./browser');
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = standInSession();
 
 test('the app starts on discover with its five tabs and no page error', async () => {
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.getByTestId('DiscoverScreen').waitFor();
   for (const label of ['Discover', 'Explore', 'Combo', 'Bookings', 'Profile']) {
     await page.getByRole('tab', { name: label }).waitFor();
@@ -30,14 +19,14 @@ test('the app starts on discover with its five tabs and no page error', async ()
 });
 
 test('a tour address opens the app on that tour, in any language form', async () => {
-  const { items: tours } = await apiGet(server, '/tours?perPage=2');
+  const { items: tours } = await apiGet(session.server, '/tours?perPage=2');
   for (const [address, tour] of [
     [`/tours/${tours[0].slug}`, tours[0]],
     [`/de/touren/${tours[1].slug}?utm=x`, tours[1]],
   ]) {
     const { page, errors, context, apiLanguages } = await openApp(
-      browser,
-      `${server.url}${address}`,
+      session.browser,
+      `${session.server.url}${address}`,
     );
     const detail = page.getByTestId('TourDetailScreen');
     await detail.waitFor();
@@ -51,7 +40,7 @@ test('a tour address opens the app on that tour, in any language form', async ()
 });
 
 test('a toast appears when a tour is added to the comparison and leaves by itself', async () => {
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.getByTestId('DiscoverScreen').waitFor();
   await page.getByRole('button', { name: 'Compare', exact: true }).first().click();
   const toast = page.getByRole('alert');

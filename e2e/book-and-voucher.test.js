@@ -1,27 +1,19 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, startStandIn, openApp, apiGet, control } = require('./browser');
+const { standInSession, openApp, apiGet, control } = require('./browser');
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = standInSession();
 
 /** A featured tour that is paid on the tour (no payment page) and has free departures. */
 async function tourToBook() {
-  const home = await apiGet(server, '/home');
+  const home = await apiGet(session.server, '/home');
   for (const tour of home.featuredTours) {
-    const detail = await apiGet(server, `/tours/${encodeURIComponent(tour.slug)}`);
+    const detail = await apiGet(session.server, `/tours/${encodeURIComponent(tour.slug)}`);
     if (detail.tour?.hidePrice || detail.tour?.reserveNowPayLater === false) continue;
-    const { slots = [] } = await apiGet(server, `/tours/${encodeURIComponent(tour.slug)}/slots`);
+    const { slots = [] } = await apiGet(
+      session.server,
+      `/tours/${encodeURIComponent(tour.slug)}/slots`,
+    );
     if (slots.some((slot) => !slot.soldOut)) return tour;
   }
   throw new Error('no featured tour to book in the sample data');
@@ -29,7 +21,7 @@ async function tourToBook() {
 
 test('browse, book a tour as a guest, and keep its voucher offline', async () => {
   const tour = await tourToBook();
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.getByTestId('DiscoverScreen').waitFor();
 
   // Browse: open the tour from its card on the home tab.
@@ -56,7 +48,7 @@ test('browse, book a tour as a guest, and keep its voucher offline', async () =>
   });
 
   // The service goes away; after a restart the ticket and its voucher still show.
-  await control(server, 'POST', 'faults', { offline: true });
+  await control(session.server, 'POST', 'faults', { offline: true });
   await page.reload();
   await page.getByRole('tab', { name: 'Bookings' }).click();
   const bookings = page.getByTestId('BookingsAndWishlistScreen');
@@ -67,7 +59,7 @@ test('browse, book a tour as a guest, and keep its voucher offline', async () =>
   if (reference) {
     await page.getByTestId('BookingVoucherScreen').getByText(reference).first().waitFor();
   }
-  await control(server, 'DELETE', 'faults');
+  await control(session.server, 'DELETE', 'faults');
 
   // The dropped requests of the offline phase are the only console errors allowed.
   assert.deepEqual(

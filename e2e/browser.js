@@ -75,7 +75,25 @@ async function openApp(browser, url, { viewport = { width: 390, height: 844 } } 
   return { context, page, errors, apiLanguages };
 }
 
-module.exports = { launchBrowser, startStandIn, control, openApp };
+/**
+ * A stand-in and a browser of the test file's own, started before its first test and
+ * closed after its last; read `session.server` and `session.browser` inside the tests.
+ */
+function standInSession() {
+  const { before, after } = require('node:test');
+  const session = { server: null, browser: null };
+  before(async () => {
+    session.server = await startStandIn();
+    session.browser = await launchBrowser();
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
+}
+
+module.exports = { launchBrowser, startStandIn, standInSession, control, openApp };
 
 /** Reads a reply of the stand-in's API the way the app would, in English. */
 async function apiGet(server, route, headers = {}) {

@@ -1,27 +1,19 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, startStandIn, openApp, apiGet } = require('./browser');
+const { standInSession, openApp, apiGet } = require('./browser');
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = standInSession();
 
 /** Two tours with a shown price and a free departure each. */
 async function twoBookableTours() {
-  const { items } = await apiGet(server, '/tours?perPage=40');
+  const { items } = await apiGet(session.server, '/tours?perPage=40');
   const found = [];
   for (const tour of items) {
     if (tour.hidePrice) continue;
-    const { slots = [] } = await apiGet(server, `/tours/${encodeURIComponent(tour.slug)}/slots`);
+    const { slots = [] } = await apiGet(
+      session.server,
+      `/tours/${encodeURIComponent(tour.slug)}/slots`,
+    );
     if (slots.some((slot) => !slot.soldOut)) found.push(tour);
     if (found.length === 2) return found;
   }
@@ -30,11 +22,11 @@ async function twoBookableTours() {
 
 test('two tours in the combo cart are booked in one go with the combo discount', async () => {
   const tours = await twoBookableTours();
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.getByTestId('DiscoverScreen').waitFor();
 
   for (const tour of tours) {
-    await page.goto(`${server.url}/tours/${tour.slug}`);
+    await page.goto(`${session.server.url}/tours/${tour.slug}`);
     const detail = page.getByTestId('TourDetailScreen');
     await detail.getByTestId('tour-add-to-combo').click();
     await detail.getByRole('button', { name: 'In Cart' }).waitFor();

@@ -1,24 +1,13 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, startStandIn, openApp, apiGet } = require('./browser');
+const { standInSession, openApp, apiGet } = require('./browser');
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = standInSession();
 
 test('from discover a category opens explore; search, page down, open a tour and come back', async () => {
-  const home = await apiGet(server, '/home');
+  const home = await apiGet(session.server, '/home');
   const category = home.categories[0];
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.getByTestId('DiscoverScreen').waitFor();
   await page.getByTestId(`category-${category.slug}`).first().click();
 
@@ -28,12 +17,12 @@ test('from discover a category opens explore; search, page down, open a tour and
   await results.waitFor();
 
   // Clear the category again and page through the whole list.
-  const { total } = await apiGet(server, '/tours?perPage=1');
+  const { total } = await apiGet(session.server, '/tours?perPage=1');
   const list = explore.getByTestId('explore-list');
   await explore.getByRole('button', { name: category.name }).first().click();
   await page.waitForFunction((count) => document.body.innerText.includes(`${count} `), total);
   const { items: lastPage } = await apiGet(
-    server,
+    session.server,
     `/tours?perPage=20&page=${Math.ceil(total / 20)}`,
   );
   const lastTour = explore.getByRole('button', {

@@ -1,22 +1,11 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, startStandIn, openApp } = require('./browser');
+const { standInSession, openApp } = require('./browser');
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = standInSession();
 
 test('the AI guide answers with tours that open, and a plan is built for the stay', async () => {
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.getByTestId('DiscoverScreen').waitFor();
   await page.getByRole('button', { name: 'AI Delvaria Guide' }).first().click();
 

@@ -1,24 +1,13 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, startStandIn, openApp, apiGet } = require('./browser');
+const { standInSession, openApp, apiGet } = require('./browser');
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = standInSession();
 
 test('the region map opens from discover and shows the tours of a picked district', async () => {
-  const { items: districts } = await apiGet(server, '/regions/map');
+  const { items: districts } = await apiGet(session.server, '/regions/map');
   const district = districts.find((d) => d.tours.length > 0 && d !== districts[0]) ?? districts[0];
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.getByTestId('DiscoverScreen').waitFor();
   await page.getByRole('button', { name: 'View Map' }).first().click();
   const map = page.getByTestId('RegionMapScreen');
@@ -30,7 +19,7 @@ test('the region map opens from discover and shows the tours of a picked distric
 });
 
 test('two tours compared from their cards open side by side from the tray', async () => {
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.getByRole('tab', { name: 'Explore' }).click();
   const explore = page.getByTestId('ExploreScreen');
   await explore.getByTestId('explore-results').waitFor();

@@ -1,26 +1,8 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const {
-  launchBrowser,
-  startStandIn,
-  openApp,
-  apiGet,
-  control,
-  signInAsTraveller,
-} = require('./browser');
+const { standInSession, openApp, apiGet, control, signInAsTraveller } = require('./browser');
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = standInSession();
 
 /** Waits until the bookings tab's badge reads `expected`. */
 async function waitForBookingsBadge(page, expected) {
@@ -31,22 +13,22 @@ async function waitForBookingsBadge(page, expected) {
 }
 
 test('the app starts from its cached feed and vouchers while the service is away', async () => {
-  const home = await apiGet(server, '/home');
+  const home = await apiGet(session.server, '/home');
   const featuredTitle = home.featuredTours[0].title;
-  const { items: serverBookings } = await apiGet(server, '/bookings', {
-    Authorization: `Bearer ${await signInAsTraveller(server)}`,
+  const { items: serverBookings } = await apiGet(session.server, '/bookings', {
+    Authorization: `Bearer ${await signInAsTraveller(session.server)}`,
   });
   const openCount = serverBookings.filter((b) =>
     ['pending', 'confirmed'].includes(b.status),
   ).length;
   assert.ok(openCount > 0, 'the sample traveller needs open bookings');
 
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
   // The fresh feed, with nothing cached yet.
   await page.getByLabel(featuredTitle).first().waitFor();
 
   // Signed in, the bookings list is fetched and kept as offline vouchers.
-  const token = await signInAsTraveller(server);
+  const token = await signInAsTraveller(session.server);
   await page.evaluate((value) => sessionStorage.setItem('mv_auth_token_v1', value), token);
   await page.reload();
   await page.getByTestId('DiscoverScreen').waitFor();
@@ -58,18 +40,18 @@ test('the app starts from its cached feed and vouchers while the service is away
   await page.waitForTimeout(3000);
 
   // The service goes away: the cached feed and the offline vouchers still show.
-  await control(server, 'POST', 'faults', { offline: true });
+  await control(session.server, 'POST', 'faults', { offline: true });
   await page.reload();
   await page.getByTestId('DiscoverScreen').waitFor();
   await page.getByLabel(featuredTitle).first().waitFor();
   await waitForBookingsBadge(page, badge);
 
   // Back again, with a slow feed: the cached one shows before the service answers.
-  await control(server, 'DELETE', 'faults');
-  await control(server, 'POST', 'faults', { path: '/api/mobile/v1/home', delayMs: 20000 });
+  await control(session.server, 'DELETE', 'faults');
+  await control(session.server, 'POST', 'faults', { path: '/api/mobile/v1/home', delayMs: 20000 });
   await page.reload();
   await page.getByLabel(featuredTitle).first().waitFor({ timeout: 10000 });
-  await control(server, 'DELETE', 'faults');
+  await control(session.server, 'DELETE', 'faults');
 
   // The dropped requests of the offline phase are the only console errors allowed.
   assert.deepEqual(

@@ -1,33 +1,22 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, startStandIn, openApp, signIn } = require('./browser');
+const { standInSession, openApp, signIn } = require('./browser');
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = standInSession();
 
 async function partnerBookings(token) {
-  const response = await fetch(`${server.url}/api/mobile/v1/partner/bookings`, {
+  const response = await fetch(`${session.server.url}/api/mobile/v1/partner/bookings`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });
   return (await response.json()).items;
 }
 
 test('a signed-in operator confirms a pending booking in the partner portal', async () => {
-  const token = await signIn(server, 'operator');
+  const token = await signIn(session.server, 'operator');
   const pending = (await partnerBookings(token)).find((b) => b.status === 'pending');
   assert.ok(pending, 'the sample operator needs a pending booking');
 
-  const { page, errors, context } = await openApp(browser, server.url);
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.evaluate((value) => sessionStorage.setItem('mv_auth_token_v1', value), token);
   await page.reload();
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -46,7 +35,7 @@ test('a signed-in operator confirms a pending booking in the partner portal', as
       const { items } = await reply.json();
       return items.find((b) => b.reference === reference)?.status === 'confirmed';
     },
-    { url: server.url, bearer: token, reference: pending.reference },
+    { url: session.server.url, bearer: token, reference: pending.reference },
   );
   assert.deepEqual(errors, []);
   await context.close();

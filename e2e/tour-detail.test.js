@@ -1,27 +1,19 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, startStandIn, openApp, apiGet } = require('./browser');
+const { standInSession, openApp, apiGet } = require('./browser');
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startStandIn();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = standInSession();
 
 /** A tour with a shown price and at least two departures with free seats. */
 async function bookableTour() {
-  const { items } = await apiGet(server, '/tours?perPage=40');
+  const { items } = await apiGet(session.server, '/tours?perPage=40');
   for (const tour of items) {
-    const detail = await apiGet(server, `/tours/${encodeURIComponent(tour.slug)}`);
+    const detail = await apiGet(session.server, `/tours/${encodeURIComponent(tour.slug)}`);
     if (detail.tour?.hidePrice) continue;
-    const { slots = [] } = await apiGet(server, `/tours/${encodeURIComponent(tour.slug)}/slots`);
+    const { slots = [] } = await apiGet(
+      session.server,
+      `/tours/${encodeURIComponent(tour.slug)}/slots`,
+    );
     if (slots.filter((slot) => !slot.soldOut).length >= 2) return tour;
   }
   throw new Error('no bookable tour in the sample data');
@@ -29,7 +21,10 @@ async function bookableTour() {
 
 test('a tour opened by link prices the chosen date and travellers and goes into the combo cart', async () => {
   const tour = await bookableTour();
-  const { page, errors, context } = await openApp(browser, `${server.url}/tours/${tour.slug}`);
+  const { page, errors, context } = await openApp(
+    session.browser,
+    `${session.server.url}/tours/${tour.slug}`,
+  );
   const screen = page.getByTestId('TourDetailScreen');
   await screen.waitFor();
   const total = screen.getByTestId('tour-detail-total');

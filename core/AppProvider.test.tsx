@@ -21,12 +21,17 @@ jest.mock('./database', () => ({ openDatabase: async () => mockDb.database }));
 
 const mockKv = new Map<string, string>();
 const mockKvFaults = { read: false, write: false };
+// Reads wait for this while it is set, as a slow device does at start-up.
+const mockKvReads: { held: Promise<void> | null } = { held: null };
+const mockKvWrites: string[] = [];
 jest.mock('./platform/keyValueStore', () => ({
   getStoredValue: async (key: string) => {
+    if (mockKvReads.held) await mockKvReads.held;
     if (mockKvFaults.read) throw new Error('read failed');
     return mockKv.get(key) ?? null;
   },
   setStoredValue: async (key: string, value: string) => {
+    mockKvWrites.push(key);
     if (mockKvFaults.write) throw new Error('write failed');
     mockKv.set(key, value);
   },
@@ -169,6 +174,8 @@ beforeEach(() => {
   mockSecure.clear();
   mockKvFaults.read = false;
   mockKvFaults.write = false;
+  mockKvReads.held = null;
+  mockKvWrites.length = 0;
   mockDeviceLanguage = null;
   clearOfflineTables(mockDb);
   jest.clearAllMocks();
@@ -236,6 +243,94 @@ describe('start-up restore', () => {
     expect(result.current.compareIds).toEqual([7]);
     expect(result.current.bookings.map((b) => b.reference)).toEqual(['NEW', 'OLD']);
     expect(result.current.home?.hero.title).toBe('fresh tr');
+  });
+
+  type ListCase = [string, string, unknown[], (store: AppContext) => void, unknown[]];
+  test.each<ListCase>([
+    ['favourites', STORAGE_KEY.FAVORITES, [1, 2], (s) => s.toggleFavorite(3), [3, 1, 2]],
+    [
+      'the combo cart',
+      STORAGE_KEY.CART,
+      [cartItem(1, 'a'), cartItem(2, 'a')],
+      (s) => s.addToCart(cartItem(2, 'b')),
+      [cartItem(2, 'b'), cartItem(1, 'a')],
+    ],
+    ['recent tours', STORAGE_KEY.RECENT_IDS, [4, 5], (s) => s.recordRecentTour(5), [5, 4]],
+    [
+      'the search history',
+      STORAGE_KEY.SEARCH_HISTORY,
+      ['Jeep safari', 'boat'],
+      (s) => s.addSearchHistory('BOAT'),
+      ['BOAT', 'Jeep safari'],
+    ],
+    ['the compare list', STORAGE_KEY.COMPARE_IDS, [7], (s) => s.toggleCompare(8), [7, 8]],
+    [
+      'a full compare list',
+      STORAGE_KEY.COMPARE_IDS,
+      [7, 8, 9],
+      (s) => s.toggleCompare(10),
+      [7, 8, 9],
+    ],
+    [
+      'the combo cart, cleared',
+      STORAGE_KEY.CART,
+      [cartItem(1, 'a')],
+      (s) => {
+        s.addToCart(cartItem(2, 'a'));
+        s.clearCart();
+      },
+      [],
+    ],
+  ])(
+    '%s changed before the restore has read it: folded in by its rules and written once',
+    async (_label, key, storedList, change, expected) => {
+      mockKv.set(key, JSON.stringify(storedList));
+      const reads = deferred<void>();
+      mockKvReads.held = reads.promise;
+      const { result } = renderStore();
+      act(() => change(result.current));
+      await flush();
+      // Nothing written before the read, so the read still sees the stored list.
+      expect(mockKvWrites).toEqual([]);
+
+      await act(async () => reads.resolve());
+      await waitFor(() => expect(result.current.authReady).toBe(true));
+      await flush();
+      const shown = {
+        [STORAGE_KEY.FAVORITES]: result.current.favoriteIds,
+        [STORAGE_KEY.CART]: result.current.cart,
+        [STORAGE_KEY.RECENT_IDS]: result.current.recentTourIds,
+        [STORAGE_KEY.SEARCH_HISTORY]: result.current.searchHistory,
+        [STORAGE_KEY.COMPARE_IDS]: result.current.compareIds,
+      }[key];
+      expect(shown).toEqual(expected);
+      expect(stored(key)).toEqual(expected);
+      expect(mockKvWrites).toEqual([key]);
+    },
+  );
+
+  test('a favourite switched while a stored session is checked is kept over the account list and reaches the account', async () => {
+    mockSecure.set(STORAGE_KEY.AUTH_TOKEN, 'tok-1');
+    mockKv.set(STORAGE_KEY.FAVORITES, JSON.stringify([1, 2]));
+    const me = deferred<{ user: User; operator: null }>();
+    const favorites = deferred<{ ids: number[] }>();
+    mockedApi.getMe.mockReturnValue(me.promise);
+    mockedApi.getFavorites.mockReturnValue(favorites.promise);
+
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.favoriteIds).toEqual([1, 2]));
+    act(() => result.current.toggleFavorite(3));
+    await act(async () => me.resolve({ user: user('Ada'), operator: null }));
+    act(() => result.current.toggleFavorite(1));
+    await act(async () => favorites.resolve({ ids: [1, 8] }));
+    await waitFor(() => expect(result.current.authReady).toBe(true));
+
+    expect(result.current.favoriteIds).toEqual([3, 8]);
+    expect(stored(STORAGE_KEY.FAVORITES)).toEqual([3, 8]);
+    expect(mockedApi.toggleFavoriteServer.mock.calls).toEqual([
+      [3, true],
+      [1, false],
+    ]);
   });
 
   test('failing key-value reads count as absent entries', async () => {

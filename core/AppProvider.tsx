@@ -31,18 +31,24 @@ import type { CurrencyCode, LocaleCode, MainTab } from './constants';
 import { getDict } from './dictionaries';
 import {
   addCartItem,
+  addCompareId,
   addSearchQuery,
   compareToastText,
   compareToastTone,
+  foldChanges,
   mergeBookings,
   mergeRates,
   parseStoredList,
   putBookingFirst,
   recordRecentId,
   removeCartItem,
+  removeCartItems,
+  removeCompareId,
+  setFavoriteId,
   toggleCompareId,
   toggleFavoriteId,
 } from './listRules';
+import type { ListChange } from './listRules';
 import {
   loadCachedHome,
   loadOfflineVouchers,
@@ -84,6 +90,44 @@ type StoreState = {
   toast: Toast | null;
   statusBarOverride: StatusBarStyle | null;
 };
+
+type ListItems = {
+  favoriteIds: TourId;
+  cart: CartItem;
+  recentTourIds: TourId;
+  searchHistory: string;
+  compareIds: TourId;
+};
+type ListKey = keyof ListItems;
+type StoredLists = { [K in ListKey]: ListItems[K][] };
+type ListChanges = { [K in ListKey]: ListChange<ListItems[K]>[] };
+
+const LIST_STORAGE_KEYS: Readonly<Record<ListKey, string>> = {
+  favoriteIds: STORAGE_KEY.FAVORITES,
+  cart: STORAGE_KEY.CART,
+  recentTourIds: STORAGE_KEY.RECENT_IDS,
+  searchHistory: STORAGE_KEY.SEARCH_HISTORY,
+  compareIds: STORAGE_KEY.COMPARE_IDS,
+};
+
+const noListChanges = (): ListChanges => ({
+  favoriteIds: [],
+  cart: [],
+  recentTourIds: [],
+  searchHistory: [],
+  compareIds: [],
+});
+
+const LIST_PATCH: { [K in ListKey]: (list: ListItems[K][]) => Partial<StoreState> } = {
+  favoriteIds: (favoriteIds) => ({ favoriteIds }),
+  cart: (cart) => ({ cart }),
+  recentTourIds: (recentTourIds) => ({ recentTourIds }),
+  searchHistory: (searchHistory) => ({ searchHistory }),
+  compareIds: (compareIds) => ({ compareIds }),
+};
+
+/** A favourite switched during start-up, and whether the account has been told. */
+type StartupFavorite = { tourId: TourId; isOn: boolean; isSent: boolean };
 
 const LOCALES: readonly string[] = Object.values(APP_LOCALE);
 const CURRENCIES: readonly string[] = Object.values(APP_CURRENCY);
@@ -186,6 +230,12 @@ export function AppProvider({ children }: AppProviderProps) {
   const bookingSeqRef = useRef(0);
   const shownBookingsSeqRef = useRef(0);
   const savedDuringRefreshRef = useRef<Booking[]>([]);
+  // Until the restore has read the stored lists, changes are kept here and laid
+  // over what it reads; none is written before, so the read sees the old lists.
+  const pendingListChangesRef = useRef<ListChanges | null>(noListChanges());
+  // The account's favourites replace the local list once more at start-up;
+  // favourites switched until then are laid over that list too.
+  const startupFavoritesRef = useRef<StartupFavorite[] | null>([]);
 
   const update = useCallback((patch: (current: StoreState) => Partial<StoreState>) => {
     if (!aliveRef.current) return;
@@ -274,8 +324,13 @@ export function AppProvider({ children }: AppProviderProps) {
     try {
       const reply = await api.getFavorites();
       if (!aliveRef.current) return;
-      update(() => ({ favoriteIds: reply.ids }));
-      persist(STORAGE_KEY.FAVORITES, reply.ids);
+      const switched = startupFavoritesRef.current ?? [];
+      const ids = switched.reduce(
+        (list, { tourId, isOn }) => setFavoriteId(list, tourId, isOn),
+        reply.ids,
+      );
+      update(() => ({ favoriteIds: ids }));
+      persist(STORAGE_KEY.FAVORITES, ids);
     } catch {
       // The local favourites stay as they are.
     }
@@ -438,6 +493,18 @@ export function AppProvider({ children }: AppProviderProps) {
 
   // --- lists ----------------------------------------------------------------------
 
+  const changeList = useCallback(
+    <K extends ListKey>(key: K, change: ListChange<ListItems[K]>) => {
+      const lists: StoredLists = stateRef.current;
+      const list = change(lists[key]);
+      update(() => LIST_PATCH[key](list));
+      const pending = pendingListChangesRef.current;
+      if (pending) pending[key].push(change);
+      else persist(LIST_STORAGE_KEYS[key], list);
+    },
+    [persist, update],
+  );
+
   const isFavorite = useCallback(
     (tourId: TourId) => stateRef.current.favoriteIds.includes(tourId),
     [],
@@ -446,81 +513,67 @@ export function AppProvider({ children }: AppProviderProps) {
   const toggleFavorite = useCallback(
     (tourId: TourId) => {
       lightImpact();
-      const { ids, isOn } = toggleFavoriteId(stateRef.current.favoriteIds, tourId);
-      update(() => ({ favoriteIds: ids }));
-      persist(STORAGE_KEY.FAVORITES, ids);
-      if (stateRef.current.user) ignoreFailure(() => api.toggleFavoriteServer(tourId, isOn));
+      const { isOn } = toggleFavoriteId(stateRef.current.favoriteIds, tourId);
+      changeList('favoriteIds', (ids) => setFavoriteId(ids, tourId, isOn));
+      const isSent = stateRef.current.user !== null;
+      startupFavoritesRef.current?.push({ tourId, isOn, isSent });
+      if (isSent) ignoreFailure(() => api.toggleFavoriteServer(tourId, isOn));
     },
-    [persist, update],
+    [changeList],
   );
 
   const addToCart = useCallback(
     (item: CartItem) => {
       mediumImpact();
-      const cart = addCartItem(stateRef.current.cart, item);
-      update(() => ({ cart }));
-      persist(STORAGE_KEY.CART, cart);
+      changeList('cart', (cart) => addCartItem(cart, item));
     },
-    [persist, update],
+    [changeList],
   );
 
   const removeFromCart = useCallback(
     (key: string) => {
       selectionTick();
-      const cart = removeCartItem(stateRef.current.cart, key);
-      update(() => ({ cart }));
-      persist(STORAGE_KEY.CART, cart);
+      changeList('cart', (cart) => removeCartItem(cart, key));
     },
-    [persist, update],
+    [changeList],
   );
 
-  const clearCart = useCallback(() => {
-    update(() => ({ cart: [] }));
-    persist(STORAGE_KEY.CART, []);
-  }, [persist, update]);
+  const removeSentCartItems = useCallback(
+    (items: readonly CartItem[]) => changeList('cart', (cart) => removeCartItems(cart, items)),
+    [changeList],
+  );
+
+  const clearCart = useCallback(() => changeList('cart', () => []), [changeList]);
 
   const recordRecentTour = useCallback(
-    (tourId: TourId) => {
-      const recentTourIds = recordRecentId(stateRef.current.recentTourIds, tourId);
-      update(() => ({ recentTourIds }));
-      persist(STORAGE_KEY.RECENT_IDS, recentTourIds);
-    },
-    [persist, update],
+    (tourId: TourId) => changeList('recentTourIds', (ids) => recordRecentId(ids, tourId)),
+    [changeList],
   );
 
   const toggleCompare = useCallback(
     (tourId: TourId) => {
       selectionTick();
       const outcome = toggleCompareId(stateRef.current.compareIds, tourId);
-      if (outcome.kind !== 'limit') {
-        const compareIds = outcome.ids;
-        update(() => ({ compareIds }));
-        persist(STORAGE_KEY.COMPARE_IDS, compareIds);
+      if (outcome.kind === 'added') changeList('compareIds', (ids) => addCompareId(ids, tourId));
+      if (outcome.kind === 'removed') {
+        changeList('compareIds', (ids) => removeCompareId(ids, tourId));
       }
       showToast(compareToastText(stateRef.current.locale, outcome), compareToastTone(outcome));
     },
-    [persist, showToast, update],
+    [changeList, showToast],
   );
 
-  const clearCompare = useCallback(() => {
-    update(() => ({ compareIds: [] }));
-    persist(STORAGE_KEY.COMPARE_IDS, []);
-  }, [persist, update]);
+  const clearCompare = useCallback(() => changeList('compareIds', () => []), [changeList]);
 
   const addSearchHistory = useCallback(
     (query: string) => {
-      const searchHistory = addSearchQuery(stateRef.current.searchHistory, query);
-      if (searchHistory === null) return;
-      update(() => ({ searchHistory }));
-      persist(STORAGE_KEY.SEARCH_HISTORY, searchHistory);
+      if (addSearchQuery(stateRef.current.searchHistory, query) === null) return;
+      changeList('searchHistory', (history) => addSearchQuery(history, query) ?? [...history]);
     },
-    [persist, update],
+    [changeList],
   );
 
-  const clearSearchHistory = useCallback(() => {
-    update(() => ({ searchHistory: [] }));
-    persist(STORAGE_KEY.SEARCH_HISTORY, []);
-  }, [persist, update]);
+  const clearSearchHistory = useCallback(() => changeList('searchHistory', () => []), [changeList]);
 
   // --- start-up -------------------------------------------------------------------
 
@@ -557,14 +610,22 @@ export function AppProvider({ children }: AppProviderProps) {
         const locale = chooseLocale(storedLocale);
         const currency = chooseCurrency(storedCurrency, locale);
         setClientLocale(locale);
+        const changes = pendingListChangesRef.current ?? noListChanges();
+        pendingListChangesRef.current = null;
+        // A list changed meanwhile is written once, as it now stands.
+        const restored = <K extends ListKey>(key: K, text: string | null): ListItems[K][] => {
+          const list = foldChanges(parseStoredList<ListItems[K]>(text) ?? [], changes[key]);
+          if (changes[key].length > 0) persist(LIST_STORAGE_KEYS[key], list);
+          return list;
+        };
         update((s) => ({
           locale,
           currency,
-          favoriteIds: parseStoredList<TourId>(favorites) ?? s.favoriteIds,
-          cart: parseStoredList<CartItem>(cart) ?? s.cart,
-          recentTourIds: parseStoredList<TourId>(recent) ?? s.recentTourIds,
-          searchHistory: parseStoredList<string>(history) ?? s.searchHistory,
-          compareIds: parseStoredList<TourId>(compare) ?? s.compareIds,
+          favoriteIds: restored('favoriteIds', favorites),
+          cart: restored('cart', cart),
+          recentTourIds: restored('recentTourIds', recent),
+          searchHistory: restored('searchHistory', history),
+          compareIds: restored('compareIds', compare),
           bookings: vouchers.length > 0 ? vouchers : s.bookings,
         }));
 
@@ -579,6 +640,10 @@ export function AppProvider({ children }: AppProviderProps) {
           if (me) {
             const { user, operator } = me;
             update(() => ({ user, operator: operator ?? null }));
+            // Switched before the session was known: the account hears of them now.
+            for (const { tourId, isOn, isSent } of startupFavoritesRef.current ?? []) {
+              if (!isSent) ignoreFailure(() => api.toggleFavoriteServer(tourId, isOn));
+            }
             await loadServerFavorites();
           } else {
             // Whatever the cause, also no network: the stored session ends here.
@@ -591,6 +656,7 @@ export function AppProvider({ children }: AppProviderProps) {
           }
         }
         if (!aliveRef.current) return;
+        startupFavoritesRef.current = null;
         update(() => ({ authReady: true }));
         void refreshHome(locale);
       })();
@@ -598,7 +664,7 @@ export function AppProvider({ children }: AppProviderProps) {
     return () => {
       aliveRef.current = false;
     };
-  }, [loadServerFavorites, refreshHome, update]);
+  }, [loadServerFavorites, persist, refreshHome, update]);
 
   useEffect(
     () => () => {
@@ -631,6 +697,7 @@ export function AppProvider({ children }: AppProviderProps) {
       toggleFavorite,
       addToCart,
       removeFromCart,
+      removeCartItems: removeSentCartItems,
       clearCart,
       recordRecentTour,
       toggleCompare,
@@ -659,6 +726,7 @@ export function AppProvider({ children }: AppProviderProps) {
       toggleFavorite,
       addToCart,
       removeFromCart,
+      removeSentCartItems,
       clearCart,
       recordRecentTour,
       toggleCompare,

@@ -88,6 +88,8 @@ export type AppContext = {
   cart: CartItem[];
   addToCart: (item: CartItem) => void;
   removeFromCart: (key: string) => void;
+  /** Removes exactly these items, as sent in a booking; items added since stay. */
+  removeCartItems: (items: readonly CartItem[]) => void;
   clearCart: () => void;
 
   recentTourIds: TourId[];

@@ -25,8 +25,35 @@ export function removeCartItem(cart: readonly CartItem[], key: string): CartItem
   return cart.filter((item) => item.key !== key);
 }
 
+/**
+ * Only the very items given leave: one added meanwhile stays, also when it has
+ * the key of a sent one (it may carry other travellers).
+ */
+export function removeCartItems(cart: readonly CartItem[], sent: readonly CartItem[]): CartItem[] {
+  return cart.filter((item) => !sent.includes(item));
+}
+
 export function recordRecentId(ids: readonly TourId[], tourId: TourId): TourId[] {
   return [tourId, ...ids.filter((id) => id !== tourId)].slice(0, COMBO_RULES.MAX_RECENT_ITEMS);
+}
+
+/**
+ * A favourite switched on or off, for replaying a change over another list: an
+ * id already held keeps its place, a new one goes first.
+ */
+export function setFavoriteId(ids: readonly TourId[], tourId: TourId, isOn: boolean): TourId[] {
+  if (!isOn) return ids.filter((id) => id !== tourId);
+  return ids.includes(tourId) ? [...ids] : [tourId, ...ids];
+}
+
+/** Appended at the end unless it is held or the list is full. */
+export function addCompareId(ids: readonly TourId[], tourId: TourId): TourId[] {
+  if (ids.includes(tourId) || ids.length >= COMBO_RULES.MAX_COMPARE_ITEMS) return [...ids];
+  return [...ids, tourId];
+}
+
+export function removeCompareId(ids: readonly TourId[], tourId: TourId): TourId[] {
+  return ids.filter((id) => id !== tourId);
 }
 
 export type CompareOutcome =
@@ -35,9 +62,9 @@ export type CompareOutcome =
   | { kind: 'added'; ids: TourId[] };
 
 export function toggleCompareId(ids: readonly TourId[], tourId: TourId): CompareOutcome {
-  if (ids.includes(tourId)) return { kind: 'removed', ids: ids.filter((id) => id !== tourId) };
+  if (ids.includes(tourId)) return { kind: 'removed', ids: removeCompareId(ids, tourId) };
   if (ids.length >= COMBO_RULES.MAX_COMPARE_ITEMS) return { kind: 'limit', ids };
-  return { kind: 'added', ids: [...ids, tourId] };
+  return { kind: 'added', ids: addCompareId(ids, tourId) };
 }
 
 const COMPARE_TEXTS: Readonly<Record<LocaleCode, Record<CompareOutcome['kind'], string>>> = {
@@ -102,6 +129,13 @@ export function mergeBookings(offline: readonly Booking[], server: readonly Book
   return [...byReference.values()].sort((a, b) =>
     travelDateText(b).localeCompare(travelDateText(a)),
   );
+}
+
+export type ListChange<T> = (list: readonly T[]) => T[];
+
+/** Changes made before a list was read, laid over it in the order they were made. */
+export function foldChanges<T>(list: readonly T[], changes: readonly ListChange<T>[]): T[] {
+  return changes.reduce<T[]>((current, change) => change(current), [...list]);
 }
 
 /** Reads a stored list; anything but a JSON array counts as absent. */

@@ -490,6 +490,46 @@ describe('CartAndComboScreen', () => {
     expect(screen.getByLabelText('Full Name *').props.value).toBe('  Ada Lovelace ');
   });
 
+  test('a tour added while the booking runs is not booked and stays in the cart', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    mockedApi.createComboBooking.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mockedApi.getBookingByRef.mockResolvedValue(booking('MV-1', 'Sunset Cruise'));
+    await openCart([item('Sunset Cruise', 100)]);
+    fillGuest();
+    // Not waited for: the booking is still under way while a tour is added.
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm Booking' }));
+    });
+    await press('add jeep safari');
+    await act(async () =>
+      answer({
+        bookings: [
+          {
+            reference: 'MV-1',
+            accessToken: 't1',
+            tourTitle: 'Sunset Cruise',
+            travelDate: '2031-06-01',
+            startTime: '10:00',
+            finalEur: 100,
+            originalEur: 100,
+            paymentMode: 'cash',
+          },
+        ],
+        comboGroupCode: 'CMB-2',
+        totalEur: 100,
+        comboDiscountEur: 0,
+        couponDiscountEur: 0,
+      }),
+    );
+    expect(await screen.findByTestId('combo-success')).toBeTruthy();
+    expect((await storedCart()).map((left) => left.title)).toEqual(['Jeep Safari']);
+
+    await press('Go to My Tickets');
+    fireEvent.press(screen.getByRole('tab', { name: 'Combo' }));
+    expect(screen.getByText('Jeep Safari')).toBeTruthy();
+    expect(screen.queryByText('Sunset Cruise')).toBeNull();
+  });
+
   test.each([
     [
       new ApiClientError(409, 'sold_out', 'This departure is sold out.'),

@@ -69,6 +69,7 @@ export function CartAndComboScreen() {
     home,
     user,
     removeFromCart,
+    removeCartItems,
     clearCart,
     setActiveTab,
     pushOverlay,
@@ -256,7 +257,8 @@ export function CartAndComboScreen() {
         await saveVoucherLocally(voucher);
         vouchers.push(voucher);
       }
-      clearCart();
+      // A tour added while the request ran was not booked and stays.
+      removeCartItems(items);
       revalidationSeq.current += 1;
       setAppliedCoupon(null);
       setCouponInput('');

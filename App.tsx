@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppProvider } from './core/AppProvider';
 import { AppShell } from './ui/AppShell';
+import { prefetchLikelyScreens } from './ui/routes';
 
 // Before anything is drawn: keep the splash up until the fonts have settled.
 try {
@@ -38,7 +39,9 @@ export function App() {
   const fontsSettled = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (fontsSettled) hideSplash();
+    if (!fontsSettled) return;
+    hideSplash();
+    prefetchLikelyScreens();
   }, [fontsSettled]);
 
   if (!fontsSettled) return null;

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { View } from 'react-native';
 import Svg, { LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
 
 import { COLORS } from './theme';
+
+// The logo lives apart, so a screen that shows only the logo does not load the SVG renderer.
+export { MirevolaLogo, logoBoxWidth, type MirevolaLogoProps } from './BrandLogo';
 
 // The same drawing is rendered to assets/brand-logo.png by scripts/make-brand-logo.js;
 // change both together.
@@ -23,9 +24,6 @@ export const ICON_WAVES = [
   'M27 68 Q38.5 63 50 68 Q61.5 63 73 68',
   'M36 79 Q43 75.5 50 79 Q57 75.5 64 79',
 ];
-
-const LOGO_SOURCE = require('../assets/brand-logo.png') as number;
-const LOGO_RATIO = 50 / 7;
 
 // Shared by every icon: each one takes the next number when it is created and keeps it,
 // so several icons on one screen never share (or overwrite) one gradient.
@@ -79,32 +77,5 @@ export function MirevolaIcon({ size = 24 }: MirevolaIconProps) {
         />
       ))}
     </Svg>
-  );
-}
-
-/** Width of the logo box: the 50:7 width of `height`, capped at `maxWidth`, rounded half up. */
-export function logoBoxWidth(height: number, maxWidth: number): number {
-  return Math.floor(Math.min(maxWidth, height * LOGO_RATIO) + 0.5);
-}
-
-export type MirevolaLogoProps = {
-  height?: number;
-  maxWidth?: number;
-};
-
-export function MirevolaLogo({ height = 20, maxWidth = 150 }: MirevolaLogoProps) {
-  const width = logoBoxWidth(height, maxWidth);
-  return (
-    <View style={{ width, height }} testID="MirevolaLogo">
-      <Image
-        source={LOGO_SOURCE}
-        style={{ width, height }}
-        contentFit="contain"
-        contentPosition="center"
-        transition={0}
-        accessibilityLabel="Mirevola"
-        accessibilityIgnoresInvertColors
-      />
-    </View>
   );
 }

@@ -2,29 +2,33 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { OverlayRoute } from '../core/appTypes';
 import type { MainTab } from '../core/constants';
-import { AccountSettingsScreen } from '../screens/account/AccountSettingsScreen';
-import { AuthScreen } from '../screens/account/AuthScreen';
-import { ContactScreen } from '../screens/account/ContactScreen';
-import { LegalPageScreen } from '../screens/account/LegalPageScreen';
-import { OperatorScreen } from '../screens/account/OperatorScreen';
-import { PartnerPortalScreen } from '../screens/account/PartnerPortalScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { BookingsAndWishlistScreen } from '../screens/booking/BookingsAndWishlistScreen';
-import { BookingVoucherScreen } from '../screens/booking/BookingVoucherScreen';
-import { CartAndComboScreen } from '../screens/booking/CartAndComboScreen';
-import { SingleCheckoutScreen } from '../screens/booking/SingleCheckoutScreen';
-import { WriteReviewScreen } from '../screens/booking/WriteReviewScreen';
-import { CompareScreen } from '../screens/catalogue/CompareScreen';
 import { DiscoverScreen } from '../screens/catalogue/DiscoverScreen';
-import { ExploreScreen } from '../screens/catalogue/ExploreScreen';
-import { ReelsScreen } from '../screens/catalogue/ReelsScreen';
-import { RegionMapScreen } from '../screens/catalogue/RegionMapScreen';
-import { TourDetailScreen } from '../screens/catalogue/TourDetailScreen';
-import { AiGuideScreen } from '../screens/guide/AiGuideScreen';
-import { BlogDetailScreen } from '../screens/guide/BlogDetailScreen';
-import { BlogListScreen } from '../screens/guide/BlogListScreen';
-import { TripPlannerScreen } from '../screens/guide/TripPlannerScreen';
-import { WizardScreen } from '../screens/guide/WizardScreen';
+import {
+  AccountSettingsScreen,
+  AiGuideScreen,
+  AuthScreen,
+  BlogDetailScreen,
+  BlogListScreen,
+  BookingVoucherScreen,
+  BookingsAndWishlistScreen,
+  CartAndComboScreen,
+  CompareScreen,
+  ContactScreen,
+  ExploreScreen,
+  LegalPageScreen,
+  OperatorScreen,
+  PartnerPortalScreen,
+  ProfileScreen,
+  ReelsScreen,
+  RegionMapScreen,
+  SingleCheckoutScreen,
+  TourDetailScreen,
+  TripPlannerScreen,
+  WizardScreen,
+  WriteReviewScreen,
+} from './routeScreens';
+
+export { prefetchLikelyScreens } from './routeScreens';
 
 /** Tabs in the order of the tab bar. */
 export const TAB_ORDER: readonly MainTab[] = ['discover', 'explore', 'cart', 'bookings', 'profile'];

@@ -22,7 +22,7 @@ import {
   type LocaleCode,
 } from '../../core/constants';
 import type { TourSummary } from '../../core/types';
-import { MirevolaLogo } from '../../ui/BrandMarks';
+import { MirevolaLogo } from '../../ui/BrandLogo';
 import { EmptyState } from '../../ui/EmptyState';
 import { PhotoLightboxModal } from '../../ui/PhotoLightboxModal';
 import { lightImpact, selectionTick } from '../../ui/platform/haptics';

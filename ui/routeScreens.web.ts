@@ -1,6 +1,13 @@
 // The screens behind the tabs and overlay routes, each loaded on first use so the first
 // script holds only what discover draws.
+import { GOOGLE_SIGN_IN } from '../screens/account/auth/authConfig';
 import { lazyScreen } from './lazyScreen';
+
+// A Google sign-in pop-up ends on this app's callback page, where the sign-in code has to
+// hand the address to the waiting opener at once, before any screen asks for it.
+if (window.location.pathname === GOOGLE_SIGN_IN.WEB_CALLBACK_PATH) {
+  import('../screens/account/auth/googleSignIn').catch(() => undefined);
+}
 
 export const AccountSettingsScreen = lazyScreen(() =>
   import('../screens/account/AccountSettingsScreen').then((m) => m.AccountSettingsScreen),

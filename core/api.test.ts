@@ -460,6 +460,95 @@ describe('api', () => {
     await expect(call()).resolves.toBeNull();
   });
 
+  // Every entry but the photo upload, with arguments that form a valid call.
+  const reads: [string, () => Promise<unknown>][] = [
+    ['getHome', () => api.getHome('en')],
+    ['getSettings', () => api.getSettings('en')],
+    ['getTours', () => api.getTours()],
+    ['getTourDetail', () => api.getTourDetail('x')],
+    ['getTourSlots', () => api.getTourSlots('x')],
+    ['getRecentTours', () => api.getRecentTours([1])],
+    ['getCategories', () => api.getCategories()],
+    ['getRegions', () => api.getRegions()],
+    ['getRegionsMap', () => api.getRegionsMap()],
+    ['getReels', () => api.getReels()],
+    ['searchTours', () => api.searchTours('x')],
+    ['runWizard', () => api.runWizard(wizard)],
+    ['getPlan', () => api.getPlan({})],
+    ['askAiGuide', () => api.askAiGuide(aiGuide)],
+    ['validateCoupon', () => api.validateCoupon('C', 10)],
+    ['createBooking', () => api.createBooking(booking)],
+    ['createComboBooking', () => api.createComboBooking(combo)],
+    ['getBookings', () => api.getBookings()],
+    ['getBookingByRef', () => api.getBookingByRef('x')],
+    ['cancelBooking', () => api.cancelBooking('x', {})],
+    ['login', () => api.login({ email: 'a', password: 'b' })],
+    [
+      'register',
+      () =>
+        api.register({
+          name: 'a',
+          email: 'b',
+          password: 'c',
+          acceptedTerms: true,
+          marketingOptIn: false,
+        }),
+    ],
+    ['getMe', () => api.getMe()],
+    ['exchangeGoogleCode', () => api.exchangeGoogleCode('c')],
+    ['getAccount', () => api.getAccount()],
+    ['getSessions', () => api.getSessions()],
+    ['exportAccountData', () => api.exportAccountData()],
+    ['getFavorites', () => api.getFavorites()],
+    ['getMyReviews', () => api.getMyReviews()],
+    ['getBlog', () => api.getBlog()],
+    ['getBlogDetail', () => api.getBlogDetail('x')],
+    ['getOperator', () => api.getOperator('x')],
+    ['getNativePage', () => api.getNativePage('privacy')],
+    ['getPartnerBookings', () => api.getPartnerBookings()],
+    ['getPartnerManifest', () => api.getPartnerManifest('2027-01-01')],
+    ['getPartnerFinance', () => api.getPartnerFinance()],
+  ];
+  const writes: [string, () => Promise<unknown>][] = [
+    ['logout', () => api.logout()],
+    ['forgotPassword', () => api.forgotPassword('a')],
+    ['updateAccount', () => api.updateAccount({ name: 'a' })],
+    [
+      'changePassword',
+      () => api.changePassword({ currentPassword: 'a', newPassword: 'b', newPasswordConfirm: 'b' }),
+    ],
+    ['revokeSession', () => api.revokeSession({ id: 's' })],
+    ['toggleFavoriteServer', () => api.toggleFavoriteServer(1, true)],
+    ['mergeFavoritesServer', () => api.mergeFavoritesServer([1])],
+    ['submitReview', () => api.submitReview({ bookingId: 1, rating: 5 })],
+    [
+      'sendContact',
+      () => api.sendContact({ name: 'a', email: 'b', subject: 'other', message: 'c' }),
+    ],
+    ['subscribeNewsletter', () => api.subscribeNewsletter('a')],
+    ['decidePartnerBooking', () => api.decidePartnerBooking('x', 'confirm')],
+  ];
+
+  test.each([...reads, ...writes])(
+    '%s fails on an HTML page in place of its reply',
+    async (_n, call) => {
+      serve('<html><body>Sign in to the hotel Wi-Fi</body></html>');
+      await expect(call()).rejects.toMatchObject({ code: 'broken_reply' });
+    },
+  );
+
+  test.each(reads)('%s fails on a list in place of its object', async (_n, call) => {
+    serve('[]');
+    await expect(call()).rejects.toMatchObject({ code: 'broken_reply' });
+  });
+
+  test.each(writes)('%s takes any JSON or an empty body as done', async (_n, call) => {
+    serve('[]');
+    await expect(call()).resolves.toBeUndefined();
+    serve('');
+    await expect(call()).resolves.toBeUndefined();
+  });
+
   test('list replies fall back to empty lists for an empty reply', async () => {
     serve('');
     await expect(api.getTours()).resolves.toEqual({ items: [], total: 0, page: 1, hasMore: false });

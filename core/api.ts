@@ -2,6 +2,7 @@
 // query or body, makes one call and reads the reply into its typed record.
 
 import { apiRequest, apiUploadFile } from './apiClient';
+import type { ApiRequestOptions } from './apiClient';
 import { API_CONFIG } from './constants';
 import type { LegalPageKey, LocaleCode, TourSort } from './constants';
 import {
@@ -198,15 +199,21 @@ export function planQueryPairs(request: PlanRequest): [string, string][] {
 
 // --- helpers --------------------------------------------------------------------
 
-async function post(path: string, body?: unknown): Promise<unknown> {
-  return body === undefined
-    ? apiRequest(path, { method: 'POST' })
-    : apiRequest(path, { method: 'POST', body });
+// Every reply that a caller reads is one JSON object; a list or a bare value
+// in its place is a broken reply.
+async function get(path: string, options: ApiRequestOptions = {}): Promise<unknown> {
+  return apiRequest(path, { ...options, expect: 'object' });
 }
 
-/** Replies that no caller reads: only success or failure counts. */
+async function post(path: string, body: unknown): Promise<unknown> {
+  return apiRequest(path, { method: 'POST', body, expect: 'object' });
+}
+
+/** Replies that no caller reads: only success or failure counts, and a body that is no JSON fails. */
 async function send(path: string, method: 'POST' | 'PATCH', body?: unknown): Promise<void> {
-  await (method === 'POST' ? post(path, body) : apiRequest(path, { method, body }));
+  const options: ApiRequestOptions = { method, expect: 'any' };
+  if (body !== undefined) options.body = body;
+  await apiRequest(path, options);
 }
 
 function open<T extends { [key: string]: unknown }>(listKeys: readonly string[] = []) {
@@ -217,44 +224,44 @@ function open<T extends { [key: string]: unknown }>(listKeys: readonly string[] 
 
 export const api = {
   async getHome(locale: LocaleCode): Promise<HomeFeed | null> {
-    return readHomeFeed(await apiRequest('/home', { locale }));
+    return readHomeFeed(await get('/home', { locale }));
   },
   async getSettings(locale: LocaleCode): Promise<Settings | null> {
-    return readSettings(await apiRequest('/settings', { locale }));
+    return readSettings(await get('/settings', { locale }));
   },
   async getTours(query: TourQuery = {}): Promise<TourPage> {
-    return readTourPage(await apiRequest(`/tours?${encodeForm(tourQueryPairs(query))}`));
+    return readTourPage(await get(`/tours?${encodeForm(tourQueryPairs(query))}`));
   },
   async getTourDetail(slug: string): Promise<TourDetailResponse | null> {
-    return readTourDetailResponse(await apiRequest(`/tours/${encodeComponent(slug)}`));
+    return readTourDetailResponse(await get(`/tours/${encodeComponent(slug)}`));
   },
   async getTourSlots(slug: string): Promise<TourSlotsResponse> {
-    return readTourSlotsResponse(await apiRequest(`/tours/${encodeComponent(slug)}/slots`));
+    return readTourSlotsResponse(await get(`/tours/${encodeComponent(slug)}/slots`));
   },
   async getRecentTours(ids: readonly TourId[]): Promise<TourListResponse> {
-    return readTourListResponse(await apiRequest(`/tours/recent?ids=${ids.join(',')}`));
+    return readTourListResponse(await get(`/tours/recent?ids=${ids.join(',')}`));
   },
   async getCategories(): Promise<CategoryList> {
-    return readCategoryList(await apiRequest('/categories'));
+    return readCategoryList(await get('/categories'));
   },
   async getRegions(): Promise<RegionList> {
-    return readRegionList(await apiRequest('/regions'));
+    return readRegionList(await get('/regions'));
   },
   async getRegionsMap(): Promise<RegionMapData> {
-    return readRegionMapData(await apiRequest('/regions/map'));
+    return readRegionMapData(await get('/regions/map'));
   },
   async getReels(): Promise<ReelList> {
-    return readReelList(await apiRequest('/reels'));
+    return readReelList(await get('/reels'));
   },
   async searchTours(text: string): Promise<TourListResponse> {
-    return readTourListResponse(await apiRequest(`/search?q=${encodeComponent(text)}`));
+    return readTourListResponse(await get(`/search?q=${encodeComponent(text)}`));
   },
   async runWizard(body: WizardRequest): Promise<WizardResult | null> {
     return readWizardResult(await post('/wizard', body));
   },
   async getPlan(request: PlanRequest): Promise<PlanResult | null> {
     return open<PlanResult>(['weatherDays'])(
-      await apiRequest(`/plan?${encodeForm(planQueryPairs(request))}`),
+      await get(`/plan?${encodeForm(planQueryPairs(request))}`),
     );
   },
   async askAiGuide(body: AiGuideRequest): Promise<AiGuideReply | null> {
@@ -263,6 +270,7 @@ export const api = {
         method: 'POST',
         body,
         timeoutMs: API_CONFIG.AI_TIMEOUT_MS,
+        expect: 'object',
       }),
     );
   },
@@ -277,13 +285,13 @@ export const api = {
     return readComboBookingResult(await post('/bookings/combo', body));
   },
   async getBookings(): Promise<BookingsResponse> {
-    return readBookingsResponse(await apiRequest('/bookings'));
+    return readBookingsResponse(await get('/bookings'));
   },
   /** Null when the reply holds no booking. */
   async getBookingByRef(reference: string, token?: string | null): Promise<Booking | null> {
     const query =
       typeof token === 'string' && token !== '' ? `?token=${encodeComponent(token)}` : '';
-    return readBooking(await apiRequest(`/bookings/${encodeComponent(reference)}${query}`));
+    return readBooking(await get(`/bookings/${encodeComponent(reference)}${query}`));
   },
   async cancelBooking(
     reference: string,
@@ -308,7 +316,7 @@ export const api = {
     await send('/auth/logout', 'POST');
   },
   async getMe(): Promise<MeResponse | null> {
-    return readMeResponse(await apiRequest('/auth/me'));
+    return readMeResponse(await get('/auth/me'));
   },
   async forgotPassword(email: string): Promise<void> {
     const body: ForgotPasswordRequest = { email };
@@ -319,7 +327,7 @@ export const api = {
     return readAuthResponse(await post('/auth/google/exchange', body));
   },
   async getAccount(): Promise<AccountProfile | null> {
-    return open<AccountProfile>()(await apiRequest('/account'));
+    return open<AccountProfile>()(await get('/account'));
   },
   async updateAccount(body: AccountUpdateRequest): Promise<void> {
     await send('/account', 'PATCH', body);
@@ -328,16 +336,16 @@ export const api = {
     await send('/account/password', 'POST', body);
   },
   async getSessions(): Promise<AccountSessionList | null> {
-    return open<AccountSessionList>(['items'])(await apiRequest('/account/sessions'));
+    return open<AccountSessionList>(['items'])(await get('/account/sessions'));
   },
   async revokeSession(body: RevokeSessionRequest): Promise<void> {
     await send('/account/sessions', 'POST', body);
   },
   async exportAccountData(): Promise<AccountExport> {
-    return apiRequest('/account/export');
+    return apiRequest('/account/export', { expect: 'object' });
   },
   async getFavorites(): Promise<FavoritesResponse> {
-    return readFavoritesResponse(await apiRequest('/favorites'));
+    return readFavoritesResponse(await get('/favorites'));
   },
   async toggleFavoriteServer(tourId: TourId, on: boolean): Promise<void> {
     const body: FavoriteToggleRequest = { tourId, on };
@@ -348,7 +356,7 @@ export const api = {
     await send('/favorites', 'POST', body);
   },
   async getMyReviews(): Promise<MyReviewsResponse | null> {
-    return readMyReviewsResponse(await apiRequest('/reviews'));
+    return readMyReviewsResponse(await get('/reviews'));
   },
   async submitReview(body: ReviewRequest): Promise<void> {
     await send('/reviews', 'POST', body);
@@ -360,15 +368,13 @@ export const api = {
   },
   async getBlog(category?: string | null): Promise<BlogListResponse | null> {
     const path = isSetText(category) ? `/blog?category=${encodeComponent(category)}` : '/blog';
-    return open<BlogListResponse>(['categories', 'items'])(await apiRequest(path));
+    return open<BlogListResponse>(['categories', 'items'])(await get(path));
   },
   async getBlogDetail(slug: string): Promise<BlogDetailResponse | null> {
-    return open<BlogDetailResponse>(['related'])(
-      await apiRequest(`/blog/${encodeComponent(slug)}`),
-    );
+    return open<BlogDetailResponse>(['related'])(await get(`/blog/${encodeComponent(slug)}`));
   },
   async getOperator(slug: string): Promise<OperatorResponse | null> {
-    return readOperatorResponse(await apiRequest(`/operators/${encodeComponent(slug)}`));
+    return readOperatorResponse(await get(`/operators/${encodeComponent(slug)}`));
   },
   async sendContact(body: ContactRequest): Promise<void> {
     await send('/contact', 'POST', body);
@@ -378,10 +384,10 @@ export const api = {
     await send('/newsletter', 'POST', body);
   },
   async getNativePage(pageKey: LegalPageKey): Promise<NativePage | null> {
-    return readNativePage(await apiRequest(`/pages/${encodeComponent(pageKey)}`));
+    return readNativePage(await get(`/pages/${encodeComponent(pageKey)}`));
   },
   async getPartnerBookings(): Promise<PartnerBookingsResponse | null> {
-    return readPartnerBookingsResponse(await apiRequest('/partner/bookings'));
+    return readPartnerBookingsResponse(await get('/partner/bookings'));
   },
   async decidePartnerBooking(reference: string, decision: PartnerDecision): Promise<void> {
     const body: PartnerDecisionRequest = { reference, decision };
@@ -389,11 +395,11 @@ export const api = {
   },
   async getPartnerManifest(date: string): Promise<PartnerManifest | null> {
     return readPartnerManifest(
-      await apiRequest(`/partner/bookings/manifest?date=${encodeComponent(date)}`),
+      await get(`/partner/bookings/manifest?date=${encodeComponent(date)}`),
     );
   },
   async getPartnerFinance(): Promise<PartnerFinance | null> {
-    return readPartnerFinance(await apiRequest('/partner/finance'));
+    return readPartnerFinance(await get('/partner/finance'));
   },
 };
 

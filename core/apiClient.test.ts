@@ -1,12 +1,18 @@
 import {
   ApiClientError,
+  BROKEN_REPLY_STATUS,
+  apiErrorMessage,
   apiRequest,
+  apiRequestReply,
+  isBrokenReply,
   apiUploadFile,
   buildMobileUrl,
   setClientAuthToken,
   setClientLocale,
 } from './apiClient';
+import type { ReplyShape } from './apiClient';
 import type { LocaleCode } from './constants';
+import { getDict } from './dictionaries';
 
 type Sent = { url: string; init: RequestInit };
 
@@ -59,15 +65,58 @@ afterEach(() => {
 });
 
 describe('apiRequest', () => {
-  test.each([
-    [200, '', null],
-    [204, '', null],
-    [200, '<html>oops</html>', null],
-    [201, '{"ok":true,"n":0}', { ok: true, n: 0 }],
-    [299, '[1,2]', [1, 2]],
-  ])('a %i reply with body %p succeeds with %p', async (status, body, expected) => {
+  test.each<[number, string, ReplyShape | undefined, unknown]>([
+    [200, '', 'object', null],
+    [204, '', 'list', null],
+    [200, 'null', 'object', null],
+    [201, '{"ok":true,"n":0}', 'object', { ok: true, n: 0 }],
+    [200, '{}', 'object', {}],
+    [299, '[]', 'list', []],
+    [200, '[1,2]', undefined, [1, 2]],
+    [200, '"done"', 'any', 'done'],
+  ])('a %i reply with body %p, %p due, succeeds with %p', async (status, body, expect_, value) => {
     serve(status, body);
-    await expect(apiRequest('/home')).resolves.toEqual(expected);
+    await expect(apiRequest('/home', { expect: expect_ })).resolves.toEqual(value);
+  });
+
+  test.each<[string, string, ReplyShape | undefined]>([
+    ['an HTML page', '<!doctype html><html><body>Wi-Fi login</body></html>', 'object'],
+    ['cut-off JSON', '{"items":[', 'object'],
+    ['text that is no JSON', 'OK', 'any'],
+    ['text that is no JSON, nothing due', 'OK', undefined],
+    ['a list where an object is due', '[{"id":1}]', 'object'],
+    ['an object where a list is due', '{"items":[]}', 'list'],
+    ['a bare number where an object is due', '0', 'object'],
+  ])('%s fails as a broken reply', async (_name, body, expect_) => {
+    serve(200, body);
+    const error = await failure(apiRequest('/home', { expect: expect_ }));
+    expect([error.status, error.code, error.message]).toEqual([
+      BROKEN_REPLY_STATUS,
+      'broken_reply',
+      'Bir hata oluştu. Lütfen tekrar deneyin.',
+    ]);
+    expect(isBrokenReply(error)).toBe(true);
+    expect(apiErrorMessage(error, 'fallback')).toBe(error.message);
+  });
+
+  test.each([
+    ['en', 'Something went wrong. Please try again.'],
+    ['ru', getDict('ru').common.errorGeneric],
+  ])(
+    'a broken reply reads the generic error text of the call language %s',
+    async (locale, text) => {
+      serve(200, '<html></html>');
+      const error = await failure(apiRequest('/home', { locale: locale as LocaleCode }));
+      expect(error.message).toBe(text);
+    },
+  );
+
+  test('a reply keeps its text for readers that need the order of its keys', async () => {
+    serve(200, '{"2026":1,"total":2}');
+    await expect(apiRequestReply('/x', { expect: 'object' })).resolves.toEqual({
+      value: { total: 2, 2026: 1 },
+      text: '{"2026":1,"total":2}',
+    });
   });
 
   test.each([

@@ -3,6 +3,7 @@
 import { appendFilePart, platformBaseUrl } from './apiPlatform';
 import { API_CONFIG } from './constants';
 import type { LocaleCode } from './constants';
+import { getDict } from './dictionaries';
 
 export class ApiClientError extends Error {
   readonly status: number;
@@ -20,6 +21,19 @@ export class ApiClientError extends Error {
   }
 }
 
+/**
+ * A 2xx reply the app cannot read: a body that is not JSON (a Wi-Fi login page
+ * answering in the service's place) or JSON of another top-level shape than the
+ * operation's. It fails like a gateway that got a bad answer upstream, so no
+ * screen mistakes it for a real empty reply.
+ */
+export const BROKEN_REPLY_STATUS = 502;
+export const BROKEN_REPLY_CODE = 'broken_reply';
+
+export function isBrokenReply(error: unknown): boolean {
+  return error instanceof ApiClientError && error.code === BROKEN_REPLY_CODE;
+}
+
 /** What the user reads of a failed call: the service's message, else `fallback` (also for an empty one). */
 export function apiErrorMessage(error: unknown, fallback: string): string {
   return error instanceof ApiClientError && error.message !== '' ? error.message : fallback;
@@ -27,8 +41,13 @@ export function apiErrorMessage(error: unknown, fallback: string): string {
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** The top-level JSON value an operation answers with; `any` for replies no caller reads. */
+export type ReplyShape = 'object' | 'list' | 'any';
+
 export type ApiRequestOptions = {
   method?: HttpMethod;
+  /** Left out: any JSON value. */
+  expect?: ReplyShape;
   /** Any JSON value; leave the member out for no body at all. */
   body?: unknown;
   timeoutMs?: number;
@@ -67,13 +86,22 @@ function failureTexts(locale: string): { timeout: string; network: string } {
   return FAILURE_TEXTS[locale] ?? FAILURE_TEXTS.en;
 }
 
-function parseLenient(text: string): unknown {
+const NOT_JSON = Symbol('not JSON');
+
+function parseBody(text: string): unknown {
   if (text === '') return null;
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    return null;
+    return NOT_JSON;
   }
+}
+
+function hasShape(value: unknown, shape: ReplyShape): boolean {
+  // JSON null counts as no reply, like an empty body.
+  if (shape === 'any' || value === null) return true;
+  const isList = Array.isArray(value);
+  return shape === 'list' ? isList : typeof value === 'object' && !isList;
 }
 
 type Envelope = { code?: unknown; message?: unknown; field?: unknown };
@@ -94,7 +122,21 @@ function authHeader(headers: Record<string, string>, token: string | null | unde
 
 const TIMED_OUT = Symbol('timed out');
 
+/** A reply with its text, for readers that need the order of an object's keys as sent. */
+export type ApiReply = { value: unknown; text: string };
+
+/**
+ * The parsed reply: null for an empty body (204 or no text); a body that is
+ * not JSON or not of `expect`'s shape fails as a broken reply.
+ */
 export async function apiRequest(path: string, options: ApiRequestOptions = {}): Promise<unknown> {
+  return (await apiRequestReply(path, options)).value;
+}
+
+export async function apiRequestReply(
+  path: string,
+  options: ApiRequestOptions = {},
+): Promise<ApiReply> {
   const timeoutMs = options.timeoutMs ?? API_CONFIG.TIMEOUT_MS;
   const locale = options.locale ?? clientLocale;
   const token = 'token' in options ? options.token : clientToken;
@@ -127,8 +169,17 @@ export async function apiRequest(path: string, options: ApiRequestOptions = {}):
       body: hasBody ? JSON.stringify(options.body) : undefined,
       signal: controller.signal,
     });
-    const value = parseLenient(await response.text());
-    if (isOk(response.status)) return value;
+    const text = await response.text();
+    const value = parseBody(text);
+    if (isOk(response.status)) {
+      if (value === NOT_JSON || !hasShape(value, options.expect ?? 'any'))
+        throw new ApiClientError(
+          BROKEN_REPLY_STATUS,
+          BROKEN_REPLY_CODE,
+          getDict(locale).common.errorGeneric,
+        );
+      return { value, text };
+    }
     const envelope = readEnvelope(value);
     throw new ApiClientError(
       response.status,

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { CartItem } from '../screens/catalogue/tourDetailTypes';
+import type { CartItem } from './tourDetailTypes';
 import { api } from './api';
 import { ApiClientError } from './apiClient';
 import { AppProvider, useApp } from './AppProvider';

@@ -14,8 +14,8 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import type { CartItem } from '../screens/catalogue/tourDetailTypes';
-import { lightImpact, mediumImpact, selectionTick } from '../ui/platform/haptics';
+import type { CartItem } from './tourDetailTypes';
+import { lightImpact, mediumImpact, selectionTick } from './platform/haptics';
 import { api } from './api';
 import { ApiClientError, setClientAuthToken, setClientLocale } from './apiClient';
 import type {

@@ -78,9 +78,9 @@ import type {
   WizardRequest,
   WizardResult,
 } from './serviceTypes';
-import type { CategoryList, ReelList, RegionList } from '../screens/catalogue/feedTypes';
-import type { RegionMapData } from '../screens/catalogue/regionMapTypes';
-import type { TourDetailResponse, TourSlotsResponse } from '../screens/catalogue/tourDetailTypes';
+import type { CategoryList, ReelList, RegionList } from './feedTypes';
+import type { RegionMapData } from './regionMapTypes';
+import type { TourDetailResponse, TourSlotsResponse } from './tourDetailTypes';
 import type {
   AuthResponse,
   BookingsResponse,

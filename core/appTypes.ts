@@ -1,6 +1,6 @@
 // Records of the app-wide store that the shell and the screens share.
 
-import type { BookingDraft, CartItem } from '../screens/catalogue/tourDetailTypes';
+import type { BookingDraft, CartItem } from './tourDetailTypes';
 import type { CurrencyCode, LegalPageKey, LocaleCode, MainTab } from './constants';
 import type { Dictionary } from './dictionaries';
 import type { Booking } from './serviceTypes';

@@ -1,4 +1,4 @@
-import type { CartItem } from '../screens/catalogue/tourDetailTypes';
+import type { CartItem } from './tourDetailTypes';
 import {
   addCartItem,
   addSearchQuery,

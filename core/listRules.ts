@@ -1,7 +1,7 @@
 // The rules of the store's persisted lists, apart from React so that every
 // case can be tested on its own. Each rule returns a new list.
 
-import type { CartItem } from '../screens/catalogue/tourDetailTypes';
+import type { CartItem } from './tourDetailTypes';
 import { APP_CURRENCY, COMBO_RULES } from './constants';
 import type { LocaleCode } from './constants';
 import type { Booking } from './serviceTypes';

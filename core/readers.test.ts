@@ -14,7 +14,6 @@ import {
   readTourSummary,
   readWeatherDay,
 } from './readers';
-import { tourRating } from '../ui/tourCardModel';
 
 const MALFORMED: unknown[] = [null, undefined, 'text', 42, true, [1, 2]];
 
@@ -79,17 +78,6 @@ describe('readers', () => {
       imageUrl: 'http://x/1.jpg',
       category: null,
     });
-  });
-
-  test.each([
-    ['absent', {}, 4.2],
-    ['null', { siteRating: null }, 4.2],
-    ['a number', { siteRating: 4.6 }, 4.6],
-    ['text', { siteRating: '4.6' }, null],
-    ['a list', { siteRating: [] }, null],
-  ])('a site rating sent as %s gives the card rating %p', (_n, member, shown) => {
-    const tour = readTourSummary({ id: 1, slug: 's', title: 'T', rating: 4.2, ...member });
-    expect(tour && tourRating(tour)).toBe(shown);
   });
 
   test('a forecast day without code and numbers keeps them absent or null', () => {

@@ -15,8 +15,8 @@ import type {
   Review,
   ReviewPhoto,
   WeatherDay,
-} from '../screens/catalogue/feedTypes';
-import type { RegionMapData, RegionMapRegion } from '../screens/catalogue/regionMapTypes';
+} from './feedTypes';
+import type { RegionMapData, RegionMapRegion } from './regionMapTypes';
 import type {
   FaqItem,
   ItineraryStep,
@@ -27,7 +27,7 @@ import type {
   TourOption,
   TourSlot,
   TourSlotsResponse,
-} from '../screens/catalogue/tourDetailTypes';
+} from './tourDetailTypes';
 import { BOOKING_STATUS } from './constants';
 import type { BookingStatus } from './constants';
 import type {

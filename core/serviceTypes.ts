@@ -1,6 +1,6 @@
 // Request and reply records of the booking, account and guide screens.
 
-import type { WeatherDay } from '../screens/catalogue/feedTypes';
+import type { WeatherDay } from './feedTypes';
 import type { BookingStatus, CurrencyCode, LocaleCode, PlanPace } from './constants';
 import type { ClockTime, District, IsoDate, Rates, TourId, TourSummary } from './types';
 

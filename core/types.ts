@@ -2,7 +2,7 @@
 // Member names are the service's JSON keys. `?` marks a key that may be
 // missing; `| null` a value the service may send as null.
 
-import type { Category, Region, Reel, Review, WeatherDay } from '../screens/catalogue/feedTypes';
+import type { Category, Region, Reel, Review, WeatherDay } from './feedTypes';
 import type { CurrencyCode } from './constants';
 import type { BlogPost, Booking } from './serviceTypes';
 

@@ -8,7 +8,7 @@ import { saveOfflineVoucher } from '../core/offlineStore';
 import type { Booking } from '../core/serviceTypes';
 import { testDatabaseHandle } from '../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../core/testing/betterSqliteDatabase';
-import { renderApp } from '../core/testing/renderRoute';
+import { renderApp } from './testing/renderRoute';
 import { resetProbeInstances } from './testing/screenProbes';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

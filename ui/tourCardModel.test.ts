@@ -1,5 +1,6 @@
+import { readTourSummary } from '../core/readers';
 import type { TourSummary } from '../core/types';
-import { deriveTourCard, type TourCardModel } from './tourCardModel';
+import { deriveTourCard, tourRating, type TourCardModel } from './tourCardModel';
 
 const tour = (over: Partial<TourSummary> = {}): TourSummary => ({
   id: 7,
@@ -152,5 +153,18 @@ describe('deriveTourCard', () => {
       rates: { USD: 1.1 },
     });
     expect([model.priceText, model.originalPriceText]).toEqual(['$44', '$55']);
+  });
+});
+
+describe('a site rating as the service sends it', () => {
+  test.each([
+    ['absent', {}, 4.2],
+    ['null', { siteRating: null }, 4.2],
+    ['a number', { siteRating: 4.6 }, 4.6],
+    ['text', { siteRating: '4.6' }, null],
+    ['a list', { siteRating: [] }, null],
+  ])('a site rating sent as %s gives the card rating %p', (_n, member, shown) => {
+    const tour = readTourSummary({ id: 1, slug: 's', title: 'T', rating: 4.2, ...member });
+    expect(tour && tourRating(tour)).toBe(shown);
   });
 });

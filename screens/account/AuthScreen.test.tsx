@@ -8,7 +8,7 @@ import { ApiClientError } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import type { AuthMode } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
-import { renderApp } from '../../core/testing/renderRoute';
+import { renderApp } from '../../ui/testing/renderRoute';
 import type { User } from '../../core/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */

@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import type { Settings } from '../../core/serviceTypes';
-import { pressButton, renderRoute } from '../../core/testing/renderRoute';
+import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
 import { SUPPORT_CONTACT } from './supportContact';
 

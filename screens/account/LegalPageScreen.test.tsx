@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import type { NativePage } from '../../core/serviceTypes';
-import { pressButton, renderRoute } from '../../core/testing/renderRoute';
+import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

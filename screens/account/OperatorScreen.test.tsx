@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import type { OperatorProfile, OperatorResponse } from '../../core/serviceTypes';
-import { pressButton, renderRoute } from '../../core/testing/renderRoute';
+import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 import type { TourSummary } from '../../core/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */

@@ -9,7 +9,7 @@ import type {
   PartnerFinance,
   PartnerManifest,
 } from '../../core/serviceTypes';
-import { renderRoute } from '../../core/testing/renderRoute';
+import { renderRoute } from '../../ui/testing/renderRoute';
 import { isoDateFromOffset } from './partner/partnerRules';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */

@@ -6,7 +6,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import { STORAGE_KEY } from '../../core/constants';
-import { renderApp } from '../../core/testing/renderRoute';
+import { renderApp } from '../../ui/testing/renderRoute';
 import type { HomeFeed, OperatorAccount, User } from '../../core/types';
 import { resetProbeInstances } from '../../ui/testing/screenProbes';
 

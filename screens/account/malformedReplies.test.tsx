@@ -15,7 +15,7 @@ import {
   readPartnerManifest,
   readSettings,
 } from '../../core/readers';
-import { renderRoute } from '../../core/testing/renderRoute';
+import { renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

@@ -11,7 +11,7 @@ import { loadOfflineVouchers } from '../../core/offlineStore';
 import type { Booking } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
-import { renderRoute } from '../../core/testing/renderRoute';
+import { renderRoute } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */

@@ -10,7 +10,7 @@ import { loadOfflineVouchers, saveOfflineVoucher } from '../../core/offlineStore
 import type { Booking, PendingReview } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
-import { renderApp } from '../../core/testing/renderRoute';
+import { renderApp } from '../../ui/testing/renderRoute';
 import type { TourSummary } from '../../core/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */

@@ -14,7 +14,7 @@ import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import type { HomeFeed } from '../../core/types';
 import { AppShell } from '../../ui/AppShell';
 import { resetProbeInstances } from '../../ui/testing/screenProbes';
-import type { CartItem } from '../catalogue/tourDetailTypes';
+import type { CartItem } from '../../core/tourDetailTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

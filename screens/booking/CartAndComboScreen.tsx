@@ -21,7 +21,7 @@ import { openExternalUrl } from '../../ui/platform/openUrl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
 import { COLORS, SPACING } from '../../ui/theme';
-import type { CartItem } from '../catalogue/tourDetailTypes';
+import type { CartItem } from '../../core/tourDetailTypes';
 import { buildSyntheticVoucher, withKnownAccessToken } from './bookingRecord';
 import {
   cartSubtitle,

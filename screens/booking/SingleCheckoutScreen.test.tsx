@@ -13,9 +13,9 @@ import { STORAGE_KEY } from '../../core/constants';
 import type { Booking } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
-import { renderApp } from '../../core/testing/renderRoute';
+import { renderApp } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
-import type { BookingDraft, TourDetail, TourOption } from '../catalogue/tourDetailTypes';
+import type { BookingDraft, TourDetail, TourOption } from '../../core/tourDetailTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

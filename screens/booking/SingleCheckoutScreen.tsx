@@ -14,7 +14,7 @@ import { openExternalUrl } from '../../ui/platform/openUrl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SearchablePickerModal, type PickerOption } from '../../ui/SearchablePickerModal';
 import { COLORS, SPACING } from '../../ui/theme';
-import type { BookingDraft } from '../catalogue/tourDetailTypes';
+import type { BookingDraft } from '../../core/tourDetailTypes';
 import { buildFallbackBooking, withKnownAccessToken } from './bookingRecord';
 import { matchHotelZone, pickupZoneOptions, rankPickupZones } from './pickupZones';
 import { CouponCard } from './singleCheckout/CouponCard';

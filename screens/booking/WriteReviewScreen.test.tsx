@@ -7,7 +7,7 @@ import { ApiClientError } from '../../core/apiClient';
 import { STORAGE_KEY } from '../../core/constants';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
-import { renderApp } from '../../core/testing/renderRoute';
+import { renderApp } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

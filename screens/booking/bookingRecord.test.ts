@@ -1,5 +1,5 @@
 import type { Booking } from '../../core/serviceTypes';
-import type { BookingDraft, CartItem, TourDetail, TourOption } from '../catalogue/tourDetailTypes';
+import type { BookingDraft, CartItem, TourDetail, TourOption } from '../../core/tourDetailTypes';
 import {
   buildFallbackBooking,
   buildSyntheticVoucher,

@@ -5,7 +5,7 @@
 import { BOOKING_STATUS } from '../../core/constants';
 import type { Booking, BookingOperator } from '../../core/serviceTypes';
 import type { ClockTime, IsoDate } from '../../core/types';
-import type { BookingDraft, CartItem } from '../catalogue/tourDetailTypes';
+import type { BookingDraft, CartItem } from '../../core/tourDetailTypes';
 
 export const BOOKING_RECORD = {
   ONLINE_PAYMENT_MODE: 'stripe',

@@ -25,7 +25,7 @@ import type { Booking } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import { AppShell } from '../../ui/AppShell';
-import type { BookingDraft, CartItem, TourDetail } from '../catalogue/tourDetailTypes';
+import type { BookingDraft, CartItem, TourDetail } from '../../core/tourDetailTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

@@ -1,5 +1,5 @@
 import type { PickupTime, StayArea } from '../../core/types';
-import type { BookingDraft, TourDetail, TourOption } from '../catalogue/tourDetailTypes';
+import type { BookingDraft, TourDetail, TourOption } from '../../core/tourDetailTypes';
 import {
   matchHotelZone,
   pickupDepartureTime,

@@ -13,7 +13,7 @@ import {
   type PickupOptionTexts,
   type RankedPickupArea,
 } from '../catalogue/tourDetail/pickupRanking';
-import type { BookingDraft } from '../catalogue/tourDetailTypes';
+import type { BookingDraft } from '../../core/tourDetailTypes';
 
 export type RankedPickupZone = RankedPickupArea & {
   /** Slugs of the area's slug and labels (tr, en, de, ru), without empty or repeated ones. */

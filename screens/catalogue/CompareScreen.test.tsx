@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import { STORAGE_KEY } from '../../core/constants';
-import { renderApp } from '../../core/testing/renderRoute';
+import { renderApp } from '../../ui/testing/renderRoute';
 import type { TourSummary } from '../../core/types';
 
 jest.mock('expo-font', () =>

@@ -25,7 +25,7 @@ import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
 import { SkeletonCard } from '../../ui/SkeletonCard';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
-import type { Category, Region } from './feedTypes';
+import type { Category, Region } from '../../core/feedTypes';
 import { EXPLORE_CONFIG, TOUR_HAS_FILTER, type TourHasFilter } from './explore/exploreConfig';
 import {
   canLoadNextPage,

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { STORAGE_KEY } from '../../core/constants';
-import { renderApp } from '../../core/testing/renderRoute';
+import { renderApp } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
-import type { Reel } from './feedTypes';
+import type { Reel } from '../../core/feedTypes';
 
 jest.mock('expo-font', () =>
   jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),

@@ -18,7 +18,7 @@ import { useApp } from '../../core/AppProvider';
 import { EmptyState } from '../../ui/EmptyState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { COLORS, FONTS, SPACING } from '../../ui/theme';
-import type { Reel } from './feedTypes';
+import type { Reel } from '../../core/feedTypes';
 import { usePagerSettle } from './reels/pagerSettle';
 import { ReelSlide } from './reels/ReelSlide';
 import { REELS_CONFIG } from './reels/reelsConfig';

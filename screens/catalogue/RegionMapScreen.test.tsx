@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import { STORAGE_KEY } from '../../core/constants';
-import { renderApp } from '../../core/testing/renderRoute';
+import { renderApp } from '../../ui/testing/renderRoute';
 import type { TourPage, TourSummary } from '../../core/types';
-import type { RegionMapRegion } from './regionMapTypes';
+import type { RegionMapRegion } from '../../core/regionMapTypes';
 
 jest.mock('expo-font', () =>
   jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),

@@ -26,7 +26,7 @@ import { REGION_MAP_CONFIG } from './regionMap/regionMapConfig';
 import { regionMapTexts } from './regionMap/regionMapTexts';
 import { canvasWidth, firstRegionChoice, placeRegionPins } from './regionMap/regionPins';
 import { needsTourRequest, regionTourList } from './regionMap/regionTours';
-import type { RegionMapRegion } from './regionMapTypes';
+import type { RegionMapRegion } from '../../core/regionMapTypes';
 
 type TourLists = Record<string, TourSummary[]>;
 type PillFrame = { x: number; width: number };

@@ -20,7 +20,7 @@ import type {
   TourDetailResponse,
   TourOption,
   TourSlot,
-} from './tourDetailTypes';
+} from '../../core/tourDetailTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

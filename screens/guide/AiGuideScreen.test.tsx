@@ -7,7 +7,7 @@ import { ApiClientError } from '../../core/apiClient';
 import { formatDuration } from '../../core/calculations';
 import { STORAGE_KEY } from '../../core/constants';
 import type { AiGuideReply, AiGuideRequest } from '../../core/serviceTypes';
-import { pressButton, probeProps, renderRoute } from '../../core/testing/renderRoute';
+import { pressButton, probeProps, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

@@ -6,7 +6,7 @@ import { api } from '../../core/api';
 import { ApiClientError, getApiBaseUrl } from '../../core/apiClient';
 import { formatShortDate } from '../../core/calculations';
 import type { BlogDetailResponse, BlogPost } from '../../core/serviceTypes';
-import { pressButton, renderRoute } from '../../core/testing/renderRoute';
+import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

@@ -5,7 +5,7 @@ import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import { formatShortDate } from '../../core/calculations';
 import type { BlogListResponse, BlogPost } from '../../core/serviceTypes';
-import { pressButton, probeProps, renderRoute } from '../../core/testing/renderRoute';
+import { pressButton, probeProps, renderRoute } from '../../ui/testing/renderRoute';
 import { resetProbeInstances } from '../../ui/testing/screenProbes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */

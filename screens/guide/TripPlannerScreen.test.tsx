@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import type { PlanResult } from '../../core/serviceTypes';
-import { pressButton, probeProps, renderRoute } from '../../core/testing/renderRoute';
+import { pressButton, probeProps, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

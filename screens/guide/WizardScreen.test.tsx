@@ -5,7 +5,7 @@ import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import { getDict } from '../../core/dictionaries';
 import type { WizardMatch } from '../../core/serviceTypes';
-import { pressButton, probeProps, renderRoute } from '../../core/testing/renderRoute';
+import { pressButton, probeProps, renderRoute } from '../../ui/testing/renderRoute';
 import type { TourSummary } from '../../core/types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */

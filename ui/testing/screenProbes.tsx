@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useApp } from '../../core/AppProvider';
 import type { OverlayRoute } from '../../core/appTypes';
-import type { BookingDraft } from '../../screens/catalogue/tourDetailTypes';
+import type { BookingDraft } from '../../core/tourDetailTypes';
 import { shareContent } from '../platform/share';
 
 const instances = new Map<string, number>();

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { CartItem } from '../../catalogue/tourDetailTypes';
+import type { CartItem } from '../../../core/tourDetailTypes';
 import { CART_AND_COMBO_CONFIG } from './comboConfig';
 import { cardStyles } from './comboStyles';
 

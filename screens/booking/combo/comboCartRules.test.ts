@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { calculateComboSummary } from '../../../core/calculations';
-import type { CartItem } from '../../catalogue/tourDetailTypes';
+import type { CartItem } from '../../../core/tourDetailTypes';
 import {
   cartSubtitle,
   comboTier,

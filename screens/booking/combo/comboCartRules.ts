@@ -5,7 +5,7 @@ import type { CouponResult } from '../../../core/serviceTypes';
 import type { ComboSummary } from '../../../core/calculations';
 import type { StayArea } from '../../../core/types';
 import type { PickerOption } from '../../../ui/pickerFilter';
-import type { CartItem } from '../../catalogue/tourDetailTypes';
+import type { CartItem } from '../../../core/tourDetailTypes';
 import {
   couponDiscountEur,
   normalizeCouponCode,

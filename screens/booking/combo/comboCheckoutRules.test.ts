@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { CartItem } from '../../catalogue/tourDetailTypes';
+import type { CartItem } from '../../../core/tourDetailTypes';
 import {
   buildComboRequest,
   guestFormProblem,

@@ -8,7 +8,7 @@ import type {
   ComboBookingResult,
   ComboManualRequest,
 } from '../../../core/serviceTypes';
-import type { CartItem } from '../../catalogue/tourDetailTypes';
+import type { CartItem } from '../../../core/tourDetailTypes';
 import type { SyntheticVoucherInput } from '../bookingRecord';
 import {
   checkGuestForm,

@@ -2,7 +2,7 @@ import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
 import { getDict } from '../../../core/dictionaries';
 import type { CouponResult } from '../../../core/serviceTypes';
 import type { User } from '../../../core/types';
-import type { BookingDraft, TourDetail, TourOption } from '../../catalogue/tourDetailTypes';
+import type { BookingDraft, TourDetail, TourOption } from '../../../core/tourDetailTypes';
 import {
   appliedCouponOf,
   buildBookingRequest,

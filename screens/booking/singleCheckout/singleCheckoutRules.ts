@@ -5,7 +5,7 @@
 import type { Dictionary } from '../../../core/dictionaries';
 import type { BookingRequest, CouponResult } from '../../../core/serviceTypes';
 import type { User } from '../../../core/types';
-import type { BookingDraft } from '../../catalogue/tourDetailTypes';
+import type { BookingDraft } from '../../../core/tourDetailTypes';
 
 export const SINGLE_CHECKOUT_CONFIG = {
   EMAIL_PATTERN: /^[^\s@]+@[^\s@]+\.[^\s@]+$/,

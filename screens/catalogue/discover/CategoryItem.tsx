@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useApp } from '../../../core/AppProvider';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, SPACING } from '../../../ui/theme';
-import type { Category } from '../feedTypes';
+import type { Category } from '../../../core/feedTypes';
 import { categoryIconFor, resolveCardColor } from './categoryIcon';
 
 export type CategoryItemProps = {

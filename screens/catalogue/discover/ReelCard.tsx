@@ -8,7 +8,7 @@ import { useApp } from '../../../core/AppProvider';
 import { formatMoney } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { Reel } from '../feedTypes';
+import type { Reel } from '../../../core/feedTypes';
 import { DISCOVER_CONFIG } from './discoverConfig';
 import { CARD_SHADE, FADE_MS } from './cardStyles';
 

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useApp } from '../../../core/AppProvider';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { Region } from '../feedTypes';
+import type { Region } from '../../../core/feedTypes';
 import { CARD_SHADE, FADE_MS } from './cardStyles';
 import { DISCOVER_CONFIG } from './discoverConfig';
 

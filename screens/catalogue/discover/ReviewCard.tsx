@@ -7,7 +7,7 @@ import { useApp } from '../../../core/AppProvider';
 import { formatShortDate } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { Review } from '../feedTypes';
+import type { Review } from '../../../core/feedTypes';
 import { THUMB_FADE_MS } from './cardStyles';
 import { DISCOVER_CONFIG } from './discoverConfig';
 import { initialsFor, reviewPhotoUrls, reviewThumbs, starsFor } from './discoverRules';

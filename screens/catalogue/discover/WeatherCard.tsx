@@ -6,7 +6,7 @@ import { useApp } from '../../../core/AppProvider';
 import { formatShortDate } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { WeatherDay } from '../feedTypes';
+import type { WeatherDay } from '../../../core/feedTypes';
 import { DISCOVER_CONFIG } from './discoverConfig';
 import { degreesText, rainText, seaText, windText } from './discoverRules';
 import { weatherIconFor } from './weatherIcon';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { Category } from '../feedTypes';
+import type { Category } from '../../../core/feedTypes';
 import { categoryIconFor, categoryMatchText } from './categoryIcon';
 
 const category = (name: string, extra: Partial<Category> = {}): Category => ({

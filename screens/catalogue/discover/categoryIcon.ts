@@ -1,5 +1,5 @@
 import { COLORS, type ColorKey } from '../../../ui/theme';
-import type { Category } from '../feedTypes';
+import type { Category } from '../../../core/feedTypes';
 
 /** A theme colour by name, or a fixed colour written as hex. */
 export type CardColor = ColorKey | `#${string}`;

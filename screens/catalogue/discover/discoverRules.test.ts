@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { HomeFeed, TourSummary } from '../../../core/types';
 import type { BlogPost } from '../../../core/serviceTypes';
-import type { Review } from '../feedTypes';
+import type { Review } from '../../../core/feedTypes';
 import {
   CLOSED_LIGHTBOX,
   blogFooterText,

@@ -1,6 +1,6 @@
 import type { HomeFeed, TourId, TourSummary } from '../../../core/types';
 import type { BlogPost } from '../../../core/serviceTypes';
-import type { Category, Region, Reel, Review, WeatherDay } from '../feedTypes';
+import type { Category, Region, Reel, Review, WeatherDay } from '../../../core/feedTypes';
 import { DISCOVER_CONFIG, NEWSLETTER_EMAIL_PATTERN } from './discoverConfig';
 
 // The feed may come from an older cache or a service that leaves out members,

@@ -1,4 +1,4 @@
-import type { WeatherDay } from '../feedTypes';
+import type { WeatherDay } from '../../../core/feedTypes';
 import type { ColorKey } from '../../../ui/theme';
 
 export type WeatherIcon = {

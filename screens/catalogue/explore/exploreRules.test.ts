@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { en } from '../../../core/dictionaries';
-import type { Region } from '../feedTypes';
+import type { Region } from '../../../core/feedTypes';
 import {
   regionLabelFor,
   regionOptionsFor,

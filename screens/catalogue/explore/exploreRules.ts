@@ -2,7 +2,7 @@ import { API_CONFIG, type TourSort } from '../../../core/constants';
 import type { TourQuery } from '../../../core/api';
 import type { Dictionary } from '../../../core/dictionaries';
 import type { PickerOption } from '../../../ui/pickerFilter';
-import type { Category, Region } from '../feedTypes';
+import type { Category, Region } from '../../../core/feedTypes';
 import type { ExploreState } from './exploreReducer';
 
 /** The feed's list when it has entries, else what Explore fetched itself. */

@@ -12,7 +12,7 @@ import { formatDuration, formatMoney } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { shareContent } from '../../../ui/platform/share';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { Reel } from '../feedTypes';
+import type { Reel } from '../../../core/feedTypes';
 import { PhotoReelLayer } from './PhotoReelLayer';
 import { isVideoReel, reelPhotos, reelShare, slideTapAction, stepPhoto } from './reelRules';
 import { reelsTexts } from './reelsTexts';

@@ -1,4 +1,4 @@
-import type { Reel } from '../feedTypes';
+import type { Reel } from '../../../core/feedTypes';
 import {
   clampReelIndex,
   pageAtOffset,

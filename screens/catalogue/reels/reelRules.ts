@@ -1,6 +1,6 @@
 // Pure rules of the reels pager and its slides.
 
-import type { Reel } from '../feedTypes';
+import type { Reel } from '../../../core/feedTypes';
 import { REELS_CONFIG } from './reelsConfig';
 
 export function clampReelIndex(index: number, count: number): number {

@@ -11,7 +11,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import type { RegionMapRegion } from '../regionMapTypes';
+import type { RegionMapRegion } from '../../../core/regionMapTypes';
 import { COLORS, FONTS, RADIUS } from '../../../ui/theme';
 import { backdropShapes, routePoints } from './backdrop';
 import { REGION_MAP_CONFIG as C } from './regionMapConfig';

@@ -1,4 +1,4 @@
-import type { RegionMapRegion } from '../regionMapTypes';
+import type { RegionMapRegion } from '../../../core/regionMapTypes';
 import { backdropShapes } from './backdrop';
 import { canvasWidth, estimateLabelWidth, firstRegionChoice, placeRegionPins } from './regionPins';
 

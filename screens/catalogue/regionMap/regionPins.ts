@@ -2,7 +2,7 @@
 // canvas and a greedy placement of their name labels that never overlap.
 // Label widths are estimated from the character count so nothing is measured.
 
-import type { RegionMapRegion } from '../regionMapTypes';
+import type { RegionMapRegion } from '../../../core/regionMapTypes';
 import { REGION_MAP_CONFIG as C } from './regionMapConfig';
 
 export type PinPlacement = {

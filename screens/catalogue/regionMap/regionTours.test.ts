@@ -1,5 +1,5 @@
 import type { TourSummary } from '../../../core/types';
-import type { RegionMapRegion } from '../regionMapTypes';
+import type { RegionMapRegion } from '../../../core/regionMapTypes';
 import { needsTourRequest, normalizeRegionTour, regionTourList } from './regionTours';
 
 const compact = (over: Partial<TourSummary> = {}): TourSummary => ({

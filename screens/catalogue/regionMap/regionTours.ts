@@ -2,7 +2,7 @@
 // filled out here before a card shows them.
 
 import type { TourSummary } from '../../../core/types';
-import type { RegionMapRegion } from '../regionMapTypes';
+import type { RegionMapRegion } from '../../../core/regionMapTypes';
 
 const DEFAULT_CANCELLATION_HOURS = 24;
 

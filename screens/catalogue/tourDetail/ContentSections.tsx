@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING, type ColorKey } from '../../../ui/theme';
-import type { TourDetail } from '../tourDetailTypes';
+import type { TourDetail } from '../../../core/tourDetailTypes';
 import { sectionStyles } from './sectionStyles';
 import { importantInfoBlocks, isAboutCollapsible, type InfoBlockKey } from './tourContentRules';
 import type { TourDetailTexts } from './tourDetailTexts';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BOOKING_LIMITS } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { TourDetail } from '../tourDetailTypes';
+import type { TourDetail } from '../../../core/tourDetailTypes';
 import { sectionStyles } from './sectionStyles';
 import { StepperRow } from './StepperRow';
 import { TOUR_DETAIL_CONFIG } from './tourDetailConfig';

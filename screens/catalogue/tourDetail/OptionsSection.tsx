@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { TourOption } from '../tourDetailTypes';
+import type { TourOption } from '../../../core/tourDetailTypes';
 import { sectionStyles } from './sectionStyles';
 
 export type OptionsSectionProps = {

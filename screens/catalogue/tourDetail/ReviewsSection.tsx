@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { Review } from '../feedTypes';
-import type { RatingBreakdown } from '../tourDetailTypes';
+import type { Review } from '../../../core/feedTypes';
+import type { RatingBreakdown } from '../../../core/tourDetailTypes';
 import { sectionStyles } from './sectionStyles';
 import {
   aspectScores,

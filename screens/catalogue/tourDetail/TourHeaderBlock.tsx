@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { OperatorRef } from '../tourDetailTypes';
+import type { OperatorRef } from '../../../core/tourDetailTypes';
 import { oneDecimal } from './tourContentRules';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];

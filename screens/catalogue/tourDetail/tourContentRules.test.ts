@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { TourSummary } from '../../../core/types';
-import type { RatingBreakdown, TourDetail } from '../tourDetailTypes';
+import type { RatingBreakdown, TourDetail } from '../../../core/tourDetailTypes';
 import {
   aboutText,
   aspectScores,

@@ -2,8 +2,8 @@
 // show, derived from the held tour and the card's preview.
 
 import type { TourSummary } from '../../../core/types';
-import type { Review } from '../feedTypes';
-import type { RatingBreakdown, TourDetail } from '../tourDetailTypes';
+import type { Review } from '../../../core/feedTypes';
+import type { RatingBreakdown, TourDetail } from '../../../core/tourDetailTypes';
 import { TOUR_DETAIL_CONFIG } from './tourDetailConfig';
 
 const isNumber = (value: unknown): value is number =>

@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import type { StayArea } from '../../../core/types';
-import type { TourDetail, TourDetailResponse, TourOption, TourSlot } from '../tourDetailTypes';
+import type {
+  TourDetail,
+  TourDetailResponse,
+  TourOption,
+  TourSlot,
+} from '../../../core/tourDetailTypes';
 import {
   createTourDetailState,
   tourDetailReducer,

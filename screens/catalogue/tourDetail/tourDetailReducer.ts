@@ -4,14 +4,14 @@
 // chase them.
 
 import type { StayArea, TourSummary } from '../../../core/types';
-import type { Review } from '../feedTypes';
+import type { Review } from '../../../core/feedTypes';
 import type {
   RatingBreakdown,
   TourDetail,
   TourDetailResponse,
   TourOption,
   TourSlot,
-} from '../tourDetailTypes';
+} from '../../../core/tourDetailTypes';
 import {
   INITIAL_COUNTS,
   buildDateGroups,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { TourSummary } from '../../../core/types';
-import type { TourDetail, TourOption, TourSlot } from '../tourDetailTypes';
+import type { TourDetail, TourOption, TourSlot } from '../../../core/tourDetailTypes';
 import {
   INITIAL_COUNTS,
   buildBookingDraft,

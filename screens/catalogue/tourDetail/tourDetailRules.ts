@@ -4,7 +4,13 @@
 import { clampPassengers } from '../../../core/calculations';
 import { BOOKING_LIMITS } from '../../../core/constants';
 import type { ClockTime, IsoDate, TourSummary } from '../../../core/types';
-import type { BookingDraft, CartItem, TourDetail, TourOption, TourSlot } from '../tourDetailTypes';
+import type {
+  BookingDraft,
+  CartItem,
+  TourDetail,
+  TourOption,
+  TourSlot,
+} from '../../../core/tourDetailTypes';
 
 /** One day that has bookable departures. */
 export type SlotDateGroup = {

@@ -5,7 +5,7 @@ import { formatShortDate } from '../../../core/calculations';
 import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { WeatherDay } from '../../catalogue/feedTypes';
+import type { WeatherDay } from '../../../core/feedTypes';
 import { chipTemps, degrees, weatherIcon } from './tripPlannerRules';
 
 export type ForecastStripProps = {

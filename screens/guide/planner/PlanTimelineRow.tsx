@@ -7,7 +7,7 @@ import type { CurrencyCode, LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import type { Rates } from '../../../core/types';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import type { WeatherDay } from '../../catalogue/feedTypes';
+import type { WeatherDay } from '../../../core/feedTypes';
 import { TRIP_PLANNER_CONFIG } from './tripPlannerConfig';
 import {
   dayTone,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { PlanResult } from '../../../core/serviceTypes';
-import type { WeatherDay } from '../../catalogue/feedTypes';
+import type { WeatherDay } from '../../../core/feedTypes';
 import {
   chipTemps,
   dayTone,

@@ -4,7 +4,7 @@ import type { LocaleCode } from '../../../core/constants';
 import { asObject, readRates, readWeatherDay } from '../../../core/readers';
 import type { PlanResult } from '../../../core/serviceTypes';
 import type { IsoDate, Rates } from '../../../core/types';
-import type { WeatherDay } from '../../catalogue/feedTypes';
+import type { WeatherDay } from '../../../core/feedTypes';
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
 import { TRIP_PLANNER_CONFIG } from './tripPlannerConfig';
 

@@ -7,10 +7,10 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppShell } from '../../ui/AppShell';
-import { AppProvider, useApp } from '../AppProvider';
-import type { OverlayRoute } from '../appTypes';
-import { STORAGE_KEY, type CurrencyCode, type LocaleCode } from '../constants';
+import { AppShell } from '../AppShell';
+import { AppProvider, useApp } from '../../core/AppProvider';
+import type { OverlayRoute } from '../../core/appTypes';
+import { STORAGE_KEY, type CurrencyCode, type LocaleCode } from '../../core/constants';
 
 // Shown once start-up has settled, so a stored sign-in is in place when the screen opens.
 function RouteOpener({ route }: { route: OverlayRoute }) {

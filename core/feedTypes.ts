@@ -2,7 +2,7 @@
 // reels, forecast days and reviews. `?` marks a key that may be missing,
 // `| null` a value that may be null.
 
-import type { IsoDate, TourId } from '../../core/types';
+import type { IsoDate, TourId } from './types';
 
 export type Category = {
   id: number;
@@ -80,15 +80,3 @@ export type Review = {
 export type CategoryList = { items: Category[] };
 export type RegionList = { items: Region[] };
 export type ReelList = { items: Reel[] };
-
-export {
-  readCategory,
-  readCategoryList,
-  readReel,
-  readReelList,
-  readReelTour,
-  readRegion,
-  readRegionList,
-  readReview,
-  readWeatherDay,
-} from '../../core/readers';

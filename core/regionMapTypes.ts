@@ -1,7 +1,7 @@
 // The region map's reply: districts with their positions and, optionally,
 // their tours (full or compact summaries).
 
-import type { TourSummary } from '../../core/types';
+import type { TourSummary } from './types';
 
 export type RegionMapRegion = {
   id: number;
@@ -20,5 +20,3 @@ export type RegionMapRegion = {
 export type RegionMapData = {
   items: RegionMapRegion[];
 };
-
-export { readRegionMapData, readRegionMapRegion } from '../../core/readers';

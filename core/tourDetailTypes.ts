@@ -1,14 +1,7 @@
 // Records of a tour's full description and its departures, and the two
 // hand-overs that tour detail builds: the combo cart line and the checkout draft.
 
-import type {
-  ClockTime,
-  IsoDate,
-  PickupTime,
-  StayArea,
-  TourId,
-  TourSummary,
-} from '../../core/types';
+import type { ClockTime, IsoDate, PickupTime, StayArea, TourId, TourSummary } from './types';
 import type { Review } from './feedTypes';
 
 export type OperatorRef = {
@@ -158,11 +151,3 @@ export type BookingDraft = {
   unitPriceEur: number;
   totalEur: number;
 };
-
-export {
-  readTourDetail,
-  readTourDetailResponse,
-  readTourOption,
-  readTourSlot,
-  readTourSlotsResponse,
-} from '../../core/readers';

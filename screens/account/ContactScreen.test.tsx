@@ -6,7 +6,7 @@ import { ApiClientError } from '../../core/apiClient';
 import type { Settings } from '../../core/serviceTypes';
 import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
-import { SUPPORT_CONTACT } from './supportContact';
+import { SUPPORT_CONTACT } from '../../core/supportContact';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>

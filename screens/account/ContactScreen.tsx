@@ -34,7 +34,7 @@ import {
 import { CONTACT_CONFIG } from './info/infoConfig';
 import { mailtoAddress, telAddress } from './info/infoRules';
 import { infoTexts, type InfoTexts } from './info/infoTexts';
-import { whatsappChatAddress } from './supportContact';
+import { whatsappChatAddress } from '../../core/supportContact';
 import { apiErrorMessage } from '../../core/apiClient';
 
 export type ContactScreenProps = {

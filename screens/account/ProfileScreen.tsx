@@ -17,7 +17,7 @@ import { PROFILE_CONFIG } from './profile/profileConfig';
 import { GuestHeader, SignedInHeader } from './profile/ProfileHeaderCard';
 import { compareBadge } from './profile/profileRules';
 import { profileTexts } from './profile/profileTexts';
-import { whatsappChatAddress } from './supportContact';
+import { whatsappChatAddress } from '../../core/supportContact';
 
 type Row = Omit<MenuRowProps, 'isLast'> & { key: string };
 

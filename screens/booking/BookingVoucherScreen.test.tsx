@@ -9,6 +9,7 @@ import { ApiClientError } from '../../core/apiClient';
 import type { OverlayRoute } from '../../core/appTypes';
 import { loadOfflineVouchers } from '../../core/offlineStore';
 import type { Booking } from '../../core/serviceTypes';
+import { SUPPORT_CONTACT } from '../../core/supportContact';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import { renderRoute } from '../../ui/testing/renderRoute';
@@ -247,22 +248,32 @@ describe('BookingVoucherScreen', () => {
     expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeEnabled();
   });
 
+  const greeting = `?text=${encodeURIComponent(
+    'Hello, I have a question regarding my Mirevola booking (MV-849201 - Sunset Cruise).',
+  )}`;
+  const operator = (whatsapp: string | null) => ({ slug: 'x', name: 'X', phone: '', whatsapp });
   test.each([
-    ['the operator number', booking(), 'https://wa.me/905550001122'],
+    ['the operator number', booking(), `https://wa.me/905550001122${greeting}`],
     [
       "the home feed's number",
-      booking({ operator: { slug: 'x', name: 'X', phone: '', whatsapp: null } }),
-      'https://wa.me/905551112233',
+      booking({ operator: operator(null) }),
+      `https://wa.me/905551112233${greeting}`,
     ],
-  ])('WhatsApp reaches %s with the greeting', async (_name, record, address) => {
+    [
+      'a chat address as it stands',
+      booking({ operator: operator('https://wa.me/message/AB12CD') }),
+      'https://wa.me/message/AB12CD',
+    ],
+    [
+      'our support line for a number too short to be one',
+      booking({ operator: operator('+90 12') }),
+      `https://wa.me/${SUPPORT_CONTACT.WHATSAPP}${greeting}`,
+    ],
+  ])('WhatsApp reaches %s', async (_name, record, address) => {
     await openVoucher({ reference: 'MV-849201', cached: record });
     await flush();
     await act(async () => press('WhatsApp Operator'));
-    expect(openURL).toHaveBeenCalledWith(
-      `${address}?text=${encodeURIComponent(
-        'Hello, I have a question regarding my Mirevola booking (MV-849201 - Sunset Cruise).',
-      )}`,
-    );
+    expect(openURL.mock.calls).toEqual([[address]]);
   });
 
   test('without any number WhatsApp says so, opens nothing and buzzes no error', async () => {

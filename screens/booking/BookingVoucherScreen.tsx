@@ -33,6 +33,7 @@ import {
   isCancellable,
   mapsAddress,
   openingRecord,
+  operatorChatAddress,
   pickupText,
   resolveToken,
   shareMessage,
@@ -40,8 +41,6 @@ import {
   statusLabel,
   tourTitleOf,
   travellerPills,
-  whatsappAddress,
-  whatsappDigits,
 } from './voucher/voucherRules';
 import { getBookingVoucherTexts, whatsappGreeting } from './voucher/voucherTexts';
 
@@ -150,14 +149,14 @@ export function BookingVoucherScreen({
   const handleWhatsAppOperator = () => {
     if (!shown) return;
     selectionTick();
-    const digits = whatsappDigits(shown, home?.whatsapp);
+    const greeting = whatsappGreeting(texts.whatsappGreeting, shown.reference, tourTitleOf(shown));
+    const address = operatorChatAddress(shown, home?.whatsapp, greeting);
     // A missing number is told by the toast alone; error haptics are kept for failed requests.
-    if (digits === '') {
+    if (address === null) {
       app.showToast(texts.noContactNumber, 'error');
       return;
     }
-    const greeting = whatsappGreeting(texts.whatsappGreeting, shown.reference, tourTitleOf(shown));
-    void openExternalUrl(whatsappAddress(digits, greeting));
+    void openExternalUrl(address);
   };
 
   const handleCancelBooking = async () => {

@@ -1,6 +1,6 @@
 import type { Settings } from '../../../core/serviceTypes';
 import type { HomeFeed, User } from '../../../core/types';
-import { SUPPORT_CONTACT } from '../supportContact';
+import { SUPPORT_CONTACT } from '../../../core/supportContact';
 import {
   contactRequest,
   contactValues,

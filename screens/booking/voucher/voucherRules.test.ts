@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import type { Booking } from '../../../core/serviceTypes';
+import { SUPPORT_CONTACT } from '../../../core/supportContact';
 import {
   cancelledRecord,
   isCancellable,
   mapsAddress,
   openingRecord,
+  operatorChatAddress,
   pickupText,
   resolveToken,
   shareMessage,
@@ -12,8 +14,6 @@ import {
   statusChipLook,
   statusLabel,
   travellerPills,
-  whatsappAddress,
-  whatsappDigits,
 } from './voucherRules';
 import { whatsappGreeting } from './voucherTexts';
 
@@ -195,23 +195,39 @@ describe('maps search', () => {
   });
 });
 
-describe('WhatsApp number', () => {
+describe('WhatsApp chat', () => {
+  const greeting = whatsappGreeting('Hi ({reference} - {title})', 'MV-1', 'Boat & $1 Tour');
+  const text = `?text=${encodeURIComponent(greeting)}`;
   test.each([
-    ['operator WhatsApp', operator({ whatsapp: '+90 555 1', phone: '222' }), null, '905551'],
-    ['operator phone', operator({ whatsapp: '', phone: '(0242) 33' }), '444', '024233'],
-    ['home feed number', operator({}), '+90 (555) 111', '90555111'],
-    ['first value without digits', operator({ whatsapp: 'ask us' }), '+90 555', ''],
-    ['nothing', operator({}), undefined, ''],
-  ])('%s', (_name, op, home, digits) => {
-    expect(whatsappDigits(booking({ operator: op }), home)).toBe(digits);
-  });
-
-  test('greeting goes URI-encoded after the digits', () => {
-    const greeting = whatsappGreeting('Hi ({reference} - {title})', 'MV-1', 'Boat & $1 Tour');
+    [
+      'operator WhatsApp',
+      operator({ whatsapp: '+90 555 100 20 30', phone: '222' }),
+      null,
+      `https://wa.me/905551002030${text}`,
+    ],
+    [
+      'operator phone',
+      operator({ whatsapp: '', phone: '(0242) 333 44 55' }),
+      '444',
+      `https://wa.me/02423334455${text}`,
+    ],
+    ['home feed number', operator({}), '+90 (555) 111 22 33', `https://wa.me/905551112233${text}`],
+    [
+      'a web address, unchanged',
+      operator({ whatsapp: 'https://wa.me/message/AB12CD', phone: '+90 555 100 20 30' }),
+      null,
+      'https://wa.me/message/AB12CD',
+    ],
+    [
+      'a first value too short for a number: our support line',
+      operator({ whatsapp: 'ask us' }),
+      '+90 555 100 20 30',
+      `https://wa.me/${SUPPORT_CONTACT.WHATSAPP}${text}`,
+    ],
+    ['nothing', operator({}), undefined, null],
+  ])('%s', (_name, op, home, address) => {
     expect(greeting).toBe('Hi (MV-1 - Boat & $1 Tour)');
-    expect(whatsappAddress('905551', greeting)).toBe(
-      `https://wa.me/905551?text=${encodeURIComponent(greeting)}`,
-    );
+    expect(operatorChatAddress(booking({ operator: op }), home, greeting)).toBe(address);
   });
 });
 

@@ -2,6 +2,7 @@
 
 import { BOOKING_STATUS } from '../../../core/constants';
 import type { Booking, BookingCancelResult } from '../../../core/serviceTypes';
+import { whatsappChatAddress } from '../../../core/supportContact';
 import type { ColorKey } from '../../../ui/theme';
 
 export const BOOKING_VOUCHER_CONFIG = {
@@ -12,7 +13,6 @@ export const BOOKING_VOUCHER_CONFIG = {
   SHARE_PRODUCT_NAME: 'Mirevola',
   MAPS_FALLBACK_QUERY: 'Delvaria, Turkey',
   MAPS_SEARCH_BASE: 'https://www.google.com/maps/search/',
-  WHATSAPP_CHAT_BASE: 'https://wa.me/',
 } as const;
 
 const CANCELLABLE: readonly string[] = [BOOKING_STATUS.PENDING, BOOKING_STATUS.CONFIRMED];
@@ -154,16 +154,16 @@ export function mapsAddress(booking: Booking): string {
 }
 
 /**
- * Digits of the first number given at all; a first value without digits gives
- * none, even when a later one has some.
+ * The chat address for the first WhatsApp value given at all (the operator's
+ * WhatsApp, its phone, the home feed's number); none when there is none.
  */
-export function whatsappDigits(booking: Booking, homeWhatsapp: string | null | undefined): string {
-  const number = [booking.operator.whatsapp, booking.operator.phone, homeWhatsapp].find(isFilled);
-  return (number ?? '').replace(/\D/g, '');
-}
-
-export function whatsappAddress(digits: string, greeting: string): string {
-  return `${BOOKING_VOUCHER_CONFIG.WHATSAPP_CHAT_BASE}${digits}?text=${encodeURIComponent(greeting)}`;
+export function operatorChatAddress(
+  booking: Booking,
+  homeWhatsapp: string | null | undefined,
+  greeting: string,
+): string | null {
+  const value = [booking.operator.whatsapp, booking.operator.phone, homeWhatsapp].find(isFilled);
+  return value === undefined ? null : whatsappChatAddress(value, greeting);
 }
 
 /** The shown record with the status the service reports, "cancelled" when it reports none. */

@@ -16,14 +16,16 @@ const MIN_WHATSAPP_DIGITS = 8;
 /**
  * The address that opens a WhatsApp chat for a WhatsApp value: a full web
  * address is kept as it is, anything else is read as a phone number in any
- * notation, falling back to our own support number.
+ * notation, falling back to our own support number. A first message, when
+ * given, goes with a number only: a web address is opened unchanged.
  */
-export function whatsappChatAddress(value: string | null | undefined): string {
+export function whatsappChatAddress(value: string | null | undefined, message?: string): string {
   const trimmed = (value ?? '').trim();
   if (trimmed.startsWith('http://') || trimmed.startsWith('https://')) {
     return trimmed;
   }
   const digits = trimmed.replace(/[^0-9]/g, '');
   const path = digits.length >= MIN_WHATSAPP_DIGITS ? digits : SUPPORT_CONTACT.WHATSAPP;
-  return `${WHATSAPP_CHAT_BASE}${path}`;
+  const query = message === undefined ? '' : `?text=${encodeURIComponent(message)}`;
+  return `${WHATSAPP_CHAT_BASE}${path}${query}`;
 }

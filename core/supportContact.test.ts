@@ -19,6 +19,18 @@ describe('whatsappChatAddress', () => {
     expect(whatsappChatAddress(value)).toBe(expected);
   });
 
+  test.each([
+    ['a number', '+90 532 555 01 01', 'https://wa.me/905325550101?text=Hi%20%26%20bye'],
+    [
+      'too few digits',
+      '+90 555 1',
+      `https://wa.me/${SUPPORT_CONTACT.WHATSAPP}?text=Hi%20%26%20bye`,
+    ],
+    ['a web address', 'https://wa.me/message/AB12CD', 'https://wa.me/message/AB12CD'],
+  ])('a first message goes with %s only as its text', (_case, value, expected) => {
+    expect(whatsappChatAddress(value, 'Hi & bye')).toBe(expected);
+  });
+
   test('the default number is digits only with the country code', () => {
     expect(SUPPORT_CONTACT.WHATSAPP).toMatch(/^[1-9][0-9]{9,14}$/);
   });

@@ -768,6 +768,36 @@ describe('bookings', () => {
     expect(result.current.bookingsLoading).toBe(false);
   });
 
+  test('a refresh asked before a cancellation keeps the cancelled record, also offline', async () => {
+    await offline.saveOfflineVoucher(booking('MV-1', '2025-07-01'));
+    const { result } = await signedInStore();
+    const reply = deferred<{ items: Booking[] }>();
+    mockedApi.getBookings.mockReturnValue(reply.promise);
+
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = result.current.refreshBookings();
+    });
+    await flush();
+    await act(async () => {
+      await result.current.saveVoucherLocally(
+        booking('MV-1', '2025-07-01', { status: 'cancelled' }),
+      );
+    });
+    await act(async () => {
+      reply.resolve({ items: [booking('MV-1', '2025-07-01'), booking('MV-2', '2025-08-01')] });
+      await refresh;
+    });
+    await flush();
+    const statuses = (list: Booking[]) => list.map((b) => [b.reference, b.status]);
+    const expected = [
+      ['MV-2', 'confirmed'],
+      ['MV-1', 'cancelled'],
+    ];
+    expect(statuses(result.current.bookings)).toEqual(expected);
+    expect(statuses(await offline.loadOfflineVouchers())).toEqual(expected);
+  });
+
   test('a refresh that answers after a later one does not drop what the later one fetched', async () => {
     const { result } = await signedInStore();
     const earlier = deferred<{ items: Booking[] }>();

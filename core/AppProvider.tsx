@@ -411,7 +411,13 @@ export function AppProvider({ children }: AppProviderProps) {
           shownBookingsSeqRef.current = seq;
           update(() => ({ bookings: withSaved(mergeBookings(offline, reply.items)) }));
         }
-        ignoreFailure(() => saveOfflineVouchers(reply.items));
+        // A voucher saved meanwhile (a cancellation, a fresher fetch) is newer than
+        // the service's list asked for before it, also in the offline copy.
+        const savedMeanwhile = new Set(
+          savedDuringRefreshRef.current.slice(savedFrom).map((saved) => saved.reference),
+        );
+        const items = reply.items.filter((item) => !savedMeanwhile.has(item.reference));
+        ignoreFailure(() => saveOfflineVouchers(items));
       }
     } catch {
       // The list keeps its offline content.

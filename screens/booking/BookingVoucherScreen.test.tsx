@@ -227,6 +227,25 @@ describe('BookingVoucherScreen', () => {
     expect(saved.status).toBe('cancelled');
   });
 
+  test('a refresh that answers after the cancellation never brings the booking back', async () => {
+    let answer: (record: Booking) => void = () => undefined;
+    mockedApi.getBookingByRef.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mockedApi.cancelBooking.mockResolvedValue({ status: 'cancelled' });
+    await openVoucher({ reference: 'MV-849201', cached: booking() });
+    press('Cancel Booking');
+    await act(async () => press('Yes, Cancel Booking'));
+    expect(statusChip().props.children).toBe('Cancelled');
+
+    await act(async () => answer(booking({ status: 'confirmed' })));
+    await flush();
+    expect(statusChip().props.children).toBe('Cancelled');
+    expect(screen.queryByTestId('voucher-cancel-block')).toBeNull();
+    expect((await loadOfflineVouchers()).map((saved) => saved.status)).toEqual(['cancelled']);
+    // The bookings tab counts no open booking.
+    fireEvent.press(screen.getByRole('button', { name: 'go back' }));
+    expect(within(screen.getByRole('tab', { name: 'Bookings' })).queryByText('1')).toBeNull();
+  });
+
   test('a cancellation the service answers with "pending" keeps the cancel block', async () => {
     mockedApi.cancelBooking.mockResolvedValue({ status: 'pending' });
     await openVoucher({ reference: 'MV-849201', cached: booking() });

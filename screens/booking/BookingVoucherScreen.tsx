@@ -80,6 +80,8 @@ export function BookingVoucherScreen({
   const [isLoading, setLoading] = useState(opening === null);
   const [loadError, setLoadError] = useState<string | null>(null);
   const [isCancelling, setCancelling] = useState(false);
+  // Counts cancellations done; a load started before one answers with an older state.
+  const cancelsRef = useRef(0);
 
   // Replies read the values of the moment they arrive, not those of the call.
   const latest = useRef({ app, accessToken, shown, opening });
@@ -92,8 +94,10 @@ export function BookingVoucherScreen({
       if (showSpinner) setLoading(true);
       setLoadError(null);
       const token = tokenOf(latest.current);
+      const cancelsBefore = cancelsRef.current;
       try {
         const reply = await api.getBookingByRef(reference, token);
+        if (cancelsRef.current !== cancelsBefore) return;
         if (reply === null) throw new Error('empty reply');
         const record = withKnownAccessToken(reply, token);
         latest.current.shown = record;
@@ -173,6 +177,7 @@ export function BookingVoucherScreen({
     try {
       const reply = await api.cancelBooking(shown.reference, { token: tokenOf(latest.current) });
       const record = cancelledRecord(latest.current.shown ?? shown, reply);
+      cancelsRef.current += 1;
       latest.current.shown = record;
       setShown(record);
       await latest.current.app.saveVoucherLocally(record);

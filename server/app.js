@@ -224,34 +224,91 @@ async function handle(req, res, state) {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
   if (req.method === 'OPTIONS') return res.writeHead(204).end();
 
-  if (!isControl) {
-    const fault = state.faults.take(url.pathname, url.search, isApi);
-    if (fault) {
-      if (fault.delayMs && !(await waitWhileConnected(res, fault.delayMs))) return;
-      if (fault.drop) return req.socket.destroy();
-      if (fault.badJson) {
-        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
-        return res.end(BAD_JSON);
-      }
-      if (fault.status) {
-        return sendJson(res, fault.status, {
-          error: {
-            code: 'injected',
-            message: `Injected failure (HTTP ${fault.status})`,
-            field: null,
-          },
-        });
-      }
-    }
+  const fault = isControl ? null : state.faults.take(url.pathname, url.search, isApi);
+  if (fault?.after) return dispatchThenFail(req, res, url, state, fault);
+  if (fault) {
+    if (fault.delayMs && !(await waitWhileConnected(res, fault.delayMs))) return;
+    if (spoil(req, res, fault)) return;
   }
+  return dispatch(req, res, url, state);
+}
 
+function dispatch(req, res, url, state) {
+  const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
   if (isApi) return handleApi(req, res, url, state);
   if (url.pathname === GOOGLE_START_PATH) return handleGoogleStart(req, res, url, originOf(req));
   if (url.pathname.startsWith('/api/')) throw notFound(`No operation at ${url.pathname}`);
-  if (isControl) return handleControl(req, res, url, state);
+  if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, state);
   if (url.pathname.startsWith('/media/')) return handleMedia(req, res, url, state);
   if (url.pathname.startsWith('/__pay/')) return handlePayment(req, res, url, state);
   return handleStatic(req, res, url, state.staticDir);
+}
+
+/** Answers in place of the reply as the fault says; false when the fault only delays. */
+function spoil(req, res, fault) {
+  if (fault.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault.badJson) {
+    res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(BAD_JSON);
+    return true;
+  }
+  if (fault.status) {
+    sendJson(res, fault.status, {
+      error: { code: 'injected', message: `Injected failure (HTTP ${fault.status})`, field: null },
+    });
+    return true;
+  }
+  return false;
+}
+
+/** Keeps what a handler writes until `release`, so a fault can still replace it. */
+function holdReply(res) {
+  const writeHead = res.writeHead;
+  const end = res.end;
+  let head = null;
+  let body;
+  let ended;
+  const done = new Promise((resolve) => {
+    ended = resolve;
+  });
+  res.writeHead = (...args) => {
+    head = args;
+    return res;
+  };
+  res.end = (chunk) => {
+    body = typeof chunk === 'function' ? undefined : chunk;
+    ended();
+    return res;
+  };
+  return {
+    done,
+    restore() {
+      res.writeHead = writeHead;
+      res.end = end;
+    },
+    send() {
+      if (head) res.writeHead(...head);
+      res.end(body);
+    },
+  };
+}
+
+// The handler does its work in full (a booking is stored); only then the reply is
+// delayed, dropped or spoilt, as when a connection breaks on the way back.
+async function dispatchThenFail(req, res, url, state, fault) {
+  const held = holdReply(res);
+  try {
+    await dispatch(req, res, url, state);
+  } catch (error) {
+    sendError(res, error);
+  }
+  await held.done;
+  held.restore();
+  if (fault.delayMs && !(await waitWhileConnected(res, fault.delayMs))) return;
+  if (!spoil(req, res, fault)) held.send();
 }
 
 function createState({ staticDir, settings }) {

@@ -138,9 +138,44 @@ describe('faults', () => {
     assert.equal((await api('/home')).status, 200);
   });
 
+  test('an "after" fault lets the handler do its work, then loses or spoils the reply', async () => {
+    const modes = [
+      [{ drop: true }, (reply) => assert.rejects(reply)],
+      [{ badJson: true }, async (reply) => assert.rejects((await reply).json(), SyntaxError)],
+      [{ status: 502 }, async (reply) => assert.equal((await reply).status, 502)],
+      [
+        { delayMs: 300 },
+        async (reply) => {
+          const started = Date.now();
+          assert.equal((await reply).status, 200);
+          assert.ok(Date.now() - started >= 290);
+        },
+      ],
+    ];
+    for (const [mode, check] of modes) {
+      const email = `after.${Object.keys(mode)[0]}@example.com`;
+      await fault({ path: '/api/mobile/v1/auth/register', after: true, times: 1, ...mode });
+      await check(
+        send('POST', '/api/mobile/v1/auth/register', {
+          name: 'Lost Reply',
+          email,
+          password: 'secret-123',
+          acceptedTerms: true,
+        }),
+      );
+      const again = await send('POST', '/api/mobile/v1/auth/login', {
+        email,
+        password: 'secret-123',
+      });
+      assert.equal(again.status, 200, `the account exists after ${JSON.stringify(mode)}`);
+    }
+  });
+
   test('a malformed rule is refused', async () => {
     const res = await fault({ path: 'home', status: 500 });
     assert.equal(res.status, 400);
+    const vague = await fault({ path: '/home', after: 'yes', drop: true });
+    assert.equal(vague.status, 400);
   });
 });
 

@@ -20,7 +20,7 @@ function createFaults() {
         offline = body.offline === true;
         return { offline };
       }
-      const { path, status, delayMs, badJson, drop, times } = body;
+      const { path, status, delayMs, badJson, drop, times, after } = body;
       if (typeof path !== 'string' || !path.startsWith('/'))
         throw new Error('"path" must start with "/"');
       if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
@@ -31,12 +31,16 @@ function createFaults() {
         throw new Error('"times" must be a whole number above 0');
       if (status === undefined && delayMs === undefined && badJson !== true && drop !== true)
         throw new Error('Give "status", "delayMs", "badJson" or "drop"');
+      if (after !== undefined && typeof after !== 'boolean')
+        throw new Error('"after" must be true or false');
       const rule = {
         path,
         status,
         delayMs,
         badJson: badJson === true,
         drop: drop === true,
+        // The handler runs first (a booking is stored), then its reply is lost or spoilt.
+        after: after === true,
         times: times ?? null,
       };
       rules.push(rule);

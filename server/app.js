@@ -293,6 +293,12 @@ function holdReply(res) {
       if (head) res.writeHead(...head);
       res.end(body);
     },
+    /** The head and half the body go out, then the connection breaks. */
+    cutOff(req) {
+      if (head) res.writeHead(...head);
+      const bytes = Buffer.from(body ?? '');
+      res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => req.socket.destroy());
+    },
   };
 }
 
@@ -308,7 +314,10 @@ async function dispatchThenFail(req, res, url, state, fault) {
   await held.done;
   held.restore();
   if (fault.delayMs && !(await waitWhileConnected(res, fault.delayMs))) return;
-  if (!spoil(req, res, fault)) held.send();
+  // A connection that closes before the first byte of a reply makes browsers send the
+  // request again on their own; a reply cut off midway reaches the app as lost.
+  if (fault.drop) held.cutOff(req);
+  else if (!spoil(req, res, fault)) held.send();
 }
 
 function createState({ staticDir, settings }) {

@@ -140,7 +140,7 @@ describe('faults', () => {
 
   test('an "after" fault lets the handler do its work, then loses or spoils the reply', async () => {
     const modes = [
-      [{ drop: true }, (reply) => assert.rejects(reply)],
+      [{ drop: true }, (reply) => assert.rejects(reply.then((r) => r.text()))],
       [{ badJson: true }, async (reply) => assert.rejects((await reply).json(), SyntaxError)],
       [{ status: 502 }, async (reply) => assert.equal((await reply).status, 502)],
       [

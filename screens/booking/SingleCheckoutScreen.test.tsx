@@ -144,7 +144,12 @@ const homeFeed = {
       latitude: 36.885,
       longitude: 30.705,
     },
-    { slug: 'lara', label: { tr: 'Lara', en: 'Lara' }, latitude: 36.85, longitude: 30.8 },
+    {
+      slug: 'lara',
+      label: { tr: 'Lara', en: 'Lara', ru: 'Лара' },
+      latitude: 36.85,
+      longitude: 30.8,
+    },
   ],
 } as HomeFeed;
 
@@ -176,9 +181,9 @@ function StoreHandle() {
   return null;
 }
 
-async function openCheckout(draft: BookingDraft = baseDraft): Promise<void> {
+async function openCheckout(draft: BookingDraft = baseDraft, locale = 'en'): Promise<void> {
   mockDraft.current = draft;
-  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, locale);
   await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
   renderApp(<StoreHandle />);
   await waitFor(() => expect(store.current?.home).not.toBeNull());
@@ -472,6 +477,23 @@ describe('SingleCheckoutScreen', () => {
     type('Hotel Name or District', ' ');
     expect(screen.queryByTestId('checkout-pickup-banner')).toBeNull();
     type('Hotel Name or District', 'Старый город');
+    expect(screen.queryByTestId('checkout-pickup-banner')).toBeNull();
+  });
+
+  test('a zone picked by its Russian name shows its pickup time', async () => {
+    await openCheckout(baseDraft, 'ru');
+    press('Выбрать район');
+    fireEvent.press(screen.getByText('Лара'));
+    expect(screen.getByLabelText('Отель или район').props.value).toBe('Лара');
+    let banner = within(screen.getByTestId('checkout-pickup-banner'));
+    expect(banner.getByText('Точно')).toBeTruthy();
+    expect(banner.getByText('08:00 – 08:15')).toBeTruthy();
+
+    // The hotel's name after the zone's keeps the zone; a text without it does not.
+    type('Отель или район', 'Лара, отель Риксос');
+    banner = within(screen.getByTestId('checkout-pickup-banner'));
+    expect(banner.getByText('08:00 – 08:15')).toBeTruthy();
+    type('Отель или район', 'Отель Риксос');
     expect(screen.queryByTestId('checkout-pickup-banner')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
+import { pickupPickerRows } from '../../core/pickupRanking';
 import { LEGAL_PAGE_KEY } from '../../core/constants';
 import type { Booking, BookingCreated, CouponResult } from '../../core/serviceTypes';
 import type { StayArea } from '../../core/types';
@@ -16,7 +17,7 @@ import { SearchablePickerModal, type PickerOption } from '../../ui/SearchablePic
 import { COLORS, SPACING } from '../../ui/theme';
 import type { BookingDraft } from '../../core/tourDetailTypes';
 import { buildFallbackBooking, withKnownAccessToken } from './bookingRecord';
-import { matchHotelZone, pickupZoneOptions, rankPickupZones } from './pickupZones';
+import { matchHotelZone, rankPickupZones } from './pickupZones';
 import { CouponCard } from './singleCheckout/CouponCard';
 import { GuestCard } from './singleCheckout/GuestCard';
 import { HotelField } from './singleCheckout/HotelField';
@@ -96,7 +97,7 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
   );
   const zoneOptions = useMemo(
     () =>
-      pickupZoneOptions(zones, {
+      pickupPickerRows(zones, {
         pickupExactLabel: dict.detail.pickupExactLabel,
         minuteUnit: texts.minuteUnit,
         distanceUnit: texts.distanceUnit,

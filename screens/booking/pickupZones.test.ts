@@ -1,9 +1,8 @@
+import { pickupPickerRows } from '../../core/pickupRanking';
 import type { PickupTime, StayArea } from '../../core/types';
 import type { BookingDraft, TourDetail, TourOption } from '../../core/tourDetailTypes';
 import {
   matchHotelZone,
-  pickupDepartureTime,
-  pickupZoneOptions,
   rankPickupZones,
   slugOccursIn,
   zoneMatchSlugs,
@@ -55,7 +54,7 @@ const zones = (stayAreas: StayArea[], pickupTimes?: PickupTime[]): RankedPickupZ
 
 const slugs = (rows: readonly RankedPickupZone[]) => rows.map((row) => row.area.slug);
 
-describe('pickupDepartureTime', () => {
+describe('the departure a zone counts back from', () => {
   test.each([
     [{ slot: '10:30', option: ['08:00'], tour: ['07:00'] }, '10:30'],
     [{ slot: '', option: ['08:00'], tour: ['07:00'] }, '08:00'],
@@ -63,7 +62,12 @@ describe('pickupDepartureTime', () => {
     [{ slot: '', option: null, tour: ['07:00'] }, '07:00'],
     [{ slot: '', option: [''], tour: [] }, '09:00'],
   ])('%p departs at %p', (times, expected) => {
-    expect(pickupDepartureTime(draft(undefined, times))).toBe(expected);
+    const [zone] = rankPickupZones({
+      draft: draft(undefined, times),
+      stayAreas: [LARA],
+      locale: 'en',
+    });
+    expect(zone.resolved.departureTime).toBe(expected);
   });
 });
 
@@ -126,7 +130,7 @@ describe('rankPickupZones', () => {
 
   test('picker rows name the exact time or the estimate with drive and distance', () => {
     const rows = zones([LARA, BEACH], [{ areaSlug: 'lara', pickupTime: '08:00' }]);
-    const options = pickupZoneOptions(rows, {
+    const options = pickupPickerRows(rows, {
       pickupExactLabel: 'Zone Hotel Pickup Time',
       minuteUnit: 'min',
       distanceUnit: 'km',
@@ -160,7 +164,10 @@ describe('matchHotelZone', () => {
     ['Turkish letters fold', 'KALEİÇİ', null, 'kaleici'],
     ['without Turkish letters', 'kaleici pension', null, 'kaleici'],
     ['no part of a token', 'Larapark', null, null],
-    ['Cyrillic only, even just picked', 'Лара', 'lara', null],
+    ['Cyrillic only, nothing picked', 'Лара', null, null],
+    ['picked by its Cyrillic label', 'Лара', 'lara', 'lara'],
+    ['Cyrillic label followed by the hotel name', 'Лара, отель Риксос', 'lara', 'lara'],
+    ['Cyrillic text without the picked name', 'Отель Риксос', 'lara', null],
     ['picked slug no zone has', 'Side', 'side', null],
   ])('%s', (_name, text, picked, expected) => {
     expect(matchHotelZone(rows, text, picked)?.area.slug ?? null).toBe(expected);

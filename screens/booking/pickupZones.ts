@@ -1,18 +1,16 @@
-// Pickup zones of the checkout's hotel field: the same ordering as tour
-// detail's area list, each zone with the slugs its names fold to, and the
-// matching of the typed hotel text to a zone. The zone only informs the
-// traveller; the booking sends the hotel text alone.
+// Pickup zones of the checkout's hotel field: the ranking shared with tour
+// detail, each zone with the slugs its names fold to, and the matching of the
+// typed hotel text to a zone. The zone only informs the traveller; the booking
+// sends the hotel text alone.
 
 import type { LocaleCode } from '../../core/constants';
-import { PICKUP_CONFIG, getStayAreaLabels, slugifyPickupArea } from '../../core/pickup';
-import type { ClockTime, StayArea } from '../../core/types';
-import type { PickerOption } from '../../ui/pickerFilter';
+import { getStayAreaLabels, slugifyPickupArea } from '../../core/pickup';
 import {
-  pickupPickerOptions,
+  pickupDepartureTime,
   rankPickupAreas,
-  type PickupOptionTexts,
   type RankedPickupArea,
-} from '../catalogue/tourDetail/pickupRanking';
+} from '../../core/pickupRanking';
+import type { StayArea } from '../../core/types';
 import type { BookingDraft } from '../../core/tourDetailTypes';
 
 export type RankedPickupZone = RankedPickupArea & {
@@ -26,17 +24,6 @@ export type PickupZoneInput = {
   locale: LocaleCode;
 };
 
-const firstText = (...values: (string | null | undefined)[]): string | undefined =>
-  values.find((value): value is string => typeof value === 'string' && value !== '');
-
-/** The slot's start, else the option's first, else the tour's first, else 09:00. */
-export function pickupDepartureTime(draft: BookingDraft): ClockTime {
-  return (
-    firstText(draft.slot.startTime, draft.option?.startTimes?.[0], draft.tour.startTimes?.[0]) ??
-    PICKUP_CONFIG.DEFAULT_DEPARTURE_TIME
-  );
-}
-
 export function zoneMatchSlugs(area: StayArea): string[] {
   const slugs = [area.slug, ...getStayAreaLabels(area)].map(slugifyPickupArea);
   return [...new Set(slugs.filter((slug) => slug !== ''))];
@@ -49,16 +36,21 @@ export function rankPickupZones(input: PickupZoneInput): RankedPickupZone[] {
     pickupTimes: tour.pickupTimes,
     tourLat: tour.latitude,
     tourLon: tour.longitude,
-    departureTime: pickupDepartureTime(input.draft),
+    departureTime: pickupDepartureTime(
+      input.draft.slot.startTime,
+      input.draft.option?.startTimes,
+      tour.startTimes,
+    ),
     locale: input.locale,
   }).map((row) => ({ ...row, matchSlugs: zoneMatchSlugs(row.area) }));
 }
 
-export function pickupZoneOptions(
-  zones: readonly RankedPickupZone[],
-  texts: PickupOptionTexts,
-): PickerOption[] {
-  return pickupPickerOptions(zones, texts);
+function wordsOccurIn(needle: readonly string[], hay: readonly string[]): boolean {
+  if (needle.length === 0) return false;
+  for (let start = 0; start + needle.length <= hay.length; start += 1) {
+    if (needle.every((word, offset) => hay[start + offset] === word)) return true;
+  }
+  return false;
 }
 
 /**
@@ -67,17 +59,37 @@ export function pickupZoneOptions(
  */
 export function slugOccursIn(slug: string, within: string): boolean {
   if (slug === '' || within === '') return false;
-  const needle = slug.split('-');
-  const hay = within.split('-');
-  for (let start = 0; start + needle.length <= hay.length; start += 1) {
-    if (needle.every((token, offset) => hay[start + offset] === token)) return true;
-  }
-  return false;
+  return wordsOccurIn(slug.split('-'), within.split('-'));
+}
+
+// Lower-cased before decomposing, so "İ" loses its dot with the other marks.
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+const NON_WORD = /[^\p{L}\p{N}]+/u;
+
+/** The words of a name in any alphabet: a slug keeps Latin letters only. */
+function nameWords(text: string): string[] {
+  return text
+    .toLowerCase()
+    .normalize('NFKD')
+    .replace(COMBINING_MARKS, '')
+    .split(NON_WORD)
+    .filter((word) => word !== '');
+}
+
+/** The picked zone still stands in the text under one of its names, in whatever script. */
+function namesPickedZone(zone: RankedPickupZone, trimmedText: string, textSlug: string): boolean {
+  if (trimmedText === '') return true;
+  if (zone.matchSlugs.some((slug) => slugOccursIn(slug, textSlug))) return true;
+  const textWords = nameWords(trimmedText);
+  return [zone.label, ...getStayAreaLabels(zone.area)].some((name) =>
+    wordsOccurIn(nameWords(name), textWords),
+  );
 }
 
 /**
- * The picked zone wins while any of its names still stands in the text; else
- * an exact name beats a partial one, and the earlier ranked zone wins a tie.
+ * The picked zone wins while any of its names still stands in the text, also
+ * a name without Latin letters (the label it was picked by in Russian); else an
+ * exact name beats a partial one, and the earlier ranked zone wins a tie.
  */
 export function matchHotelZone(
   zones: readonly RankedPickupZone[],
@@ -87,10 +99,7 @@ export function matchHotelZone(
   const trimmed = hotelText.trim();
   const textSlug = trimmed === '' ? '' : slugifyPickupArea(trimmed);
   const picked = pickedSlug === null ? undefined : zones.find((z) => z.area.slug === pickedSlug);
-  if (picked) {
-    if (trimmed === '') return picked;
-    if (picked.matchSlugs.some((slug) => slugOccursIn(slug, textSlug))) return picked;
-  }
+  if (picked && namesPickedZone(picked, trimmed, textSlug)) return picked;
   if (textSlug === '') return null;
   return (
     zones.find((zone) => zone.matchSlugs.includes(textSlug)) ??

@@ -30,6 +30,12 @@ import {
   formatShortDate,
 } from '../../core/calculations';
 import { MAIN_TAB } from '../../core/constants';
+import {
+  isCustomArea,
+  pickupDepartureTime,
+  pickupPickerRows,
+  rankPickupAreas,
+} from '../../core/pickupRanking';
 import type { HomeFeed, TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { PhotoLightboxModal } from '../../ui/PhotoLightboxModal';
@@ -56,11 +62,8 @@ import { PickupEstimatorCard } from './tourDetail/PickupEstimatorCard';
 import {
   chosenAreaName,
   findChosenArea,
-  isCustomArea,
-  pickupPickerOptions,
   quickPickupChips,
-  rankPickupAreas,
-} from './tourDetail/pickupRanking';
+} from './tourDetail/pickupEstimatorRules';
 import { ReviewsSection } from './tourDetail/ReviewsSection';
 import {
   aboutText,
@@ -97,7 +100,6 @@ import {
   partnerAmount,
   passengerStepperMax,
   passengersInForce,
-  pickupDepartureTime,
   type SlotDateGroup,
 } from './tourDetail/tourDetailRules';
 import { getTourDetailTexts } from './tourDetail/tourDetailTexts';
@@ -246,9 +248,9 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
 
   // --- pickup estimator -----------------------------------------------------------
   const departureTime = pickupDepartureTime(
-    tour,
-    choices,
-    TOUR_DETAIL_CONFIG.DEFAULT_DEPARTURE_TIME,
+    choices.selectedSlot?.startTime,
+    choices.selectedOption?.startTimes,
+    tour?.startTimes,
   );
   const homeAreas = home?.stayAreas;
   const rankedAreas = useMemo(() => {
@@ -268,7 +270,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
   );
   const pickerOptions = useMemo(
     () =>
-      pickupPickerOptions(rankedAreas, {
+      pickupPickerRows(rankedAreas, {
         pickupExactLabel: dict.detail.pickupExactLabel,
         minuteUnit: texts.minuteUnit,
         distanceUnit: texts.distanceUnit,

@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
+import { isCustomArea, type RankedPickupArea } from '../../../core/pickupRanking';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import { isCustomArea, type RankedPickupArea } from './pickupRanking';
 import { sectionStyles } from './sectionStyles';
 import type { TourDetailTexts } from './tourDetailTexts';
 

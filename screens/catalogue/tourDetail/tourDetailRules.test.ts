@@ -15,7 +15,6 @@ import {
   passengerStepperMax,
   pickDefaultOptionId,
   pickDefaultSlot,
-  pickupDepartureTime,
   round2,
   withAdults,
   withPassengers,
@@ -452,24 +451,12 @@ describe('hand-overs', () => {
   });
 });
 
-describe('days and pickup departure', () => {
+describe('localDays', () => {
   test.each([
     [new Date(2025, 0, 31, 23, 59), '2025-01-31', '2025-02-01'],
     [new Date(2024, 11, 31, 0, 5), '2024-12-31', '2025-01-01'],
     [new Date(2024, 1, 28, 10), '2024-02-28', '2024-02-29'],
   ])('local days of %p', (now, today, tomorrow) => {
     expect(localDays(now)).toEqual({ today, tomorrow });
-  });
-
-  const withSlot = { selectedSlot: slot(1, '2025-07-01', '07:45'), selectedOption: null };
-  const withOption = { selectedSlot: null, selectedOption: option(1, { startTimes: ['10:15'] }) };
-  const none = { selectedSlot: null, selectedOption: null };
-  test.each([
-    ['the departure', tour({ startTimes: ['11:00'] }), withSlot, '07:45'],
-    ['the option first start time', tour({ startTimes: ['11:00'] }), withOption, '10:15'],
-    ['the tour first start time', tour({ startTimes: ['11:00'] }), none, '11:00'],
-    ['the default', tour({ startTimes: [] }), none, '09:00'],
-  ])('pickup departure time from %s', (_name, detail, choices, expected) => {
-    expect(pickupDepartureTime(detail, choices, '09:00')).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@
 
 import { clampPassengers } from '../../../core/calculations';
 import { BOOKING_LIMITS } from '../../../core/constants';
-import type { ClockTime, IsoDate, TourSummary } from '../../../core/types';
+import type { IsoDate, TourSummary } from '../../../core/types';
 import type {
   BookingDraft,
   CartItem,
@@ -394,18 +394,4 @@ export function localDays(now: Date): { today: IsoDate; tomorrow: IsoDate } {
     `${String(day.getFullYear()).padStart(4, '0')}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12);
   return { today: write(now), tomorrow: write(next) };
-}
-
-/** The departure time that the pickup estimate counts back from. */
-export function pickupDepartureTime(
-  tour: TourDetail | null,
-  choices: Pick<DerivedChoices, 'selectedSlot' | 'selectedOption'>,
-  fallback: ClockTime,
-): ClockTime {
-  return (
-    choices.selectedSlot?.startTime ??
-    choices.selectedOption?.startTimes?.[0] ??
-    tour?.startTimes?.[0] ??
-    fallback
-  );
 }

@@ -1,18 +1,19 @@
-// Hotel areas of a tour ordered for the pickup estimator: areas with the
-// tour's own pickup time first, in the order of the tour's list, then every
-// other area in the order of the merged list.
+// Hotel areas of a tour ordered for an area picker: areas with the tour's own
+// pickup time first, in the order of the tour's list, then every other area in
+// the order of the merged list. Tour detail and single checkout both rank
+// their areas by this one rule, for the same departure time.
 
-import type { LocaleCode } from '../../../core/constants';
+import type { LocaleCode } from './constants';
 import {
+  PICKUP_CONFIG,
   PICKUP_SOURCE,
   getStayAreaLabels,
   mergeStayAreasWithPickupTimes,
   resolveTourPickupTime,
   slugifyPickupArea,
   type PickupEstimate,
-} from '../../../core/pickup';
-import type { ClockTime, PickupTime, StayArea } from '../../../core/types';
-import type { PickerOption } from '../../../ui/pickerFilter';
+} from './pickup';
+import type { ClockTime, PickupTime, StayArea } from './types';
 
 export type RankedPickupArea = {
   area: StayArea;
@@ -34,14 +35,37 @@ export type PickupRankingInput = {
   locale: LocaleCode;
 };
 
+/** One row of an area picker. */
+export type PickupPickerRow = { value: string; label: string; subtitle: string };
+
+export type PickupOptionTexts = {
+  pickupExactLabel: string;
+  minuteUnit: string;
+  distanceUnit: string;
+};
+
+const firstText = (...values: (string | null | undefined)[]): string | undefined =>
+  values.find((value): value is string => typeof value === 'string' && value !== '');
+
+/**
+ * The departure the pickup counts back from: the departure's start, else the
+ * option's first start time, else the tour's, else 09:00. An empty start time
+ * counts as none, so a departure without one falls back like no departure.
+ */
+export function pickupDepartureTime(
+  slotStartTime: string | null | undefined,
+  optionStartTimes: readonly string[] | null | undefined,
+  tourStartTimes: readonly string[] | null | undefined,
+): ClockTime {
+  return (
+    firstText(slotStartTime, optionStartTimes?.[0], tourStartTimes?.[0]) ??
+    PICKUP_CONFIG.DEFAULT_DEPARTURE_TIME
+  );
+}
+
 /** Row label: the language's name, else Turkish, else English, else the slug. */
 export function pickupAreaLabel(area: StayArea, locale: LocaleCode): string {
   return area.label?.[locale] ?? area.label?.tr ?? area.label?.en ?? area.slug;
-}
-
-/** Name on the area selector: the language's name, else Turkish, else the slug. */
-export function chosenAreaName(area: StayArea, locale: LocaleCode): string {
-  return area.label?.[locale] ?? area.label?.tr ?? area.slug;
 }
 
 function indexPickupTimes(pickupTimes: readonly PickupTime[]): Map<string, number> {
@@ -95,33 +119,10 @@ export function isCustomArea(row: RankedPickupArea): boolean {
   return row.resolved.source === PICKUP_SOURCE.CUSTOM;
 }
 
-/** The areas with the tour's own times, or the first few areas when there are none. */
-export function quickPickupChips(
-  rows: readonly RankedPickupArea[],
-  limit: number,
-): RankedPickupArea[] {
-  const custom = rows.filter(isCustomArea);
-  return custom.length > 0 ? custom : rows.slice(0, limit);
-}
-
-export function findChosenArea(
-  rows: readonly RankedPickupArea[],
-  slug: string | null,
-): RankedPickupArea | null {
-  if (slug === null) return null;
-  return rows.find((row) => row.area.slug === slug) ?? null;
-}
-
-export type PickupOptionTexts = {
-  pickupExactLabel: string;
-  minuteUnit: string;
-  distanceUnit: string;
-};
-
-export function pickupPickerOptions(
+export function pickupPickerRows(
   rows: readonly RankedPickupArea[],
   texts: PickupOptionTexts,
-): PickerOption[] {
+): PickupPickerRow[] {
   return rows.map((row) => {
     const { displayTime, driveMinutes, distanceKm } = row.resolved;
     return {

@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import type { PickupTime, StayArea } from '../../../core/types';
 import {
-  chosenAreaName,
-  findChosenArea,
   pickupAreaLabel,
-  pickupPickerOptions,
-  quickPickupChips,
+  pickupDepartureTime,
+  pickupPickerRows,
   rankPickupAreas,
   type PickupRankingInput,
 } from './pickupRanking';
+import type { PickupTime, StayArea } from './types';
 
 const TOUR_LAT = 36.55;
 const TOUR_LON = 32.0;
@@ -52,14 +50,12 @@ describe('rankPickupAreas', () => {
       [1, '08:20 – 08:30'],
     ]);
     expect(rows[2].orderRank).toBe(Number.MAX_SAFE_INTEGER);
-    expect(quickPickupChips(rows, 6).map((row) => row.area.slug)).toEqual(['area-9', 'area-4']);
   });
 
-  test('no own times: six chips of the first six areas, each an estimate', () => {
+  test('no own times: every area an estimate, in the merged order', () => {
     const rows = rankPickupAreas(input());
-    const chips = quickPickupChips(rows, 6);
-    expect(chips.map((row) => row.area.slug)).toEqual(twelve.slice(0, 6).map((a) => a.slug));
-    expect(chips.every((row) => row.resolved.source === 'estimated')).toBe(true);
+    expect(rows.map((row) => row.area.slug)).toEqual(twelve.map((a) => a.slug));
+    expect(rows.every((row) => row.resolved.source === 'estimated')).toBe(true);
     expect(rows[0].resolved.displayTime).toBe('08:35 – 08:50');
   });
 
@@ -98,30 +94,37 @@ describe('rankPickupAreas', () => {
         pickupTimes: [{ areaSlug: 'area-2', pickupTime: '08:00' }],
       }),
     );
-    expect(pickupPickerOptions(rows, texts)).toEqual([
+    expect(pickupPickerRows(rows, texts)).toEqual([
       { value: 'area-2', label: 'AREA-2', subtitle: '08:00 · Zone Hotel Pickup Time' },
       { value: 'area-1', label: 'AREA-1', subtitle: '08:35 – 08:50 · ~10 min · 1 km' },
     ]);
-  });
-
-  test('a chosen slug missing from the list shows as nothing chosen', () => {
-    const rows = rankPickupAreas(input());
-    expect(findChosenArea(rows, 'area-3')?.label).toBe('AREA-3');
-    expect(findChosenArea(rows, 'gone')).toBeNull();
-    expect(findChosenArea(rows, null)).toBeNull();
   });
 });
 
 describe('area names', () => {
   test.each([
-    ['the language', { tr: 'Kale', de: 'Burg' }, 'Burg', 'Burg'],
-    ['Turkish next', { tr: 'Kale', en: 'Castle' }, 'Kale', 'Kale'],
-    ['English for the row, the slug for the selector', { en: 'Castle' }, 'Castle', 'kale'],
-    ['an empty text counts as present', { de: '' }, '', ''],
-    ['the slug last', {}, 'kale', 'kale'],
-  ])('%s', (_name, label, rowLabel, selectorName) => {
-    const stay = area('kale', label);
-    expect(pickupAreaLabel(stay, 'de')).toBe(rowLabel);
-    expect(chosenAreaName(stay, 'de')).toBe(selectorName);
+    ['the language', { tr: 'Kale', de: 'Burg' }, 'Burg'],
+    ['Turkish next', { tr: 'Kale', en: 'Castle' }, 'Kale'],
+    ['English next', { en: 'Castle' }, 'Castle'],
+    ['an empty text counts as present', { de: '' }, ''],
+    ['the slug last', {}, 'kale'],
+  ])('%s', (_name, label, rowLabel) => {
+    expect(pickupAreaLabel(area('kale', label), 'de')).toBe(rowLabel);
+  });
+});
+
+describe('pickupDepartureTime', () => {
+  // An empty start time counts as none, so a departure without one falls back
+  // to the option's and the tour's start times.
+  test.each<[string, string | undefined, string[] | null, string[] | undefined, string]>([
+    ['the departure', '10:30', ['08:00'], ['07:00'], '10:30'],
+    ['the option after a departure without a start time', '', ['08:00'], ['07:00'], '08:00'],
+    ['the option without a departure', undefined, ['08:00'], ['07:00'], '08:00'],
+    ['the tour after an option without times', '', [], ['07:00'], '07:00'],
+    ['the tour without an option', '', null, ['07:00'], '07:00'],
+    ['09:00 when every start time is empty', '', [''], [''], '09:00'],
+    ['09:00 when nothing gives one', undefined, null, undefined, '09:00'],
+  ])('%s', (_name, slot, option, tour, expected) => {
+    expect(pickupDepartureTime(slot, option, tour)).toBe(expected);
   });
 });

@@ -68,6 +68,24 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const getItem = jest.mocked(AsyncStorage.getItem);
+const readItem = getItem.getMockImplementation();
+
+/** The screen's read of the stored id finds what is stored now and answers on the returned call. */
+function holdStoredIdRead(): () => void {
+  const read = deferred<void>();
+  let isHeld = false;
+  getItem.mockImplementation(async (key, ...rest) => {
+    const value = await (readItem ?? (async () => null))(key, ...rest);
+    if (key === STORAGE_KEY.AI_CONVERSATION_ID && !isHeld) {
+      isHeld = true;
+      await read.promise;
+    }
+    return value;
+  });
+  return () => read.resolve();
+}
+
 async function openGuide(tourSlug?: string): Promise<void> {
   await renderRoute({ name: 'aiGuide', tourSlug }, 'AiGuideScreen');
   // Let the stored conversation id be read.
@@ -86,6 +104,7 @@ async function send(text: string): Promise<void> {
 }
 
 beforeEach(async () => {
+  if (readItem) getItem.mockImplementation(readItem);
   await AsyncStorage.clear();
   for (const mock of Object.values(mockedApi)) mock.mockReset();
   mockedApi.getHome.mockResolvedValue(null);
@@ -201,6 +220,33 @@ describe('AiGuideScreen', () => {
     const used = sent()[0].conversationId;
     expect(used).toBe(await AsyncStorage.getItem(STORAGE_KEY.AI_CONVERSATION_ID));
     if (isKept) expect(used).toBe(stored);
+  });
+
+  test('a message sent before the stored id is read waits for it and continues that conversation', async () => {
+    const release = holdStoredIdRead();
+    await openGuide();
+    await send('Boat trips?');
+    expect(screen.getByText('Boat trips?')).toBeTruthy();
+    expect(screen.getByText('Finding best Delvaria picks...')).toBeTruthy();
+    expect(mockedApi.askAiGuide).not.toHaveBeenCalled();
+
+    await act(async () => release());
+    expect(await screen.findByText('Here are my picks.')).toBeTruthy();
+    expect(sent().map((body) => [body.conversationId, body.first])).toEqual([[STORED_ID, true]]);
+  });
+
+  test('a reset before the stored id is read starts a new conversation the late read does not undo', async () => {
+    const release = holdStoredIdRead();
+    await openGuide();
+    await act(async () => pressButton('Reset chat'));
+    const resetId = await AsyncStorage.getItem(STORAGE_KEY.AI_CONVERSATION_ID);
+    expect(resetId).toMatch(/^mv[a-z0-9]{22}$/);
+    expect(resetId).not.toBe(STORED_ID);
+
+    await act(async () => release());
+    await send('Jeep safari?');
+    expect(sent().map((body) => body.conversationId)).toEqual([resetId]);
+    expect(await AsyncStorage.getItem(STORAGE_KEY.AI_CONVERSATION_ID)).toBe(resetId);
   });
 
   test('opened from a tour, the header and every request name that tour', async () => {

@@ -41,6 +41,13 @@ export type AiGuideScreenProps = {
 
 const WHITE_72 = 'rgba(255, 255, 255, 0.72)';
 
+/** A promise and the call that fulfils it; later calls change nothing. */
+function createSignal(): { done: Promise<void>; fire: () => void } {
+  let fire: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => (fire = resolve));
+  return { done, fire };
+}
+
 async function storeConversationId(id: string): Promise<void> {
   try {
     await setStoredValue(STORAGE_KEY.AI_CONVERSATION_ID, id);
@@ -60,7 +67,11 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
   const [isSending, setIsSending] = useState(false);
   // Kept in refs: a send reads them synchronously, and a second tap in the same
   // frame must already see the first one in flight.
-  const conversationId = useRef<string>(generateConversationId());
+  const [openingId] = useState(generateConversationId);
+  const conversationId = useRef(openingId);
+  // Fired once the id to use is known: the stored one read, or a reset's.
+  const [idSettled] = useState(createSignal);
+  const resetCount = useRef(0);
   const sendCount = useRef(0);
   const sendingRef = useRef(false);
   const isMounted = useRef(true);
@@ -71,19 +82,24 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
     isMounted.current = true;
     const timers = scrollTimers.current;
     let isCurrent = true;
+    const resetsBefore = resetCount.current;
     (async () => {
       try {
         const stored = await getStoredValue(STORAGE_KEY.AI_CONVERSATION_ID);
-        if (!isCurrent) return;
+        // After a reset the old id must not come back.
+        if (!isCurrent || resetCount.current !== resetsBefore) return;
         if (isValidConversationId(stored)) {
           conversationId.current = stored;
           return;
         }
         const fresh = generateConversationId();
         conversationId.current = fresh;
+        idSettled.fire();
         await storeConversationId(fresh);
       } catch {
         // An unreadable store leaves the id made at opening in use.
+      } finally {
+        idSettled.fire();
       }
     })();
     return () => {
@@ -92,7 +108,7 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
-  }, []);
+  }, [idSettled]);
 
   const scrollToEnd = () => {
     const timer = setTimeout(() => {
@@ -116,6 +132,8 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
     const first = sendCount.current === 0;
     sendCount.current += 1;
     try {
+      // A message sent at once continues the stored conversation, not the opening id's.
+      await idSettled.done;
       const reply = await api.askAiGuide(
         buildAiGuideRequest(conversationId.current, message, tourSlug, first),
       );
@@ -140,6 +158,8 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
     selectionTick();
     const fresh = generateConversationId();
     conversationId.current = fresh;
+    resetCount.current += 1;
+    idSettled.fire();
     sendCount.current = 0;
     await storeConversationId(fresh);
     if (!isMounted.current) return;

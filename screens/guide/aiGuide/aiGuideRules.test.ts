@@ -20,11 +20,21 @@ const tour = (extra: Partial<AiGuideTour> = {}): AiGuideTour => ({
 });
 
 describe('AI guide rules', () => {
+  // Hands out the given bytes in order, then zeros.
+  const byteSource = (given: number[]) => {
+    const queue = [...given];
+    return (count: number) => Uint8Array.from({ length: count }, () => queue.shift() ?? 0);
+  };
   test.each([
-    ['lowest draw', () => 0, `mv${'a'.repeat(22)}`],
-    ['highest draw', () => 0.9999999, `mv${'9'.repeat(22)}`],
-  ])('a generated id on the %s', (_name, random, id) => {
-    expect(generateConversationId(random)).toBe(id);
+    ['lowest bytes', [], `mv${'a'.repeat(22)}`],
+    ['bytes that wrap round the alphabet', [35, 36, 71, 251], `mv9a99${'a'.repeat(18)}`],
+    [
+      'bytes above the last full round, drawn again',
+      [252, 253, 254, 255, 1],
+      `mvb${'a'.repeat(21)}`,
+    ],
+  ])('a generated id from %s', (_name, bytes, id) => {
+    expect(generateConversationId(byteSource(bytes))).toBe(id);
   });
 
   test('generated ids are 24 characters of "mv" and lower-case letters and digits', () => {

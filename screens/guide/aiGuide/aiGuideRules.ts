@@ -1,5 +1,6 @@
 // The conversation id, the request body and the reading of the guide's answers.
 
+import { randomBytes } from '../../../core/platform/randomBytes';
 import { asObject, readBlogPost } from '../../../core/readers';
 import type {
   AiGuidePage,
@@ -29,12 +30,17 @@ const STORED_ID_PATTERN = /^[a-zA-Z0-9]+$/;
 const STORED_ID_MIN_LENGTH = 16;
 const STORED_ID_MAX_LENGTH = 40;
 
-/** `random` returns a number in [0, 1), as Math.random does. */
-export function generateConversationId(random: () => number = Math.random): string {
+// The largest multiple of the alphabet's length that fits in a byte: a byte at
+// or above it is drawn again, so that every character is equally likely.
+const UNBIASED_BYTE_LIMIT = 256 - (256 % ID_ALPHABET.length);
+
+/** `bytes` gives that many strong random bytes (`randomBytes` of the platform). */
+export function generateConversationId(bytes: (count: number) => Uint8Array = randomBytes): string {
   let id = ID_PREFIX;
-  for (let i = 0; i < ID_RANDOM_LENGTH; i += 1) {
-    const index = Math.min(ID_ALPHABET.length - 1, Math.floor(random() * ID_ALPHABET.length));
-    id += ID_ALPHABET[index];
+  while (id.length < ID_PREFIX.length + ID_RANDOM_LENGTH) {
+    for (const byte of bytes(ID_PREFIX.length + ID_RANDOM_LENGTH - id.length)) {
+      if (byte < UNBIASED_BYTE_LIMIT) id += ID_ALPHABET[byte % ID_ALPHABET.length];
+    }
   }
   return id;
 }

@@ -12,7 +12,8 @@ const { createStore } = require('./lib/store');
 const { createFaults } = require('./lib/faults');
 const { readSettings } = require('./lib/settings');
 const { seedAccounts, seedBookings } = require('./lib/seed');
-const { pickLocale } = require('./lib/i18n');
+const { pickLocale, t } = require('./lib/i18n');
+const { MESSAGES } = require('./data/messages');
 const {
   ApiError,
   notFound,
@@ -97,8 +98,8 @@ async function handleApi(req, res, url, state) {
   const found = router.find(req.method, url.pathname.slice(API_PREFIX.length) || '/');
   if (!found.handler) {
     if (found.allowed.length > 0)
-      throw new ApiError(405, 'method_not_allowed', `Use ${found.allowed.join(' or ')} here`);
-    throw notFound(`No operation at ${url.pathname}`);
+      throw new ApiError(405, 'method_not_allowed', MESSAGES.methodNotAllowed(found.allowed));
+    throw notFound(MESSAGES.noOperation(url.pathname));
   }
   const ctx = createContext(req, res, url, state);
   ctx.params = found.params;
@@ -135,24 +136,24 @@ async function handleControl(req, res, url, state) {
 
 function handleMedia(req, res, url, state) {
   if (req.method !== 'GET' && req.method !== 'HEAD')
-    throw new ApiError(405, 'method_not_allowed', 'Use GET here');
+    throw new ApiError(405, 'method_not_allowed', MESSAGES.methodNotAllowed(['GET']));
   const name = url.pathname.slice('/media/'.length);
   const upload = state.store.uploads.get(name);
   if (upload) return sendBuffer(req, res, upload.data, upload.type, 'public, max-age=3600');
   const file = resolveInside(MEDIA_DIR, name);
-  if (!file) throw notFound('No such picture');
+  if (!file) throw notFound(MESSAGES.noPicture);
   return sendFile(req, res, file, 'public, max-age=86400');
 }
 
 function handleStatic(req, res, url, staticDir) {
   if (!staticDir || (req.method !== 'GET' && req.method !== 'HEAD'))
-    throw notFound(`Nothing at ${url.pathname}`);
+    throw notFound(MESSAGES.noOperation(url.pathname));
   const file = url.pathname === '/' ? null : resolveInside(staticDir, url.pathname);
   const index = resolveInside(staticDir, '/index.html');
   if (file) return sendFile(req, res, file);
   // Deep links such as /tours/{slug} start the app, which reads its own address.
   if (index) return sendFile(req, res, index);
-  throw notFound(`Nothing at ${url.pathname}`);
+  throw notFound(MESSAGES.noOperation(url.pathname));
 }
 
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -163,16 +164,16 @@ async function handlePayment(req, res, url, state) {
   try {
     reference = decodeURIComponent(url.pathname.slice('/__pay/'.length));
   } catch {
-    throw notFound('No such booking');
+    throw notFound(MESSAGES.noBooking);
   }
   const entry = state.store.bookings.find((b) => b.record.reference === reference);
-  if (!entry || entry.record.paymentMode !== 'stripe') throw notFound('No such booking');
+  if (!entry || entry.record.paymentMode !== 'stripe') throw notFound(MESSAGES.noBooking);
   if (req.method === 'POST') {
     await readJson(req).catch(() => null);
     entry.record.paymentStatus = 'paid';
     if (entry.record.status === 'pending') entry.record.status = 'confirmed';
   } else if (req.method !== 'GET') {
-    throw new ApiError(405, 'method_not_allowed', 'Use GET or POST here');
+    throw new ApiError(405, 'method_not_allowed', MESSAGES.methodNotAllowed(['GET', 'POST']));
   }
   const paid = entry.record.paymentStatus === 'paid';
   const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -216,7 +217,7 @@ async function handle(req, res, state) {
   try {
     url = new URL(req.url, 'http://stand-in.local');
   } catch {
-    return sendError(res, new ApiError(400, 'bad_request', 'Malformed address'));
+    return sendError(res, new ApiError(400, 'bad_request', MESSAGES.badAddress));
   }
   const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
   const isControl = url.pathname.startsWith('/__control/');
@@ -237,7 +238,7 @@ function dispatch(req, res, url, state) {
   const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
   if (isApi) return handleApi(req, res, url, state);
   if (url.pathname === GOOGLE_START_PATH) return handleGoogleStart(req, res, url, originOf(req));
-  if (url.pathname.startsWith('/api/')) throw notFound(`No operation at ${url.pathname}`);
+  if (url.pathname.startsWith('/api/')) throw notFound(MESSAGES.noOperation(url.pathname));
   if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, state);
   if (url.pathname.startsWith('/media/')) return handleMedia(req, res, url, state);
   if (url.pathname.startsWith('/__pay/')) return handlePayment(req, res, url, state);
@@ -246,6 +247,7 @@ function dispatch(req, res, url, state) {
 
 /** Answers in place of the reply as the fault says; false when the fault only delays. */
 function spoil(req, res, fault) {
+  const locale = pickLocale(req.headers['accept-language']);
   if (fault.drop) {
     req.socket.destroy();
     return true;
@@ -257,7 +259,11 @@ function spoil(req, res, fault) {
   }
   if (fault.status) {
     sendJson(res, fault.status, {
-      error: { code: 'injected', message: `Injected failure (HTTP ${fault.status})`, field: null },
+      error: {
+        code: 'injected',
+        message: t(MESSAGES.injected(fault.status), locale),
+        field: null,
+      },
     });
     return true;
   }
@@ -309,7 +315,7 @@ async function dispatchThenFail(req, res, url, state, fault) {
   try {
     await dispatch(req, res, url, state);
   } catch (error) {
-    sendError(res, error);
+    sendError(res, error, pickLocale(req.headers['accept-language']));
   }
   await held.done;
   held.restore();
@@ -345,7 +351,7 @@ function startServer({
   const server = http.createServer((req, res) => {
     handle(req, res, state).catch((error) => {
       if (res.headersSent) return res.destroy();
-      sendError(res, error);
+      sendError(res, error, pickLocale(req.headers['accept-language']));
     });
   });
   return new Promise((resolve, reject) => {

@@ -209,6 +209,8 @@ const BLOG_POSTS = [
     body: L(
       '## Neden koylar?\nDelvaria kıyısı onlarca küçük koyla çevrilidir.\n\n## Aşıklar Koyu\nSadece tekneyle ulaşılır; sabah erken gidin.\n\n- Yanınıza şnorkel alın\n- Öğleden sonra rüzgar artar',
       "## Why the coves?\nThe coast of Delvaria is lined with dozens of small coves.\n\n## Lovers' Cove\nReachable only by boat; go early in the morning.\n\n- Bring a snorkel\n- The wind picks up after noon",
+      '## Warum Buchten?\nDie Küste von Delvaria säumen Dutzende kleiner Buchten.\n\n## Bucht der Liebenden\nNur per Boot erreichbar; fahren Sie früh am Morgen hin.\n\n- Nehmen Sie einen Schnorchel mit\n- Nach Mittag frischt der Wind auf',
+      '## Почему бухты?\nПобережье Дельварии изрезано десятками маленьких бухт.\n\n## Бухта влюблённых\nДобраться можно только на лодке; отправляйтесь рано утром.\n\n- Возьмите с собой маску с трубкой\n- После полудня усиливается ветер',
     ),
   },
   {
@@ -236,6 +238,8 @@ const BLOG_POSTS = [
     body: L(
       '<h2>Sabah</h2><p>Simit &amp; çay ile başlayın.</p><ul><li>Gözleme</li><li>Taze portakal suyu</li></ul><h2>Akşam</h2><blockquote>Limanda balık ekmek.</blockquote><script>track()</script>',
       '<h2>Morning</h2><p>Start with simit &amp; tea.</p><ul><li>Gözleme</li><li>Fresh orange juice</li></ul><h2>Evening</h2><blockquote>Fish sandwiches by the harbour.</blockquote><script>track()</script>',
+      '<h2>Morgens</h2><p>Beginnen Sie mit Simit &amp; Tee.</p><ul><li>Gözleme</li><li>Frisch gepresster Orangensaft</li></ul><h2>Abends</h2><blockquote>Fischbrötchen am Hafen.</blockquote><script>track()</script>',
+      '<h2>Утро</h2><p>Начните день с симита &amp; чая.</p><ul><li>Гёзлеме</li><li>Свежевыжатый апельсиновый сок</li></ul><h2>Вечер</h2><blockquote>Рыбные сэндвичи у гавани.</blockquote><script>track()</script>',
     ),
   },
   {
@@ -262,6 +266,8 @@ const BLOG_POSTS = [
     body: L(
       '## Liste\n- Eski kıyafet\n- Güneş gözlüğü\n- Yedek tişört',
       '## The list\n- Old clothes\n- Sunglasses\n- A spare T-shirt',
+      '## Die Liste\n- Alte Kleidung\n- Sonnenbrille\n- Ein Ersatz-T-Shirt',
+      '## Список\n- Старая одежда\n- Солнцезащитные очки\n- Запасная футболка',
     ),
   },
   {
@@ -288,6 +294,8 @@ const BLOG_POSTS = [
     body: L(
       '## Sığ kumsallar\nDenizkent kumsalı çocuklar için idealdir.',
       '## Shallow beaches\nDenizkent beach is ideal for small children.',
+      '## Flache Strände\nDer Strand von Denizkent ist ideal für kleine Kinder.',
+      '## Мелкие пляжи\nПляж Денизкента идеально подходит для маленьких детей.',
     ),
   },
   {
@@ -309,6 +317,8 @@ const BLOG_POSTS = [
     body: L(
       '## Kale Tepesi\nGüneş batmadan 30 dakika önce orada olun.',
       '## Castle Hill\nBe there half an hour before the sun goes down.',
+      '## Burgberg\nSeien Sie eine halbe Stunde vor Sonnenuntergang dort.',
+      '## Замковый холм\nПриходите за полчаса до заката.',
     ),
   },
 ];

@@ -1,12 +1,18 @@
 'use strict';
 
-// Districts of Delvaria, west to east along the coast, then the valleys inland.
+// Districts of Delvaria, west to east along the coast, then the valleys inland; their
+// names are written in each language's letters.
 const REGIONS = [
   {
     id: 1,
     slug: 'beyazkaya',
-    name: 'Beyazkaya',
-    province: 'Delvaria Batı',
+    name: { tr: 'Beyazkaya', en: 'Beyazkaya', de: 'Beyazkaya', ru: 'Беязкая' },
+    province: {
+      tr: 'Delvaria Batı',
+      en: 'Delvaria West',
+      de: 'Delvaria West',
+      ru: 'Запад Дельварии',
+    },
     lat: 36.59,
     lon: 31.89,
     coastal: true,
@@ -15,8 +21,13 @@ const REGIONS = [
   {
     id: 2,
     slug: 'denizkent',
-    name: 'Denizkent',
-    province: 'Delvaria Batı',
+    name: { tr: 'Denizkent', en: 'Denizkent', de: 'Denizkent', ru: 'Денизкент' },
+    province: {
+      tr: 'Delvaria Batı',
+      en: 'Delvaria West',
+      de: 'Delvaria West',
+      ru: 'Запад Дельварии',
+    },
     lat: 36.566,
     lon: 31.947,
     coastal: true,
@@ -25,8 +36,13 @@ const REGIONS = [
   {
     id: 3,
     slug: 'kalesta',
-    name: 'Kalesta',
-    province: 'Delvaria Merkez',
+    name: { tr: 'Kalesta', en: 'Kalesta', de: 'Kalesta', ru: 'Калеста' },
+    province: {
+      tr: 'Delvaria Merkez',
+      en: 'Delvaria Centre',
+      de: 'Delvaria Mitte',
+      ru: 'Центр Дельварии',
+    },
     lat: 36.537,
     lon: 31.992,
     coastal: true,
@@ -35,8 +51,13 @@ const REGIONS = [
   {
     id: 4,
     slug: 'portelya',
-    name: 'Portelya',
-    province: 'Delvaria Merkez',
+    name: { tr: 'Portelya', en: 'Portelya', de: 'Portelya', ru: 'Портелья' },
+    province: {
+      tr: 'Delvaria Merkez',
+      en: 'Delvaria Centre',
+      de: 'Delvaria Mitte',
+      ru: 'Центр Дельварии',
+    },
     lat: 36.545,
     lon: 32.006,
     coastal: true,
@@ -45,8 +66,13 @@ const REGIONS = [
   {
     id: 5,
     slug: 'mirabey',
-    name: 'Mirabey',
-    province: 'Delvaria Doğu',
+    name: { tr: 'Mirabey', en: 'Mirabey', de: 'Mirabey', ru: 'Мирабей' },
+    province: {
+      tr: 'Delvaria Doğu',
+      en: 'Delvaria East',
+      de: 'Delvaria Ost',
+      ru: 'Восток Дельварии',
+    },
     lat: 36.529,
     lon: 32.041,
     coastal: true,
@@ -55,8 +81,13 @@ const REGIONS = [
   {
     id: 6,
     slug: 'selinara',
-    name: 'Selinara',
-    province: 'Delvaria Doğu',
+    name: { tr: 'Selinara', en: 'Selinara', de: 'Selinara', ru: 'Селинара' },
+    province: {
+      tr: 'Delvaria Doğu',
+      en: 'Delvaria East',
+      de: 'Delvaria Ost',
+      ru: 'Восток Дельварии',
+    },
     lat: 36.512,
     lon: 32.072,
     coastal: true,
@@ -65,8 +96,13 @@ const REGIONS = [
   {
     id: 7,
     slug: 'kumsalli',
-    name: 'Kumsallı',
-    province: 'Delvaria Doğu',
+    name: { tr: 'Kumsallı', en: 'Kumsalli', de: 'Kumsalli', ru: 'Кумсаллы' },
+    province: {
+      tr: 'Delvaria Doğu',
+      en: 'Delvaria East',
+      de: 'Delvaria Ost',
+      ru: 'Восток Дельварии',
+    },
     lat: 36.493,
     lon: 32.105,
     coastal: true,
@@ -75,8 +111,8 @@ const REGIONS = [
   {
     id: 8,
     slug: 'akvadi',
-    name: 'Akvadi',
-    province: 'Toros',
+    name: { tr: 'Akvadi', en: 'Akvadi', de: 'Akvadi', ru: 'Аквади' },
+    province: { tr: 'Toros', en: 'Taurus', de: 'Taurus', ru: 'Тавр' },
     lat: 36.585,
     lon: 32.035,
     coastal: false,
@@ -85,8 +121,8 @@ const REGIONS = [
   {
     id: 9,
     slug: 'sedirli',
-    name: 'Sedirli',
-    province: 'Toros',
+    name: { tr: 'Sedirli', en: 'Sedirli', de: 'Sedirli', ru: 'Седирли' },
+    province: { tr: 'Toros', en: 'Taurus', de: 'Taurus', ru: 'Тавр' },
     lat: 36.62,
     lon: 31.96,
     coastal: false,
@@ -95,8 +131,8 @@ const REGIONS = [
   {
     id: 10,
     slug: 'yaylabasi',
-    name: 'Yaylabaşı',
-    province: 'Toros',
+    name: { tr: 'Yaylabaşı', en: 'Yaylabaşı', de: 'Yaylabaşı', ru: 'Яйлабаши' },
+    province: { tr: 'Toros', en: 'Taurus', de: 'Taurus', ru: 'Тавр' },
     lat: 36.635,
     lon: 32.08,
     coastal: false,

@@ -3,6 +3,27 @@
 // Descriptive texts of the tours, shared by the tours of one category.
 const { L } = require('./tours');
 
+// Stops of the itineraries; their lengths are minutes, written out in the asker's language.
+const STEPS = {
+  portelya: L('Portelya', 'Portelya', 'Portelya', 'Портелья'),
+  glowCave: L('Fosforlu Mağara', 'Phosphorescent Cave', 'Leuchtgrotte', 'Светящаяся пещера'),
+  loversCove: L('Aşıklar Koyu', "Lovers' Cove", 'Bucht der Liebenden', 'Бухта влюблённых'),
+  akvadi: L('Akvadi', 'Akvadi', 'Akvadi', 'Аквади'),
+  yaylabasi: L('Yaylabaşı', 'Yaylabaşı', 'Yaylabaşı', 'Яйлабаши'),
+  river: L('Nehir', 'River', 'Fluss', 'Река'),
+  castleHill: L('Kale Tepesi', 'Castle Hill', 'Burgberg', 'Замковый холм'),
+  kalesta: L('Kalesta', 'Kalesta', 'Kalesta', 'Калеста'),
+  mirabey: L('Mirabey', 'Mirabey', 'Mirabey', 'Мирабей'),
+  blueReef: L('Mavi Resif', 'Blue Reef', 'Blaues Riff', 'Голубой риф'),
+  ancientCity: L('Antik kent', 'Ancient city', 'Antike Stadt', 'Античный город'),
+  bazaar: L('Çarşı', 'Bazaar', 'Basar', 'Базар'),
+  denizkent: L('Denizkent', 'Denizkent', 'Denizkent', 'Денизкент'),
+  sedirli: L('Sedirli', 'Sedirli', 'Sedirli', 'Седирли'),
+  highland: L('Yayla', 'Highland pasture', 'Hochweide', 'Горное пастбище'),
+  cove: L('Koy', 'Cove', 'Bucht', 'Бухта'),
+};
+const ALL_DAY = L('Tüm gün', 'All day', 'Ganztägig', 'Весь день');
+
 const COMMON = {
   whatToBring: [
     L('Güneş kremi', 'Sun cream', 'Sonnencreme', 'Солнцезащитный крем'),
@@ -64,8 +85,8 @@ const BY_CATEGORY = {
     ],
     itinerary: [
       [
-        'Portelya',
-        '30 min',
+        STEPS.portelya,
+        30,
         L(
           'Limanda buluşma ve hoş geldin içeceği.',
           'Meet at the harbour, welcome drink.',
@@ -74,8 +95,8 @@ const BY_CATEGORY = {
         ),
       ],
       [
-        'Fosforlu Mağara',
-        '45 min',
+        STEPS.glowCave,
+        45,
         L(
           'Mağara önünde yüzme.',
           'Swim by the phosphorescent cave.',
@@ -84,8 +105,8 @@ const BY_CATEGORY = {
         ),
       ],
       [
-        'Aşıklar Koyu',
-        '60 min',
+        STEPS.loversCove,
+        60,
         L(
           'Öğle yemeği ve yüzme.',
           'Lunch and a long swim.',
@@ -152,8 +173,8 @@ const BY_CATEGORY = {
     ],
     itinerary: [
       [
-        'Akvadi',
-        '1 h',
+        STEPS.akvadi,
+        60,
         L(
           'Toprak yola giriş ve su savaşı.',
           'Onto the dirt road, water fight.',
@@ -162,8 +183,8 @@ const BY_CATEGORY = {
         ),
       ],
       [
-        'Yaylabaşı',
-        '2 h',
+        STEPS.yaylabasi,
+        120,
         L(
           'Köy ziyareti ve öğle yemeği.',
           'Village visit and lunch.',
@@ -216,8 +237,8 @@ const BY_CATEGORY = {
     ],
     itinerary: [
       [
-        'Yaylabaşı',
-        '30 min',
+        STEPS.yaylabasi,
+        30,
         L(
           'Güvenlik eğitimi.',
           'Safety briefing.',
@@ -226,8 +247,8 @@ const BY_CATEGORY = {
         ),
       ],
       [
-        'Nehir',
-        '3 h',
+        STEPS.river,
+        180,
         L(
           'Rafting ve molalar.',
           'Rafting with stops.',
@@ -284,8 +305,8 @@ const BY_CATEGORY = {
     ],
     itinerary: [
       [
-        'Kale Tepesi',
-        '20 min',
+        STEPS.castleHill,
+        20,
         L(
           'Kalkış öncesi brifing.',
           'Briefing before take-off.',
@@ -294,8 +315,8 @@ const BY_CATEGORY = {
         ),
       ],
       [
-        'Kalesta',
-        '25 min',
+        STEPS.kalesta,
+        25,
         L(
           'Uçuş ve kumsala iniş.',
           'Flight and beach landing.',
@@ -342,8 +363,8 @@ const BY_CATEGORY = {
     ],
     itinerary: [
       [
-        'Mirabey',
-        '30 min',
+        STEPS.mirabey,
+        30,
         L(
           'Ekipman ve eğitim.',
           'Gear and briefing.',
@@ -352,8 +373,8 @@ const BY_CATEGORY = {
         ),
       ],
       [
-        'Mavi Resif',
-        '2 h',
+        STEPS.blueReef,
+        120,
         L(
           'Dalış ve şnorkel.',
           'Dive and snorkel.',
@@ -406,8 +427,8 @@ const BY_CATEGORY = {
     ],
     itinerary: [
       [
-        'Kalesta',
-        '1 h',
+        STEPS.kalesta,
+        60,
         L(
           'Buluşma ve kısa tanıtım.',
           'Meeting and introduction.',
@@ -415,8 +436,12 @@ const BY_CATEGORY = {
           'Встреча и введение.',
         ),
       ],
-      ['Antik kent', '3 h', L('Rehberli gezi.', 'Guided visit.', 'Führung.', 'Экскурсия с гидом.')],
-      ['Çarşı', '1 h', L('Serbest zaman.', 'Free time.', 'Freizeit.', 'Свободное время.')],
+      [
+        STEPS.ancientCity,
+        180,
+        L('Rehberli gezi.', 'Guided visit.', 'Führung.', 'Экскурсия с гидом.'),
+      ],
+      [STEPS.bazaar, 60, L('Serbest zaman.', 'Free time.', 'Freizeit.', 'Свободное время.')],
     ],
     included: [
       L('Müze girişleri', 'Museum tickets', 'Museumseintritte', 'Входные билеты'),
@@ -466,8 +491,8 @@ const BY_CATEGORY = {
     ],
     itinerary: [
       [
-        'Denizkent',
-        'all day',
+        STEPS.denizkent,
+        ALL_DAY,
         L('Serbest kullanım.', 'At your own pace.', 'Im eigenen Tempo.', 'В своём темпе.'),
       ],
     ],
@@ -502,11 +527,11 @@ const BY_CATEGORY = {
     ],
     itinerary: [
       [
-        'Sedirli',
-        '3 h',
+        STEPS.sedirli,
+        180,
         L('Orman yürüyüşü.', 'Forest walk.', 'Waldwanderung.', 'Прогулка по лесу.'),
       ],
-      ['Yayla', '1 h', L('Piknik.', 'Picnic.', 'Picknick.', 'Пикник.')],
+      [STEPS.highland, 60, L('Piknik.', 'Picnic.', 'Picknick.', 'Пикник.')],
     ],
     included: [
       L('Rehber', 'Guide', 'Reiseleiter', 'Гид'),
@@ -551,8 +576,8 @@ const BY_CATEGORY = {
     ],
     itinerary: [
       [
-        'Portelya',
-        '2 h',
+        STEPS.portelya,
+        120,
         L('Hamam ritüeli.', 'The bath ritual.', 'Das Badritual.', 'Ритуал хамама.'),
       ],
     ],
@@ -593,10 +618,10 @@ const BY_CATEGORY = {
       L('Canlı müzik', 'Live music', 'Live-Musik', 'Живая музыка'),
     ],
     itinerary: [
-      ['Portelya', '30 min', L('Karşılama.', 'Welcome.', 'Empfang.', 'Встреча.')],
+      [STEPS.portelya, 30, L('Karşılama.', 'Welcome.', 'Empfang.', 'Встреча.')],
       [
-        'Koy',
-        '2 h',
+        STEPS.cove,
+        120,
         L('Akşam yemeği ve müzik.', 'Dinner and music.', 'Abendessen und Musik.', 'Ужин и музыка.'),
       ],
     ],
@@ -834,7 +859,12 @@ const PICKUP_TIMES = {
     ['kalesta', null, '06:45', null],
     ['portelya', null, '06:55', null],
     ['beyazkaya', null, '06:20', null],
-    ['karakoy-konaklari', 'Karaköy Konakları', '06:05', '06:15'],
+    [
+      'karakoy-konaklari',
+      L('Karaköy Konakları', 'Karaköy Mansions', 'Karaköy-Herrenhäuser', 'Особняки Каракёй'),
+      '06:05',
+      '06:15',
+    ],
   ],
 };
 

@@ -103,7 +103,7 @@ function buildBooking(
       title: t(tour.title, locale),
       slug: tour.slug,
       image: origin ? `${origin}/media/${tour.img[0]}` : null,
-      meetingPoint: tour.pickup ? null : `${cat.regionBySlug.get(tour.r).name}`,
+      meetingPoint: tour.pickup ? null : t(cat.regionBySlug.get(tour.r).name, locale),
     },
     operator: {
       slug: operator.slug,
@@ -130,7 +130,12 @@ function bookingView(entry, ctx) {
   const tour = cat.tourById.get(entry.tourId);
   return {
     ...entry.record,
-    tour: { ...entry.record.tour, title: t(tour.title, ctx.locale), image: ctx.media(tour.img[0]) },
+    tour: {
+      ...entry.record.tour,
+      title: t(tour.title, ctx.locale),
+      image: ctx.media(tour.img[0]),
+      meetingPoint: tour.pickup ? null : t(cat.regionBySlug.get(tour.r).name, ctx.locale),
+    },
     id: entry.id,
   };
 }

@@ -3,7 +3,7 @@
 // Turns the sample data into the replies the app reads: summaries, details,
 // departures, reviews and the feed lists, in the request's language.
 
-const { TOURS } = require('../data/tours');
+const { TOURS, L } = require('../data/tours');
 const { CATEGORIES } = require('../data/categories');
 const { REGIONS, STAY_AREAS } = require('../data/places');
 const { OPERATORS } = require('../data/operators');
@@ -45,7 +45,7 @@ function regionRecord(r, ctx) {
   return {
     id: r.id,
     slug: r.slug,
-    name: r.name,
+    name: t(r.name, ctx.locale),
     heroImageUrl: ctx.media(r.image),
     isCoastal: r.coastal,
     tourCount: TOURS.filter((tour) => tour.r === r.slug).length,
@@ -136,7 +136,7 @@ function summary(tour, ctx) {
     title: t(tour.title, ctx.locale),
     images: images(tour, ctx),
     category: categoryOf(tour, ctx),
-    district: { slug: region.slug, name: region.name },
+    district: { slug: region.slug, name: t(region.name, ctx.locale) },
     price: tour.price,
     originalPrice: tour.orig,
     hidePrice: tour.hidePrice === true,
@@ -288,20 +288,40 @@ function optionOf(tour, optionId, ctx) {
   return options(tour, ctx).find((o) => o.id === optionId) ?? null;
 }
 
-function pickupTimes(tour) {
+function pickupTimes(tour, loc) {
   return (PICKUP_TIMES[tour.id] ?? []).map(([areaSlug, areaLabel, pickupTime, pickupTimeEnd]) => ({
     areaSlug,
-    areaLabel,
+    areaLabel: t(areaLabel, loc),
     pickupTime,
     pickupTimeEnd,
   }));
 }
 
-function meetingPoint(tour) {
+const MEETING_SPOTS = {
+  clockTower: L('Saat Kulesi', 'Clock Tower', 'Uhrturm', 'Часовая башня'),
+  pier: L('İskele', 'Pier', 'Anlegestelle', 'Пристань'),
+};
+
+function meetingPoint(tour, loc) {
   const region = regionBySlug.get(tour.r);
-  return tour.pickup
-    ? null
-    : `${region.name}, ${tour.c === 'culture-day-trips' ? 'Saat Kulesi' : 'İskele'}`;
+  const spot = tour.c === 'culture-day-trips' ? MEETING_SPOTS.clockTower : MEETING_SPOTS.pier;
+  return tour.pickup ? null : `${t(region.name, loc)}, ${t(spot, loc)}`;
+}
+
+// Hours and minutes in the units the app writes them with.
+const LENGTH_UNITS = {
+  tr: ['sa', 'dk'],
+  en: ['h', 'min'],
+  de: ['Std.', 'Min.'],
+  ru: ['ч', 'мин'],
+};
+
+function stepLength(minutes, loc) {
+  const [hourUnit, minuteUnit] = LENGTH_UNITS[loc] ?? LENGTH_UNITS.en;
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours === 0) return `${rest} ${minuteUnit}`;
+  return rest === 0 ? `${hours} ${hourUnit}` : `${hours} ${hourUnit} ${rest} ${minuteUnit}`;
 }
 
 const escapeHtml = (text) =>
@@ -319,7 +339,7 @@ function aboutHtml(tour, content, loc) {
     .join('');
   return (
     `<p>${escapeHtml(t(content.summary, loc))}</p>` +
-    `<p>${escapeHtml(t(tour.title, loc))} · ${escapeHtml(region.name)}<br/>${escapeHtml(operator.name)}</p>` +
+    `<p>${escapeHtml(t(tour.title, loc))} · ${escapeHtml(t(region.name, loc))}<br/>${escapeHtml(operator.name)}</p>` +
     `<ul>${items}</ul>`
   );
 }
@@ -337,8 +357,8 @@ function detail(tour, ctx) {
     content: aboutHtml(tour, content, loc),
     highlights: tl(content.highlights, loc),
     itinerary: content.itinerary.map(([title, duration, description]) => ({
-      title,
-      duration,
+      title: t(title, loc),
+      duration: typeof duration === 'number' ? stepLength(duration, loc) : t(duration, loc),
       description: t(description, loc),
     })),
     included: tl(content.included, loc),
@@ -369,9 +389,9 @@ function detail(tour, ctx) {
     startTimes: tour.times,
     latitude: round2(region.lat + (seeded('lat', tour.id) - 0.5) * 0.02),
     longitude: round2(region.lon + (seeded('lon', tour.id) - 0.5) * 0.02),
-    meetingPoint: meetingPoint(tour),
+    meetingPoint: meetingPoint(tour, loc),
     operator: { slug: operator.slug, name: operator.name },
-    pickupTimes: pickupTimes(tour),
+    pickupTimes: pickupTimes(tour, loc),
   };
   return {
     tour: tourRecord,

@@ -1,9 +1,16 @@
 'use strict';
 
-/** A request that the service refuses; becomes the error envelope. */
+const { FALLBACK, t } = require('./i18n');
+const { MESSAGES } = require('../data/messages');
+
+/**
+ * A request that the service refuses; becomes the error envelope. The message is plain
+ * text or a four-language text, sent in the language of the request.
+ */
 class ApiError extends Error {
   constructor(status, code, message, field = null) {
-    super(message);
+    super(t(message, 'en'));
+    this.text = message;
     this.status = status;
     this.code = code;
     this.field = field;
@@ -12,9 +19,9 @@ class ApiError extends Error {
 
 const badRequest = (message, field = null) => new ApiError(400, 'bad_request', message, field);
 const invalid = (message, field) => new ApiError(422, 'validation', message, field);
-const notFound = (message = 'Not found') => new ApiError(404, 'not_found', message);
-const unauthorized = () => new ApiError(401, 'unauthorized', 'Please sign in to continue.');
-const forbidden = () => new ApiError(403, 'forbidden', 'This account may not do that.');
+const notFound = (message = MESSAGES.notFound) => new ApiError(404, 'not_found', message);
+const unauthorized = () => new ApiError(401, 'unauthorized', MESSAGES.signIn);
+const forbidden = () => new ApiError(403, 'forbidden', MESSAGES.forbidden);
 
 function sendJson(res, status, value, extraHeaders = {}) {
   const body = Buffer.from(JSON.stringify(value));
@@ -27,10 +34,10 @@ function sendJson(res, status, value, extraHeaders = {}) {
   res.end(body);
 }
 
-function sendError(res, error) {
-  const { status, code, message, field } =
-    error instanceof ApiError ? error : new ApiError(500, 'server', 'Internal error');
-  sendJson(res, status, { error: { code, message, field: field ?? null } });
+function sendError(res, error, locale = FALLBACK) {
+  const { status, code, text, field } =
+    error instanceof ApiError ? error : new ApiError(500, 'server', MESSAGES.internal);
+  sendJson(res, status, { error: { code, message: t(text, locale), field: field ?? null } });
 }
 
 const MAX_BODY = 8 * 1024 * 1024;
@@ -42,7 +49,7 @@ function readRaw(req) {
     req.on('data', (chunk) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new ApiError(413, 'too_large', 'Request body is too large'));
+        reject(new ApiError(413, 'too_large', MESSAGES.tooLarge));
         req.destroy();
         return;
       }
@@ -60,7 +67,7 @@ async function readJson(req) {
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {
-    throw badRequest('The request body is not valid JSON');
+    throw badRequest(MESSAGES.badJson);
   }
 }
 

@@ -5,6 +5,8 @@ const cat = require('../lib/catalogue');
 const { ApiError, invalid, badRequest, notFound } = require('../lib/http');
 const { EMAIL } = require('./catalogue');
 const { bookingView } = require('../lib/bookings');
+const { t } = require('../lib/i18n');
+const { MESSAGES, DEVICES } = require('../data/messages');
 
 const LOCALES = ['tr', 'en', 'de', 'ru'];
 const CURRENCIES = ['EUR', 'USD', 'GBP', 'TRY'];
@@ -32,12 +34,13 @@ function operatorRecord(user) {
   return { companyName: cat.operatorBySlug.get(user.operatorSlug).name };
 }
 
+/** The kind of device a session is opened on; its name is given in the asker's language. */
 function deviceOf(ctx) {
   const agent = String(ctx.req.headers['user-agent'] ?? '');
-  if (/iphone|ipad/i.test(agent)) return 'iPhone';
-  if (/android/i.test(agent)) return 'Android phone';
-  if (/mozilla/i.test(agent)) return 'Web browser';
-  return 'Mirevola app';
+  if (/iphone|ipad/i.test(agent)) return 'iphone';
+  if (/android/i.test(agent)) return 'android';
+  if (/mozilla/i.test(agent)) return 'web';
+  return 'app';
 }
 
 const text = (value) => (typeof value === 'string' ? value.trim() : '');
@@ -45,13 +48,13 @@ const text = (value) => (typeof value === 'string' ? value.trim() : '');
 async function login(ctx) {
   const body = (await ctx.body()) ?? {};
   const email = text(body.email);
-  if (!EMAIL.test(email)) throw invalid('Please enter a valid e-mail address.', 'email');
+  if (!EMAIL.test(email)) throw invalid(MESSAGES.email, 'email');
   if (typeof body.password !== 'string' || body.password === '')
-    throw invalid('Please enter your password.', 'password');
+    throw invalid(MESSAGES.password, 'password');
   const user = ctx.store.userByEmail(email);
   // One answer for an unknown address and a wrong password.
   if (!user || !ctx.store.checkPassword(user.password, body.password)) {
-    throw new ApiError(401, 'invalid_credentials', 'E-mail or password is wrong.', 'password');
+    throw new ApiError(401, 'invalid_credentials', MESSAGES.wrongCredentials, 'password');
   }
   const token = ctx.store.openSession(user, deviceOf(ctx));
   return { token, user: userRecord(user), operator: operatorRecord(user) };
@@ -61,14 +64,13 @@ async function register(ctx) {
   const body = (await ctx.body()) ?? {};
   const name = text(body.name);
   const email = text(body.email);
-  if (name.length < 2) throw invalid('Please enter your name.', 'name');
-  if (!EMAIL.test(email)) throw invalid('Please enter a valid e-mail address.', 'email');
+  if (name.length < 2) throw invalid(MESSAGES.name, 'name');
+  if (!EMAIL.test(email)) throw invalid(MESSAGES.email, 'email');
   if (typeof body.password !== 'string' || body.password.length < MIN_REGISTER_PASSWORD)
-    throw invalid(`The password needs at least ${MIN_REGISTER_PASSWORD} characters.`, 'password');
-  if (body.acceptedTerms !== true)
-    throw invalid('Please accept the terms to continue.', 'acceptedTerms');
+    throw invalid(MESSAGES.passwordLength(MIN_REGISTER_PASSWORD), 'password');
+  if (body.acceptedTerms !== true) throw invalid(MESSAGES.acceptTerms, 'acceptedTerms');
   if (ctx.store.userByEmail(email))
-    throw new ApiError(409, 'email_taken', 'An account with this e-mail already exists.', 'email');
+    throw new ApiError(409, 'email_taken', MESSAGES.emailTaken, 'email');
   const user = ctx.store.addUser({
     email,
     password: body.password,
@@ -84,7 +86,7 @@ async function register(ctx) {
 async function googleExchange(ctx) {
   const body = (await ctx.body()) ?? {};
   const code = text(body.code);
-  if (code === '') throw invalid('The sign-in code is missing.', 'code');
+  if (code === '') throw invalid(MESSAGES.codeMissing, 'code');
   // The stand-in has no Google: any code signs in one fixed Google account.
   const email = 'google.guest@mirevola.test';
   const user =
@@ -102,7 +104,7 @@ async function googleExchange(ctx) {
 
 async function forgotPassword(ctx) {
   const body = (await ctx.body()) ?? {};
-  if (!EMAIL.test(text(body.email))) throw invalid('Please enter a valid e-mail address.', 'email');
+  if (!EMAIL.test(text(body.email))) throw invalid(MESSAGES.email, 'email');
   // Same reply whether or not the address has an account.
   return { ok: true };
 }
@@ -133,26 +135,26 @@ const BOOLEAN_FIELDS = [
 async function updateAccount(ctx) {
   const body = await ctx.body();
   if (body === null || typeof body !== 'object' || Array.isArray(body))
-    throw badRequest('Expected a JSON object');
+    throw badRequest(MESSAGES.expectedObject);
   const changes = {};
   if ('name' in body) {
-    if (text(body.name).length < 2) throw invalid('Please enter your name.', 'name');
+    if (text(body.name).length < 2) throw invalid(MESSAGES.name, 'name');
     changes.name = text(body.name);
   }
   if ('phone' in body) changes.phone = text(body.phone) || null;
   if ('country' in body) changes.country = text(body.country) || null;
   for (const key of BOOLEAN_FIELDS) {
     if (key in body) {
-      if (typeof body[key] !== 'boolean') throw invalid('Expected true or false.', key);
+      if (typeof body[key] !== 'boolean') throw invalid(MESSAGES.trueOrFalse, key);
       changes[key] = body[key];
     }
   }
   if ('locale' in body) {
-    if (!LOCALES.includes(body.locale)) throw invalid('Unknown language.', 'locale');
+    if (!LOCALES.includes(body.locale)) throw invalid(MESSAGES.unknownLanguage, 'locale');
     changes.locale = body.locale;
   }
   if ('currency' in body) {
-    if (!CURRENCIES.includes(body.currency)) throw invalid('Unknown currency.', 'currency');
+    if (!CURRENCIES.includes(body.currency)) throw invalid(MESSAGES.unknownCurrency, 'currency');
     changes.currency = body.currency;
   }
   Object.assign(ctx.user, changes);
@@ -162,11 +164,11 @@ async function updateAccount(ctx) {
 async function changePassword(ctx) {
   const body = (await ctx.body()) ?? {};
   if (!ctx.store.checkPassword(ctx.user.password, body.currentPassword))
-    throw invalid('The current password is wrong.', 'currentPassword');
+    throw invalid(MESSAGES.currentPassword, 'currentPassword');
   if (typeof body.newPassword !== 'string' || body.newPassword.length < MIN_PASSWORD)
-    throw invalid(`The password needs at least ${MIN_PASSWORD} characters.`, 'newPassword');
+    throw invalid(MESSAGES.passwordLength(MIN_PASSWORD), 'newPassword');
   if (body.newPassword !== body.newPasswordConfirm)
-    throw invalid('The passwords do not match.', 'newPasswordConfirm');
+    throw invalid(MESSAGES.passwordsDiffer, 'newPasswordConfirm');
   ctx.store.setPassword(ctx.user, body.newPassword);
   return { ok: true };
 }
@@ -175,7 +177,7 @@ function sessions(ctx) {
   return {
     items: ctx.store.sessionsOf(ctx.user).map(([token, s]) => ({
       id: s.id,
-      device: s.device,
+      device: t(DEVICES[s.device] ?? DEVICES.app, ctx.locale),
       ip: '127.0.0.1',
       lastSeenAt: s.lastSeenAt,
       current: token === ctx.token,
@@ -191,7 +193,7 @@ async function revokeSession(ctx) {
     return { ok: true };
   }
   const target = mine.find(([, s]) => s.id === body.id || String(s.id) === String(body.id));
-  if (!target) throw notFound('No such session.');
+  if (!target) throw notFound(MESSAGES.noSession);
   ctx.store.closeSession(target[0]);
   return { ok: true };
 }
@@ -231,8 +233,8 @@ async function changeFavorites(ctx) {
     list.splice(0, list.length, ...merged.filter((id, i) => merged.indexOf(id) === i));
     return { ids: [...list] };
   }
-  if (!known(body.tourId)) throw invalid('Unknown tour.', 'tourId');
-  if (typeof body.on !== 'boolean') throw invalid('Expected true or false.', 'on');
+  if (!known(body.tourId)) throw invalid(MESSAGES.unknownTour, 'tourId');
+  if (typeof body.on !== 'boolean') throw invalid(MESSAGES.trueOrFalse, 'on');
   const at = list.indexOf(body.tourId);
   if (body.on && at === -1) list.unshift(body.tourId);
   if (!body.on && at !== -1) list.splice(at, 1);

@@ -7,6 +7,8 @@ const { COUPONS, SUPPORT } = require('../data/content');
 const { ApiError, invalid, notFound, badRequest, readRaw } = require('../lib/http');
 const { EMAIL } = require('./catalogue');
 const { isIsoDate } = require('../lib/dates');
+const { t } = require('../lib/i18n');
+const { MESSAGES } = require('../data/messages');
 
 const LIMITS = { adults: [1, 30], passengers: [0, 30], children: [0, 30], infants: [0, 10] };
 const COMBO_DISCOUNT_PCT = [0, 10, 15];
@@ -19,7 +21,7 @@ function readCounts(source, prefix = '') {
   for (const [key, [min, max]] of Object.entries(LIMITS)) {
     const value = source[key] ?? (key === 'adults' ? undefined : 0);
     if (!Number.isInteger(value) || value < min || value > max)
-      throw invalid(`${key} must be a whole number from ${min} to ${max}.`, `${prefix}${key}`);
+      throw invalid(MESSAGES.count(key, min, max), `${prefix}${key}`);
     counts[key] = value;
   }
   return counts;
@@ -34,25 +36,23 @@ function readGuest(body) {
     roomNo: text(body.roomNo) || null,
     note: text(body.note) || null,
   };
-  if (guest.guestName.length < 2) throw invalid("Please enter the guest's full name.", 'guestName');
-  if (!EMAIL.test(guest.guestEmail))
-    throw invalid('Please enter a valid e-mail address.', 'guestEmail');
-  if (guest.guestPhone.replace(/\D/g, '').length < 6)
-    throw invalid('Please enter a phone number.', 'guestPhone');
-  if (body.acceptedTerms !== true)
-    throw invalid('Please accept the booking terms.', 'acceptedTerms');
+  if (guest.guestName.length < 2) throw invalid(MESSAGES.guestName, 'guestName');
+  if (!EMAIL.test(guest.guestEmail)) throw invalid(MESSAGES.email, 'guestEmail');
+  if (guest.guestPhone.replace(/\D/g, '').length < 6) throw invalid(MESSAGES.phone, 'guestPhone');
+  if (body.acceptedTerms !== true) throw invalid(MESSAGES.bookingTerms, 'acceptedTerms');
   return guest;
 }
 
-function couponDiscount(code, subtotalEur) {
+function couponDiscount(code, subtotalEur, locale) {
   const coupon = COUPONS.find((c) => c.code === code.toUpperCase());
-  if (!coupon) return { ok: false, code, discountEur: 0, reason: 'This coupon code is not valid.' };
+  if (!coupon)
+    return { ok: false, code, discountEur: 0, reason: t(MESSAGES.couponInvalid, locale) };
   if (subtotalEur < coupon.minEur)
     return {
       ok: false,
       code: coupon.code,
       discountEur: 0,
-      reason: `This coupon needs a total of at least €${coupon.minEur}.`,
+      reason: t(MESSAGES.couponMinimum(coupon.minEur), locale),
     };
   const discount = coupon.percent
     ? (subtotalEur * coupon.percent) / 100
@@ -63,26 +63,24 @@ function couponDiscount(code, subtotalEur) {
 async function validateCoupon(ctx) {
   const body = (await ctx.body()) ?? {};
   const code = text(body.code);
-  if (code === '') throw invalid('Please enter a coupon code.', 'code');
+  if (code === '') throw invalid(MESSAGES.couponCode, 'code');
   if (
     typeof body.subtotalEur !== 'number' ||
     !Number.isFinite(body.subtotalEur) ||
     body.subtotalEur < 0
   )
-    throw invalid('The amount is missing.', 'subtotalEur');
-  return couponDiscount(code, body.subtotalEur);
+    throw invalid(MESSAGES.amountMissing, 'subtotalEur');
+  return couponDiscount(code, body.subtotalEur, ctx.locale);
 }
 
 function bookableSlot(ctx, slotId, field, seats) {
   const slot = Number.isSafeInteger(slotId) ? cat.findSlot(slotId, ctx.store) : null;
-  if (!slot) throw invalid('This departure is no longer available.', field);
+  if (!slot) throw invalid(MESSAGES.departureGone, field);
   if (slot.seatsLeft < seats)
     throw new ApiError(
       409,
       'sold_out',
-      slot.seatsLeft === 0
-        ? 'This departure is sold out.'
-        : `Only ${slot.seatsLeft} seats are left on this departure.`,
+      slot.seatsLeft === 0 ? MESSAGES.soldOut : MESSAGES.seatsLeft(slot.seatsLeft),
       field,
     );
   return slot;
@@ -91,7 +89,7 @@ function bookableSlot(ctx, slotId, field, seats) {
 function optionFor(ctx, tour, optionId, field) {
   if (optionId === null || optionId === undefined) return null;
   const option = cat.optionOf(tour, optionId, ctx);
-  if (!option) throw invalid('This option is not offered for the tour.', field);
+  if (!option) throw invalid(MESSAGES.optionNotOffered, field);
   return option;
 }
 
@@ -103,7 +101,7 @@ function checkoutUrl(ctx, entry) {
 
 async function createBooking(ctx) {
   const body = await ctx.body();
-  if (body === null || typeof body !== 'object') throw badRequest('Expected a JSON object');
+  if (body === null || typeof body !== 'object') throw badRequest(MESSAGES.expectedObject);
   const counts = readCounts(body);
   const guest = readGuest(body);
   const seats = counts.adults + counts.passengers + counts.children;
@@ -115,7 +113,7 @@ async function createBooking(ctx) {
   const code = text(body.couponCode);
   if (code !== '') {
     const gross = lineTotal(unitPrices(tour, slot, option), counts);
-    const coupon = couponDiscount(code, gross);
+    const coupon = couponDiscount(code, gross, ctx.locale);
     if (!coupon.ok) throw invalid(coupon.reason, 'couponCode');
     discountEur = coupon.discountEur;
     couponCode = coupon.code;
@@ -145,18 +143,18 @@ async function createBooking(ctx) {
 
 async function createCombo(ctx) {
   const body = await ctx.body();
-  if (body === null || typeof body !== 'object') throw badRequest('Expected a JSON object');
+  if (body === null || typeof body !== 'object') throw badRequest(MESSAGES.expectedObject);
   if (!Array.isArray(body.items) || body.items.length < 1)
-    throw invalid('The combo is empty.', 'items');
+    throw invalid(MESSAGES.comboEmpty, 'items');
   if (body.items.length > MAX_COMBO_ITEMS)
-    throw invalid(`A combo holds at most ${MAX_COMBO_ITEMS} tours.`, 'items');
+    throw invalid(MESSAGES.comboTooLong(MAX_COMBO_ITEMS), 'items');
   const guest = readGuest(body);
   // Check every line before booking any, so a bad line books nothing.
   const lines = body.items.map((item, i) => {
     const field = `items.${i}`;
-    if (item === null || typeof item !== 'object') throw invalid('Unknown tour.', field);
+    if (item === null || typeof item !== 'object') throw invalid(MESSAGES.unknownTour, field);
     const tour = cat.tourById.get(item.tourId);
-    if (!tour) throw invalid('Unknown tour.', `${field}.tourId`);
+    if (!tour) throw invalid(MESSAGES.unknownTour, `${field}.tourId`);
     const counts = readCounts(item, `${field}.`);
     const seats = counts.adults + counts.passengers + counts.children;
     if (item.slotId === null || item.slotId === undefined) {
@@ -165,7 +163,7 @@ async function createCombo(ctx) {
     }
     const slot = bookableSlot(ctx, item.slotId, `${field}.slotId`, seats);
     if (cat.decodeSlotId(slot.id).tour.id !== tour.id)
-      throw invalid('This departure belongs to another tour.', `${field}.slotId`);
+      throw invalid(MESSAGES.otherTourDeparture, `${field}.slotId`);
     const option = optionFor(ctx, tour, item.optionId, `${field}.optionId`);
     return {
       tour,
@@ -188,7 +186,7 @@ async function createCombo(ctx) {
   let appliedCouponCode = null;
   const code = text(body.couponCode);
   if (code !== '') {
-    const coupon = couponDiscount(code, comboTotal);
+    const coupon = couponDiscount(code, comboTotal, ctx.locale);
     if (!coupon.ok) throw invalid(coupon.reason, 'couponCode');
     couponDiscountEur = coupon.discountEur;
     appliedCouponCode = coupon.code;
@@ -226,7 +224,7 @@ async function createCombo(ctx) {
     .filter((l) => l.manual)
     .map((l) => ({ tourTitle: cat.summary(l.tour, ctx).title, travelDate: l.travelDate }));
   const whatsappText = encodeURIComponent(
-    `Combo ${comboGroupCode}: ${manualRequests.map((m) => m.tourTitle).join(', ')}`,
+    `${t(MESSAGES.comboWord, ctx.locale)} ${comboGroupCode}: ${manualRequests.map((m) => m.tourTitle).join(', ')}`,
   );
   return {
     bookings,
@@ -253,7 +251,7 @@ function findBooking(ctx, reference, token) {
       crypto.timingSafeEqual(Buffer.from(entry.record.accessToken), Buffer.from(token))) ||
       (ctx.user && entry.ownerEmail === ctx.user.email));
   // Unknown and not-yours look the same.
-  if (!allowed) throw notFound('No booking with this reference was found.');
+  if (!allowed) throw notFound(MESSAGES.noBooking);
   return entry;
 }
 
@@ -271,10 +269,10 @@ async function cancelBooking(ctx) {
   const entry = findBooking(ctx, ctx.params.reference, body.token);
   const record = entry.record;
   if (!['pending', 'confirmed'].includes(record.status))
-    throw new ApiError(409, 'not_cancellable', 'This booking can no longer be cancelled.');
+    throw new ApiError(409, 'not_cancellable', MESSAGES.notCancellable);
   const start = Date.parse(`${record.travelDate}T${record.startTime ?? '00:00'}:00+03:00`);
   if (Number.isFinite(start) && start < Date.now())
-    throw new ApiError(409, 'not_cancellable', 'This tour has already started.');
+    throw new ApiError(409, 'not_cancellable', MESSAGES.alreadyStarted);
   record.status = 'cancelled';
   if (entry.slotId !== null) ctx.store.releaseSeats(entry.slotId, entry.seats);
   const free =
@@ -307,20 +305,13 @@ async function submitReview(ctx) {
   const entry = ctx.store.bookings.find(
     (b) => b.id === Number(body.bookingId) && b.ownerEmail === ctx.user.email,
   );
-  if (!entry) throw invalid('No booking of yours has this id.', 'bookingId');
-  if (entry.record.status !== 'completed')
-    throw invalid('Only completed tours can be reviewed.', 'bookingId');
+  if (!entry) throw invalid(MESSAGES.notYourBooking, 'bookingId');
+  if (entry.record.status !== 'completed') throw invalid(MESSAGES.onlyCompleted, 'bookingId');
   if (ctx.store.reviews.some((r) => r.bookingId === entry.id))
-    throw new ApiError(
-      409,
-      'already_reviewed',
-      'You have already reviewed this tour.',
-      'bookingId',
-    );
+    throw new ApiError(409, 'already_reviewed', MESSAGES.alreadyReviewed, 'bookingId');
   const score = (value, field, required) => {
     if (value === undefined && !required) return null;
-    if (!Number.isInteger(value) || value < 1 || value > 5)
-      throw invalid('Choose from 1 to 5 stars.', field);
+    if (!Number.isInteger(value) || value < 1 || value > 5) throw invalid(MESSAGES.stars, field);
     return value;
   };
   const photos = Array.isArray(body.photos)
@@ -380,9 +371,9 @@ function filePart(raw, contentType) {
 async function uploadPhoto(ctx) {
   const raw = await readRaw(ctx.req);
   const part = filePart(raw, ctx.req.headers['content-type']);
-  if (!part || part.data.length === 0) throw invalid('Please choose a photo.', 'file');
+  if (!part || part.data.length === 0) throw invalid(MESSAGES.choosePhoto, 'file');
   const ext = IMAGE_TYPES[part.type];
-  if (!ext) throw invalid('Only photos can be uploaded.', 'file');
+  if (!ext) throw invalid(MESSAGES.onlyPhotos, 'file');
   const name = `uploads/${crypto.randomBytes(8).toString('hex')}.${ext}`;
   ctx.store.uploads.set(name, { type: part.type, data: Buffer.from(part.data) });
   return { path: name, url: ctx.media(name) };

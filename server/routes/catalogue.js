@@ -1,5 +1,6 @@
 'use strict';
 
+const { MESSAGES } = require('../data/messages');
 const cat = require('../lib/catalogue');
 const { BLOG_POSTS, SUPPORT, RATES } = require('../data/content');
 const { forecast } = require('../lib/weather');
@@ -15,8 +16,7 @@ const SORTS = ['popular', 'price-asc', 'price-desc', 'rating'];
 function positiveInt(value, fallback, name) {
   if (value === null || value === '') return fallback;
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 1)
-    throw badRequest(`${name} must be a whole number from 1`, name);
+  if (!Number.isInteger(n) || n < 1) throw badRequest(MESSAGES.wholeNumber(name), name);
   return n;
 }
 
@@ -41,7 +41,7 @@ function filterTours(query) {
     .map((s) => s.trim())
     .filter(Boolean);
   for (const key of has)
-    if (!HAS_FILTERS.includes(key)) throw badRequest(`Unknown filter "${key}"`, 'has');
+    if (!HAS_FILTERS.includes(key)) throw badRequest(MESSAGES.unknownFilter(key), 'has');
   const featured = query.get('featured') === '1';
   return cat.TOURS.filter(
     (tour) =>
@@ -55,7 +55,7 @@ function filterTours(query) {
 
 function listTours(ctx) {
   const sort = ctx.query.get('sort') || 'popular';
-  if (!SORTS.includes(sort)) throw badRequest(`Unknown sort "${sort}"`, 'sort');
+  if (!SORTS.includes(sort)) throw badRequest(MESSAGES.unknownSort(sort), 'sort');
   const page = positiveInt(ctx.query.get('page'), 1, 'page');
   const perPage = Math.min(
     MAX_PER_PAGE,
@@ -91,7 +91,7 @@ function recentTours(ctx) {
 
 function tourFor(slug) {
   const tour = cat.tourBySlug.get(slug);
-  if (!tour) throw notFound('This tour does not exist or is no longer offered.');
+  if (!tour) throw notFound(MESSAGES.noTour);
   return tour;
 }
 
@@ -113,7 +113,7 @@ function searchTours(ctx) {
     const category = cat.categoryBySlug.get(tour.c);
     const region = cat.regionBySlug.get(tour.r);
     const title = fold(Object.values(tour.title).join(' '));
-    const haystack = `${title} ${fold(Object.values(category.name).join(' '))} ${fold(region.name)} ${tour.slug}`;
+    const haystack = `${title} ${fold(Object.values(category.name).join(' '))} ${fold(Object.values(region.name).join(' '))} ${tour.slug}`;
     if (!words.every((w) => haystack.includes(w))) continue;
     scored.push({ tour, score: (title.includes(q) ? 2 : 0) + cat.popularity(tour) / 1e5 });
   }
@@ -128,8 +128,8 @@ function regionsMap(ctx) {
       return {
         id: region.id,
         slug: region.slug,
-        name: region.name,
-        province: region.province,
+        name: t(region.name, ctx.locale),
+        province: t(region.province, ctx.locale),
         latitude: region.lat,
         longitude: region.lon,
         isCoastal: region.coastal,
@@ -145,7 +145,7 @@ const HERO = {
   title: {
     tr: "Delvaria'yı keşfedin",
     en: 'Discover Delvaria',
-    de: 'Entdecke Delvaria',
+    de: 'Entdecken Sie Delvaria',
     ru: 'Откройте Дельварию',
   },
   subtitle: {
@@ -212,7 +212,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 async function newsletter(ctx) {
   const body = await ctx.body();
   const email = typeof body?.email === 'string' ? body.email.trim() : '';
-  if (!EMAIL.test(email)) throw invalid('Please enter a valid e-mail address.', 'email');
+  if (!EMAIL.test(email)) throw invalid(MESSAGES.email, 'email');
   if (!ctx.store.newsletter.includes(email.toLowerCase()))
     ctx.store.newsletter.push(email.toLowerCase());
   return { ok: true };

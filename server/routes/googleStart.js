@@ -1,5 +1,6 @@
 'use strict';
 
+const { MESSAGES } = require('../data/messages');
 // The service's Google start page, played without Google: the tester continues
 // as the stand-in's Google account or refuses, and the browser is sent to the
 // callback with `code` or `error`, as the real page does after Google.
@@ -33,7 +34,7 @@ function callbackFor(redirect, origin) {
 
 function handleGoogleStart(req, res, url, origin) {
   if (req.method !== 'GET' && req.method !== 'HEAD')
-    throw new ApiError(405, 'method_not_allowed', 'Use GET here');
+    throw new ApiError(405, 'method_not_allowed', MESSAGES.methodNotAllowed(['GET']));
   const callback = callbackFor(url.searchParams.get('redirect'), origin);
   const code = crypto.randomBytes(16).toString('hex');
   const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">

@@ -1,7 +1,9 @@
 'use strict';
 
 const { BLOG_CATEGORIES, BLOG_POSTS, RATES, SUPPORT } = require('../data/content');
-const { t } = require('../lib/i18n');
+const { t, tl } = require('../lib/i18n');
+const { L } = require('../data/tours');
+const { MESSAGES } = require('../data/messages');
 const { addDays, isIsoDate, townToday } = require('../lib/dates');
 const { forecast, weatherDay } = require('../lib/weather');
 const { badRequest, invalid, notFound } = require('../lib/http');
@@ -23,7 +25,7 @@ function blogPostRecord(post, ctx, withBody = false) {
     excerpt: t(post.excerpt, ctx.locale),
     coverImage: ctx.media(post.cover),
     category: blogCategory(post.cat, ctx),
-    district: region ? { slug: region.slug, name: region.name } : null,
+    district: region ? { slug: region.slug, name: t(region.name, ctx.locale) } : null,
     readingMinutes: post.minutes,
     publishedAt: `${addDays(townToday(), -post.daysAgo)}T08:00:00.000Z`,
     authorName: post.author,
@@ -44,7 +46,7 @@ function blogList(ctx) {
 
 function blogDetail(ctx) {
   const post = BLOG_POSTS.find((entry) => entry.slug === ctx.params.slug);
-  if (!post) throw notFound('This article does not exist.');
+  if (!post) throw notFound(MESSAGES.noArticle);
   return {
     post: blogPostRecord(post, ctx, true),
     related: BLOG_POSTS.filter((p) => p.id !== post.id)
@@ -54,6 +56,47 @@ function blogDetail(ctx) {
 }
 
 const PACE_GAP = { easy: 2, balanced: 1, full: 0 };
+
+// The day's `mood` is a label the app shows as it comes.
+const MOODS = {
+  farewell: L('Veda', 'Farewell', 'Abschied', 'Прощание'),
+  beach: L('Plaj', 'Beach', 'Strand', 'Пляж'),
+  indoor: L('Kapalı mekân', 'Indoor', 'Drinnen', 'В помещении'),
+  outdoor: L('Açık hava', 'Outdoor', 'Im Freien', 'На свежем воздухе'),
+};
+
+const DAY_REASONS = {
+  departure: L(
+    'Ayrılış günü: transferden önce son bir yüzme zamanı.',
+    'Departure day: time for a last swim before the transfer.',
+    'Abreisetag: Zeit für ein letztes Bad vor dem Transfer.',
+    'День отъезда: время искупаться в последний раз перед трансфером.',
+  ),
+  arrival: L(
+    'Varış günü: yerleşin ve plajın tadını çıkarın.',
+    'Arrival day: settle in and enjoy the beach.',
+    'Ankunftstag: Kommen Sie in Ruhe an und genießen Sie den Strand.',
+    'День приезда: устройтесь и отдохните на пляже.',
+  ),
+  rest: L(
+    'Dinlenmek için serbest bir gün.',
+    'A free day to rest.',
+    'Ein freier Tag zum Ausruhen.',
+    'Свободный день для отдыха.',
+  ),
+  wet: L(
+    'Yağmur bekleniyor, bu yüzden kapalı mekânda bir tur uygun.',
+    'Rain is likely, so an indoor tour fits.',
+    'Regen ist wahrscheinlich, daher passt eine Tour drinnen.',
+    'Вероятен дождь, поэтому подойдёт тур в помещении.',
+  ),
+  dry: L(
+    'Dışarıda olmak için güzel bir hava.',
+    'Good weather for being outside.',
+    'Gutes Wetter, um draußen zu sein.',
+    'Хорошая погода для отдыха на свежем воздухе.',
+  ),
+};
 const MAX_PLAN_DAYS = 21;
 
 function plan(ctx) {
@@ -61,10 +104,11 @@ function plan(ctx) {
   const from = ctx.query.get('from') || today;
   const to = ctx.query.get('to') || addDays(from, 4);
   const pace = ctx.query.get('pace') || 'balanced';
-  if (!isIsoDate(from)) throw invalid('The first day is not a valid date.', 'from');
-  if (!isIsoDate(to)) throw invalid('The last day is not a valid date.', 'to');
-  if (to < from) throw invalid('The last day comes before the first.', 'to');
-  if (!(pace in PACE_GAP)) throw invalid('Unknown pace.', 'pace');
+  if (!isIsoDate(from)) throw invalid(MESSAGES.firstDay, 'from');
+  if (!isIsoDate(to)) throw invalid(MESSAGES.lastDay, 'to');
+  if (to < from) throw invalid(MESSAGES.lastBeforeFirst, 'to');
+  if (!(pace in PACE_GAP)) throw invalid(MESSAGES.unknownPace, 'pace');
+  const say = (text) => t(text, ctx.locale);
   const { TOURS, popularity, summary } = catalogue();
   const ranked = [...TOURS].sort((a, b) => popularity(b) - popularity(a));
   const days = [];
@@ -77,8 +121,8 @@ function plan(ctx) {
       days.push({
         date,
         kind: 'departure',
-        mood: 'farewell',
-        reason: 'Departure day: time for a last swim before the transfer.',
+        mood: say(MOODS.farewell),
+        reason: say(DAY_REASONS.departure),
         tour: null,
       });
       continue;
@@ -87,9 +131,8 @@ function plan(ctx) {
       days.push({
         date,
         kind: days.length === 0 ? 'arrival' : 'rest',
-        mood: 'beach',
-        reason:
-          days.length === 0 ? 'Arrival day: settle in and enjoy the beach.' : 'A free day to rest.',
+        mood: say(MOODS.beach),
+        reason: say(days.length === 0 ? DAY_REASONS.arrival : DAY_REASONS.rest),
         tour: null,
       });
       sinceTour += 1;
@@ -105,8 +148,8 @@ function plan(ctx) {
     days.push({
       date,
       kind: 'tour',
-      mood: wet ? 'indoor' : 'outdoor',
-      reason: wet ? 'Rain is likely, so an indoor tour fits.' : 'Good weather for being outside.',
+      mood: say(wet ? MOODS.indoor : MOODS.outdoor),
+      reason: say(wet ? DAY_REASONS.wet : DAY_REASONS.dry),
       tour: {
         slug: s.slug,
         title: s.title,
@@ -157,10 +200,38 @@ const DURATION_RANGE = {
 };
 const BUDGET_MAX = { low: 30, mid: 60, high: Infinity, any: Infinity };
 
+const WIZARD_REASONS = {
+  vibe: L(
+    'Seçtiğiniz tarza uyuyor',
+    'Matches the mood you chose',
+    'Passt zu der Stimmung, die Sie gewählt haben',
+    'Подходит под выбранное вами настроение',
+  ),
+  duration: L(
+    'Ayırdığınız süreye uyuyor',
+    'Fits the time you have',
+    'Passt zu der Zeit, die Sie haben',
+    'Укладывается в ваше время',
+  ),
+  budget: L(
+    'Bütçenize uygun',
+    'Within your budget',
+    'Im Rahmen Ihres Budgets',
+    'В рамках вашего бюджета',
+  ),
+  family: L('Aileler için', 'Made for families', 'Für Familien gemacht', 'Создан для семей'),
+  pickup: L(
+    'Otelden alış dahil',
+    'Hotel pickup included',
+    'Abholung vom Hotel inklusive',
+    'Трансфер из отеля включён',
+  ),
+};
+
 async function wizard(ctx) {
   const body = (await ctx.body()) ?? {};
   for (const [key, values] of Object.entries(WIZARD_CHOICES))
-    if (!values.includes(body[key])) throw invalid(`Choose one of: ${values.join(', ')}`, key);
+    if (!values.includes(body[key])) throw invalid(MESSAGES.chooseOneOf(values), key);
   const { TOURS, summary } = catalogue();
   const [minDur, maxDur] = DURATION_RANGE[body.duration];
   const scored = TOURS.map((tour) => {
@@ -168,21 +239,21 @@ async function wizard(ctx) {
     let score = 0;
     if (VIBE_CATEGORIES[body.vibe].includes(tour.c)) {
       score += 3;
-      reasons.push('Matches the mood you chose');
+      reasons.push(WIZARD_REASONS.vibe);
     }
     if (tour.dur >= minDur && tour.dur <= maxDur) {
       score += 2;
-      reasons.push('Fits the time you have');
+      reasons.push(WIZARD_REASONS.duration);
     }
     if (!tour.hidePrice && tour.price <= BUDGET_MAX[body.budget]) {
       score += 1;
-      reasons.push('Within your budget');
+      reasons.push(WIZARD_REASONS.budget);
     }
     if (body.company === 'family' && tour.c === 'family-water-parks') {
       score += 2;
-      reasons.push('Made for families');
+      reasons.push(WIZARD_REASONS.family);
     }
-    if (tour.pickup) reasons.push('Hotel pickup included');
+    if (tour.pickup) reasons.push(WIZARD_REASONS.pickup);
     return { tour, score, reasons };
   })
     .filter((entry) => entry.score >= 3)
@@ -193,10 +264,52 @@ async function wizard(ctx) {
     items: scored.map(({ tour, score, reasons }) => ({
       tour: summary(tour, ctx),
       score: Math.round((score / 8) * 100) / 100,
-      reasons,
+      reasons: tl(reasons, ctx.locale),
     })),
   };
 }
+
+const AI_TEXTS = {
+  human: L(
+    'Ekibimiz WhatsApp üzerinden size seve seve yardımcı olur.',
+    'Our team is happy to help in person on WhatsApp.',
+    'Unser Team hilft Ihnen gern persönlich auf WhatsApp.',
+    'Наша команда с радостью поможет вам лично в WhatsApp.',
+  ),
+  picks: (count) =>
+    L(
+      `Bunun için Delvaria'da seçeceğim turlar bunlar. Aşağıda ${count} öneri var — aksi belirtilmedikçe hepsi ücretsiz iptalli.`,
+      `Here are the tours I would pick for that in Delvaria. ${count} ideas below — all with free cancellation unless noted.`,
+      `Das sind die Touren in Delvaria, die ich Ihnen dafür empfehle. Unten finden Sie ${count} Vorschläge — alle kostenlos stornierbar, sofern nicht anders angegeben.`,
+      `Вот туры в Дельварии, которые я бы выбрал для этого. Вариантов ниже: ${count}, все с бесплатной отменой, если не указано иное.`,
+    ),
+  overview: L(
+    "Delvaria'da tekne turları, jeep safarileri, rafting, kültür turları ve daha fazlası var. Şu an misafirlerimizin favorileri bunlar.",
+    'Delvaria has boat trips, jeep safaris, rafting, culture tours and more. These are the favourites of our guests right now.',
+    'In Delvaria gibt es Bootstouren, Jeep-Safaris, Rafting, Kulturtouren und mehr. Das sind gerade die Favoriten unserer Gäste.',
+    'В Дельварии есть морские прогулки, джип-сафари, рафтинг, культурные туры и многое другое. Вот что сейчас больше всего нравится нашим гостям.',
+  ),
+  followUps: [
+    L(
+      'Çocuklar için en iyi tur hangisi?',
+      'Which tour is best for kids?',
+      'Welche Tour ist für Kinder am besten?',
+      'Какой тур лучше всего подходит детям?',
+    ),
+    L(
+      'Yanıma ne almalıyım?',
+      'What should I pack?',
+      'Was sollte ich einpacken?',
+      'Что взять с собой?',
+    ),
+    L(
+      'Otelden alış dahil mi?',
+      'Is hotel pickup included?',
+      'Ist die Abholung vom Hotel inklusive?',
+      'Трансфер из отеля включён?',
+    ),
+  ],
+};
 
 const AI_TOPICS = [
   {
@@ -234,9 +347,9 @@ const AI_TOPICS = [
 async function aiGuide(ctx) {
   const body = (await ctx.body()) ?? {};
   const message = typeof body.message === 'string' ? body.message.trim() : '';
-  if (message === '') throw invalid('Please write a question.', 'message');
+  if (message === '') throw invalid(MESSAGES.question, 'message');
   if (typeof body.conversationId !== 'string' || body.conversationId === '')
-    throw badRequest('A conversation id is required.', 'conversationId');
+    throw badRequest(MESSAGES.conversationId, 'conversationId');
   const { TOURS, tourBySlug, popularity } = catalogue();
   const lower = message.toLocaleLowerCase();
   const topic = AI_TOPICS.find((entry) => entry.words.some((w) => lower.includes(w)));
@@ -249,11 +362,10 @@ async function aiGuide(ctx) {
   const wantsHuman = /whatsapp|human|insan|mensch|человек|operator/i.test(message);
   const wantsContact = /contact|e-?mail|iletişim|kontakt|связ/i.test(message);
   return {
-    text: wantsHuman
-      ? 'Our team is happy to help in person on WhatsApp.'
-      : topic
-        ? `Here are the tours I would pick for that in Delvaria. ${tours.length} ideas below — all with free cancellation unless noted.`
-        : 'Delvaria has boat trips, jeep safaris, rafting, culture tours and more. These are the favourites of our guests right now.',
+    text: t(
+      wantsHuman ? AI_TEXTS.human : topic ? AI_TEXTS.picks(tours.length) : AI_TEXTS.overview,
+      ctx.locale,
+    ),
     tours: tours.map((tour) => ({
       slug: tour.slug,
       title: t(tour.title, ctx.locale),
@@ -265,7 +377,7 @@ async function aiGuide(ctx) {
       priceLabel: tour.hidePrice ? undefined : `€${tour.price}`,
     })),
     posts: post ? [blogPostRecord(post, ctx)] : [],
-    followUps: ['Which tour is best for kids?', 'What should I pack?', 'Is hotel pickup included?'],
+    followUps: tl(AI_TEXTS.followUps, ctx.locale),
     action: wantsHuman ? 'whatsapp' : wantsContact ? 'contact' : undefined,
     whatsappUrl: wantsHuman ? `https://wa.me/${SUPPORT.whatsapp.replace(/\D/g, '')}` : null,
   };

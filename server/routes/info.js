@@ -1,5 +1,6 @@
 'use strict';
 
+const { MESSAGES } = require('../data/messages');
 const cat = require('../lib/catalogue');
 const { PAGES, SUPPORT } = require('../data/content');
 const { t } = require('../lib/i18n');
@@ -15,7 +16,7 @@ function settings() {
 
 function operatorPage(ctx) {
   const op = cat.operatorBySlug.get(ctx.params.slug);
-  if (!op) throw notFound('This operator does not exist.');
+  if (!op) throw notFound(MESSAGES.noOperator);
   const tours = cat.TOURS.filter((tour) => tour.op === op.slug);
   const rated = tours.filter((tour) => tour.rating !== null && tour.reviews > 0);
   const reviewCount = rated.reduce((sum, tour) => sum + tour.reviews, 0);
@@ -54,17 +55,17 @@ async function contact(ctx) {
     subject: body.subject,
     message: text(body.message),
   };
-  if (message.name.length < 2) throw invalid('Please enter your name.', 'name');
-  if (!EMAIL.test(message.email)) throw invalid('Please enter a valid e-mail address.', 'email');
-  if (!SUBJECTS.includes(message.subject)) throw invalid('Please choose a subject.', 'subject');
-  if (message.message.length < 5) throw invalid('Please write at least a few words.', 'message');
+  if (message.name.length < 2) throw invalid(MESSAGES.name, 'name');
+  if (!EMAIL.test(message.email)) throw invalid(MESSAGES.email, 'email');
+  if (!SUBJECTS.includes(message.subject)) throw invalid(MESSAGES.subject, 'subject');
+  if (message.message.length < 5) throw invalid(MESSAGES.fewWords, 'message');
   ctx.store.messages.push({ ...message, receivedAt: new Date().toISOString() });
   return { ok: true };
 }
 
 function page(ctx) {
   const entry = PAGES[ctx.params.key];
-  if (!entry) throw notFound('This page does not exist.');
+  if (!entry) throw notFound(MESSAGES.noPage);
   return {
     key: ctx.params.key,
     title: t(entry.title, ctx.locale),

@@ -1,5 +1,6 @@
 'use strict';
 
+const { MESSAGES } = require('../data/messages');
 const cat = require('../lib/catalogue');
 const { bookingView, round2 } = require('../lib/bookings');
 const { ApiError, invalid, notFound } = require('../lib/http');
@@ -52,16 +53,11 @@ function list(ctx) {
 async function decide(ctx) {
   const body = (await ctx.body()) ?? {};
   const rule = DECISIONS[body.decision];
-  if (!rule) throw invalid('Unknown decision.', 'decision');
+  if (!rule) throw invalid(MESSAGES.unknownDecision, 'decision');
   const entry = operatorBookings(ctx).find((b) => b.record.reference === body.reference);
-  if (!entry) throw notFound('No booking with this reference was found.');
+  if (!entry) throw notFound(MESSAGES.noBooking);
   if (!rule.from.includes(entry.record.status))
-    throw new ApiError(
-      409,
-      'wrong_status',
-      `A ${entry.record.status} booking cannot take this decision.`,
-      'decision',
-    );
+    throw new ApiError(409, 'wrong_status', MESSAGES.wrongStatus, 'decision');
   entry.record.status = rule.to;
   if (['declined'].includes(rule.to) && entry.slotId !== null)
     ctx.store.releaseSeats(entry.slotId, entry.seats);
@@ -70,7 +66,7 @@ async function decide(ctx) {
 
 function manifest(ctx) {
   const date = ctx.query.get('date') || townToday();
-  if (!isIsoDate(date)) throw invalid('Not a valid date.', 'date');
+  if (!isIsoDate(date)) throw invalid(MESSAGES.notADate, 'date');
   const groups = new Map();
   for (const entry of operatorBookings(ctx)) {
     const r = entry.record;

@@ -7,6 +7,7 @@ import { ApiClientError } from './apiClient';
 import { AppProvider, useApp } from './AppProvider';
 import type { AppContext } from './appTypes';
 import { STORAGE_KEY } from './constants';
+import type { SqlValue } from './database';
 import type { LocaleCode } from './constants';
 import { createOfflineStore } from './offlineStore';
 import type { Booking } from './serviceTypes';
@@ -17,7 +18,18 @@ import type { HomeFeed, Rates, User } from './types';
 // SQLite is real: better-sqlite3 stands in for expo-sqlite's engine.
 
 const mockDb = createBetterSqliteDatabase();
-jest.mock('./database', () => ({ openDatabase: async () => mockDb.database }));
+// Reads of one table wait while this is set, as a slow engine does at start-up.
+const mockSqlReads: { held: { table: string; until: Promise<void> } | null } = { held: null };
+jest.mock('./database', () => ({
+  openDatabase: async () => ({
+    ...mockDb.database,
+    getAllAsync: async (sql: string, params: readonly SqlValue[]) => {
+      const held = mockSqlReads.held;
+      if (held && sql.includes(held.table)) await held.until;
+      return mockDb.database.getAllAsync(sql, params);
+    },
+  }),
+}));
 
 const mockKv = new Map<string, string>();
 const mockKvFaults = { read: false, write: false };
@@ -174,6 +186,7 @@ beforeEach(() => {
   mockSecure.clear();
   mockKvFaults.read = false;
   mockKvFaults.write = false;
+  mockSqlReads.held = null;
   mockKvReads.held = null;
   mockKvWrites.length = 0;
   mockDeviceLanguage = null;
@@ -427,6 +440,39 @@ describe('start-up restore', () => {
     await offline.saveCachedHome('tr', feed('cached tr'));
     mockDb.raw.prepare("UPDATE kv_cache SET payload_json = '{broken'").run();
     const { result } = await startStore();
+    expect(result.current.home?.hero.title).toBe('fresh tr');
+  });
+});
+
+describe('start-up feed', () => {
+  function holdReadsOf(table: 'vouchers' | 'kv_cache') {
+    const release = deferred<void>();
+    mockSqlReads.held = { table, until: release.promise };
+    return release;
+  }
+
+  test('is asked for while the offline store is still read, and shown once the restore is over', async () => {
+    const vouchersRead = holdReadsOf('vouchers');
+    const { result } = renderStore();
+    await waitFor(() => expect(mockedApi.getHome).toHaveBeenCalledWith('tr'));
+    expect(result.current.authReady).toBe(false);
+    expect(result.current.home).toBeNull();
+
+    await act(async () => vouchersRead.resolve());
+    await waitFor(() => expect(result.current.home?.hero.title).toBe('fresh tr'));
+    expect(result.current.homeLoading).toBe(false);
+    expect(mockedApi.getHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fresh feed that comes before the cached copy is read is not replaced by it', async () => {
+    await offline.saveCachedHome('tr', feed('cached tr'));
+    const cacheRead = holdReadsOf('kv_cache');
+    const { result } = renderStore();
+    await waitFor(() => expect(result.current.home?.hero.title).toBe('fresh tr'));
+    expect(result.current.homeLoading).toBe(true);
+
+    await act(async () => cacheRead.resolve());
+    await waitFor(() => expect(result.current.homeLoading).toBe(false));
     expect(result.current.home?.hero.title).toBe('fresh tr');
   });
 });

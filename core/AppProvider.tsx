@@ -250,17 +250,19 @@ export function AppProvider({ children }: AppProviderProps) {
 
   // --- home feed -----------------------------------------------------------------
 
-  const refreshHome = useCallback(
-    async (requested?: LocaleCode) => {
-      const locale = requested ?? stateRef.current.locale;
+  // The feed needs only its language, so it is asked for while the cached copy is read:
+  // `reply` is that request, already on its way.
+  const loadHome = useCallback(
+    async (locale: LocaleCode, reply: Promise<HomeFeed | null>) => {
       homeSeqRef.current += 1;
       const seq = homeSeqRef.current;
       homeRunsRef.current += 1;
       update(() => ({ homeLoading: true }));
 
       // A feed of a language that is no longer chosen never replaces the current
-      // one; a cached copy never replaces a fresh feed of its language, and a
-      // fresh feed never replaces one fetched by a later refresh.
+      // one; a cached copy never replaces a fresh feed of its language (also one that
+      // arrived before the copy was read), and a fresh feed never replaces one fetched
+      // by a later refresh.
       const isCurrent = () => stateRef.current.locale === locale;
       const showsFresh = (laterThan: number) => {
         const shown = shownHomeRef.current;
@@ -270,22 +272,32 @@ export function AppProvider({ children }: AppProviderProps) {
         shownHomeRef.current = { locale, seq, isFresh };
         update((s) => ({ home: feed, rates: mergeRates(s.rates, feed.rates) }));
       };
-      try {
-        const cached = await loadCachedHome(locale);
+      const cachedShown = loadCachedHome(locale).then((cached) => {
         if (cached && isCurrent() && !showsFresh(-1)) show(cached, false);
-        const reply = await api.getHome(locale);
-        if (reply) {
-          ignoreFailure(() => saveCachedHome(locale, reply));
-          if (isCurrent() && !showsFresh(seq)) show(reply, true);
+      });
+      try {
+        const fresh = await reply;
+        if (fresh) {
+          ignoreFailure(() => saveCachedHome(locale, fresh));
+          if (isCurrent() && !showsFresh(seq)) show(fresh, true);
         }
       } catch {
         // The screens keep what they show; the discover tab offers a retry.
       } finally {
+        await cachedShown.catch(() => undefined);
         homeRunsRef.current -= 1;
         if (homeRunsRef.current === 0) update(() => ({ homeLoading: false }));
       }
     },
     [update],
+  );
+
+  const refreshHome = useCallback(
+    async (requested?: LocaleCode) => {
+      const locale = requested ?? stateRef.current.locale;
+      await loadHome(locale, api.getHome(locale));
+    },
+    [loadHome],
   );
 
   // --- preferences ----------------------------------------------------------------
@@ -590,6 +602,14 @@ export function AppProvider({ children }: AppProviderProps) {
     if (!restoreStartedRef.current) {
       restoreStartedRef.current = true;
       void (async () => {
+        const storedLocaleRead = readOrNull(getStoredValue(STORAGE_KEY.LOCALE));
+        // The feed waits only for the language: it is on its way while the rest of the
+        // restore (the offline store above all) runs, and shown after it.
+        const startHome = storedLocaleRead.then((stored) => {
+          const locale = chooseLocale(stored);
+          return { locale, reply: api.getHome(locale) };
+        });
+        startHome.then(({ reply }) => reply).catch(() => undefined);
         const [
           storedLocale,
           storedCurrency,
@@ -601,7 +621,7 @@ export function AppProvider({ children }: AppProviderProps) {
           token,
           vouchers,
         ] = await Promise.all([
-          readOrNull(getStoredValue(STORAGE_KEY.LOCALE)),
+          storedLocaleRead,
           readOrNull(getStoredValue(STORAGE_KEY.CURRENCY)),
           readOrNull(getStoredValue(STORAGE_KEY.FAVORITES)),
           readOrNull(getStoredValue(STORAGE_KEY.CART)),
@@ -664,13 +684,14 @@ export function AppProvider({ children }: AppProviderProps) {
         if (!aliveRef.current) return;
         startupFavoritesRef.current = null;
         update(() => ({ authReady: true }));
-        void refreshHome(locale);
+        const home = await startHome;
+        void loadHome(home.locale, home.reply);
       })();
     }
     return () => {
       aliveRef.current = false;
     };
-  }, [loadServerFavorites, persist, refreshHome, update]);
+  }, [loadHome, loadServerFavorites, persist, update]);
 
   useEffect(
     () => () => {

@@ -1,10 +1,11 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from './core/AppProvider';
+import { openOfflineStore } from './core/offlineStore';
 import { AppShell } from './ui/AppShell';
+import { useFontsSettled } from './ui/platform/appFonts';
 import { prefetchLikelyScreens } from './ui/routes';
 
 // Before anything is drawn: keep the splash up until the fonts have settled.
@@ -13,6 +14,10 @@ try {
 } catch {
   // No splash module on this platform: nothing to hold.
 }
+
+// The offline store takes a while to open (in the browser a worker and its engine load):
+// it starts now, beside the fonts, and is ready when the restore reads it.
+openOfflineStore();
 
 // Family names are the values of FONTS in the theme.
 const FONT_ASSETS = {
@@ -34,9 +39,7 @@ function hideSplash(): void {
 }
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
-  // A font failure starts the app anyway, with the platform's fonts.
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const fontsSettled = useFontsSettled(FONT_ASSETS);
 
   useEffect(() => {
     if (!fontsSettled) return;

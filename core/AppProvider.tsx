@@ -57,6 +57,7 @@ import {
   saveOfflineVouchers,
 } from './offlineStore';
 import { getStoredValue, setStoredValue } from './platform/keyValueStore';
+import { readStoredLocaleNow } from './platform/storedLocale';
 import { deleteSecureValue, getSecureValue, setSecureValue } from './platform/secureStore';
 import type { Booking } from './serviceTypes';
 import type { HomeFeed, OperatorAccount, Rates, TourId, User } from './types';
@@ -161,7 +162,7 @@ function chooseCurrency(stored: string | null, locale: LocaleCode): CurrencyCode
 }
 
 function createInitialState(): StoreState {
-  const locale = chooseLocale(null);
+  const locale = chooseLocale(readStoredLocaleNow());
   return {
     activeTab: 'discover',
     overlayStack: [],

@@ -36,6 +36,8 @@ const SELECT_CACHE = 'SELECT payload_json FROM kv_cache WHERE cache_key = ? LIMI
 type PayloadRow = { payload_json: unknown };
 
 export type OfflineStore = {
+  /** Starts opening the database ahead of its first use. */
+  open: () => void;
   saveOfflineVoucher: (booking: Booking) => Promise<void>;
   saveOfflineVouchers: (bookings: readonly Booking[]) => Promise<void>;
   loadOfflineVouchers: () => Promise<Booking[]>;
@@ -142,6 +144,9 @@ export function createOfflineStore({ open, now = Date.now }: OfflineStoreOptions
   };
 
   return {
+    open: () => {
+      database().catch(() => undefined);
+    },
     saveOfflineVoucher,
     saveOfflineVouchers,
     loadOfflineVouchers,
@@ -153,6 +158,7 @@ export function createOfflineStore({ open, now = Date.now }: OfflineStoreOptions
 const appOfflineStore = createOfflineStore({ open: () => openDatabase(OFFLINE_DB_NAME) });
 
 export const {
+  open: openOfflineStore,
   saveOfflineVoucher,
   saveOfflineVouchers,
   loadOfflineVouchers,

@@ -8,6 +8,7 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const distIndex = path.join(root, 'dist', 'index.html');
 const SOURCES = [
+  'scripts/build-web.js',
   'App.tsx',
   'index.ts',
   'app.json',
@@ -46,6 +47,42 @@ function isStale() {
   return SOURCES.some((entry) => newestMtime(entry) > built);
 }
 
+// The fonts the first screen draws with: the app's own faces and the two icon families.
+const FIRST_SCREEN_FONTS =
+  /^assets\/(assets\/fonts\/[^/]+|node_modules\/@expo\/vector-icons\/.+\/(Feather|Ionicons))\.[0-9a-f]+\.ttf$/;
+
+function filesUnder(dir, prefix = '') {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const relative = `${prefix}${entry.name}`;
+    return entry.isDirectory()
+      ? filesUnder(path.join(dir, entry.name), `${relative}/`)
+      : [relative];
+  });
+}
+
+// The app's own faces, each under the family name of its file (Onest-Regular.<hash>.ttf).
+const APP_FONT = /^assets\/assets\/fonts\/([^/.]+)\.[0-9a-f]+\.ttf$/;
+
+// Named in the page, the fonts download beside the script instead of after it has run
+// and asked for them; `crossorigin` matches the way @font-face rules fetch them. The app's
+// own faces are declared here too, and the app only waits for them (ui/platform/appFonts).
+function preloadFirstScreenFonts(dist) {
+  const index = path.join(dist, 'index.html');
+  const files = filesUnder(dist);
+  const links = files
+    .filter((file) => FIRST_SCREEN_FONTS.test(file))
+    .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/ttf" crossorigin>`);
+  const faces = files.flatMap((file) => {
+    const family = APP_FONT.exec(file)?.[1];
+    return family
+      ? [`@font-face{font-family:"${family}";src:url(/${file});font-display:auto}`]
+      : [];
+  });
+  const html = fs.readFileSync(index, 'utf8');
+  const head = `${links.join('')}<style id="app-fonts">${faces.join('')}</style>`;
+  fs.writeFileSync(index, html.replace('</head>', `${head}</head>`));
+}
+
 function buildWeb({ force = false } = {}) {
   if (!force && !isStale()) return false;
   process.stderr.write('Building the web export…\n');
@@ -57,6 +94,7 @@ function buildWeb({ force = false } = {}) {
   if (result.status !== 0) {
     throw new Error(`expo export failed with exit code ${result.status}`);
   }
+  preloadFirstScreenFonts(path.join(root, 'dist'));
   fs.writeFileSync(STAMP, buildEnvStamp());
   return true;
 }

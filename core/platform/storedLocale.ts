@@ -1,0 +1,5 @@
+// A phone's key-value store answers only asynchronously: its stored language arrives with
+// the rest of the restore, and the first frame shows the device's language.
+export function readStoredLocaleNow(): string | null {
+  return null;
+}

@@ -1,0 +1,52 @@
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { standInSession, openApp } = require('./browser');
+
+const session = standInSession();
+
+test('the page preloads the fonts of the first screen and the app fetches none of them again', async () => {
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
+  await page.getByText('Boat Trips').first().waitFor();
+  const { preloaded, fetched } = await page.evaluate(() => ({
+    preloaded: Array.from(
+      document.querySelectorAll('link[rel="preload"][as="font"]'),
+      (link) => new URL(link.href).pathname,
+    ),
+    fetched: performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((name) => name.endsWith('.ttf')),
+  }));
+  const appFaces = preloaded.filter((name) => name.startsWith('/assets/assets/fonts/'));
+  assert.equal(appFaces.length, 7);
+  for (const font of fetched) assert.ok(preloaded.includes(font), `${font} is not preloaded`);
+  for (const face of appFaces) {
+    assert.equal(fetched.filter((name) => name === face).length, 1, `${face} fetched once`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after a reload in a chosen language the first tab bar drawn is already in it', async () => {
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: 'Türkçe' }).click();
+  await page.getByRole('tab', { name: 'Keşfet' }).waitFor();
+
+  // Notes the labels of the tab bar in the frame where it first appears.
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const tabs = document.querySelectorAll('[role="tab"]');
+      if (tabs.length === 0) return;
+      window.__firstTabLabels = Array.from(tabs, (tab) => tab.getAttribute('aria-label'));
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await page.waitForFunction(() => Array.isArray(window.__firstTabLabels));
+  const labels = await page.evaluate(() => window.__firstTabLabels);
+  assert.deepEqual(labels, ['Keşfet', 'Ara', 'Kombo', 'Biletlerim', 'Hesabım']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

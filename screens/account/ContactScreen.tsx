@@ -18,7 +18,7 @@ import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
 import type { ContactSubject, Settings } from '../../core/serviceTypes';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
-import { openExternalUrl } from '../../ui/platform/openUrl';
+import { openUrl } from '../../ui/platform/openUrl';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
@@ -120,21 +120,21 @@ export function ContactScreen({ tourTitle }: ContactScreenProps) {
               icon={<Feather name="phone" size={19} color={COLORS.primary700} />}
               title={texts.callLabel}
               detail={contacts.phone}
-              onPress={() => void openExternalUrl(telAddress(contacts.phone))}
+              onPress={() => void openUrl('phone', telAddress(contacts.phone))}
             />
             <View style={styles.divider} />
             <QuickAction
               icon={<FontAwesome name="whatsapp" size={21} color={COLORS.emerald} />}
               title="WhatsApp"
               detail={dict.common.support247}
-              onPress={() => void openExternalUrl(whatsappChatAddress(contacts.whatsapp))}
+              onPress={() => void openUrl('whatsapp', whatsappChatAddress(contacts.whatsapp))}
             />
             <View style={styles.divider} />
             <QuickAction
               icon={<Feather name="mail" size={19} color={COLORS.sky} />}
               title={dict.auth.email}
               detail={contacts.email}
-              onPress={() => void openExternalUrl(mailtoAddress(contacts.email))}
+              onPress={() => void openUrl('mail', mailtoAddress(contacts.email))}
             />
           </View>
 

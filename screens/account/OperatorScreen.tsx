@@ -9,7 +9,7 @@ import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
-import { openExternalUrl } from '../../ui/platform/openUrl';
+import { openUrl } from '../../ui/platform/openUrl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TourCard } from '../../ui/TourCard';
 import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
@@ -134,10 +134,7 @@ export function OperatorScreen({ slug }: OperatorScreenProps) {
                 <Pressable
                   accessibilityRole="link"
                   accessibilityLabel={website}
-                  onPress={() => {
-                    const address = webAddress(website);
-                    if (address !== null) void openExternalUrl(address);
-                  }}
+                  onPress={() => void openUrl('website', webAddress(website))}
                   style={styles.websiteRow}
                 >
                   <Feather name="globe" size={16} color={COLORS.primary700} />

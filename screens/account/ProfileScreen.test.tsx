@@ -214,7 +214,10 @@ describe('ProfileScreen', () => {
     [null, 'https://wa.me/905325550000'],
     [{ whatsapp: '+90 (555) 111 22 33' }, 'https://wa.me/905551112233'],
     [{ whatsapp: '12 34' }, 'https://wa.me/905325550000'],
-    [{ whatsapp: 'https://chat.example.test/mirevola' }, 'https://chat.example.test/mirevola'],
+    [
+      { whatsapp: 'https://api.whatsapp.com/send?phone=905551112233' },
+      'https://api.whatsapp.com/send?phone=905551112233',
+    ],
   ])('WhatsApp support with the feed %p opens %p', async (home, address) => {
     await openProfile(home);
     // Let the feed land before the tap.
@@ -228,6 +231,14 @@ describe('ProfileScreen', () => {
     await openProfile();
     press('WhatsApp Live Support');
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+  });
+
+  test('a web address in the feed that is no WhatsApp page is never opened', async () => {
+    await openProfile({ whatsapp: 'https://chat.example.test/mirevola' });
+    await act(async () => undefined);
+    press('WhatsApp Live Support');
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -7,7 +7,7 @@ import type { OverlayRoute } from '../../core/appTypes';
 import { LEGAL_PAGE_KEY } from '../../core/constants';
 import { confirm } from '../../ui/platform/dialog';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
-import { openExternalUrl } from '../../ui/platform/openUrl';
+import { openUrl } from '../../ui/platform/openUrl';
 import { COLORS, FONTS, SPACING } from '../../ui/theme';
 import { fillTemplate } from './auth/authRules';
 import { signInWithGoogleNative } from './auth/googleSignIn';
@@ -93,7 +93,7 @@ export function ProfileScreen() {
   };
 
   const openWhatsApp = async () => {
-    const isOpened = await openExternalUrl(whatsappChatAddress(home?.whatsapp));
+    const isOpened = await openUrl('whatsapp', whatsappChatAddress(home?.whatsapp));
     if (!isOpened) showToast(dict.common.errorGeneric, 'error');
   };
 

@@ -12,7 +12,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { LoadingState } from '../../ui/LoadingState';
 import { confirm } from '../../ui/platform/dialog';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
-import { openExternalUrl } from '../../ui/platform/openUrl';
+import { openUrl } from '../../ui/platform/openUrl';
 import { shareContent } from '../../ui/platform/share';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -147,7 +147,7 @@ export function BookingVoucherScreen({
   const handleOpenMaps = () => {
     if (!shown) return;
     selectionTick();
-    void openExternalUrl(mapsAddress(shown));
+    void openUrl('maps', mapsAddress(shown));
   };
 
   const handleWhatsAppOperator = () => {
@@ -160,7 +160,7 @@ export function BookingVoucherScreen({
       app.showToast(texts.noContactNumber, 'error');
       return;
     }
-    void openExternalUrl(address);
+    void openUrl('whatsapp', address);
   };
 
   const handleCancelBooking = async () => {

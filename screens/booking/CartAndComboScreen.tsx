@@ -17,7 +17,7 @@ import type { Booking, CouponResult } from '../../core/serviceTypes';
 import type { PickerOption } from '../../ui/pickerFilter';
 import { confirm } from '../../ui/platform/dialog';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
-import { openExternalUrl } from '../../ui/platform/openUrl';
+import { openUrl } from '../../ui/platform/openUrl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
 import { COLORS, SPACING } from '../../ui/theme';
@@ -341,7 +341,7 @@ export function CartAndComboScreen() {
               formatAmount={formatAmount}
               formatDate={formatDate}
               onOpenVoucher={openVoucher}
-              onOpenWhatsapp={(url) => void openExternalUrl(url)}
+              onOpenWhatsapp={(url) => void openUrl('whatsapp', url)}
               onMyTickets={() => {
                 setSuccess(null);
                 setActiveTab(MAIN_TAB.BOOKINGS);

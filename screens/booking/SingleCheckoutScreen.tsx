@@ -11,7 +11,7 @@ import type { Booking, BookingCreated, CouponResult } from '../../core/serviceTy
 import type { StayArea } from '../../core/types';
 import { confirm } from '../../ui/platform/dialog';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
-import { openExternalUrl } from '../../ui/platform/openUrl';
+import { openUrl } from '../../ui/platform/openUrl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SearchablePickerModal, type PickerOption } from '../../ui/SearchablePickerModal';
 import { COLORS, SPACING } from '../../ui/theme';
@@ -189,7 +189,7 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
       cancelText: texts.onlinePayLater,
     });
     // A page that does not open leaves the voucher shown; nothing to report.
-    if (shouldPay) await openExternalUrl(url);
+    if (shouldPay) await openUrl('payment', url);
   };
 
   const handleSubmit = async () => {

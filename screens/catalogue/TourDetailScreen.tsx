@@ -40,7 +40,7 @@ import type { HomeFeed, TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { PhotoLightboxModal } from '../../ui/PhotoLightboxModal';
 import { lightImpact, mediumImpact, selectionTick } from '../../ui/platform/haptics';
-import { openExternalUrl } from '../../ui/platform/openUrl';
+import { openUrl } from '../../ui/platform/openUrl';
 import { shareContent } from '../../ui/platform/share';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
@@ -381,7 +381,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
       return;
     }
     const address = whatsappAddress(digits, texts.whatsappIntro, title, getApiBaseUrl(), slug);
-    if (!(await openExternalUrl(address)) && aliveRef.current) openContact();
+    if (!(await openUrl('whatsapp', address)) && aliveRef.current) openContact();
   };
 
   const share = () => {

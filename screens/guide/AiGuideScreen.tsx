@@ -18,7 +18,7 @@ import { useApp } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
 import { getStoredValue, setStoredValue } from '../../core/platform/keyValueStore';
 import { lightImpact, selectionTick } from '../../ui/platform/haptics';
-import { openExternalUrl } from '../../ui/platform/openUrl';
+import { openUrl } from '../../ui/platform/openUrl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { AI_GUIDE_CONFIG } from './aiGuide/aiGuideConfig';
@@ -167,7 +167,7 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
   };
 
   const openWhatsApp = async (url: string) => {
-    if (!(await openExternalUrl(url))) showToast(dict.common.errorGeneric, 'error');
+    if (!(await openUrl('whatsapp', url))) showToast(dict.common.errorGeneric, 'error');
   };
 
   const openPlanner = () => {

@@ -1,13 +1,22 @@
 import * as Linking from 'expo-linking';
 
-// Opening mail, phone, maps or a web page in another app; a refusal or an
-// unsupported scheme reports false so the caller can say so instead of crashing.
-export async function openExternalUrl(url: string): Promise<boolean> {
-  if (url.trim() === '') return false;
+import { allowedUrl } from './openUrlRules';
+import type { OpenUrl } from './openUrlRules';
+
+export type { OpenUrl, UrlPurpose } from './openUrlRules';
+
+/**
+ * Hands an address to the app that serves it (dialler, mail, WhatsApp, maps, browser).
+ * A refused address, a refusal of the platform or a missing app all give false, so the
+ * caller takes its "cannot be opened" path instead of crashing.
+ */
+export const openUrl: OpenUrl = async (purpose, url) => {
+  const address = allowedUrl(purpose, url);
+  if (address === null) return false;
   try {
-    await Linking.openURL(url);
+    await Linking.openURL(address);
     return true;
   } catch {
     return false;
   }
-}
+};

@@ -14,13 +14,11 @@ export function mailtoAddress(email: string): string {
 }
 
 /**
- * A web address that is safe to hand to the browser: http and https as they
- * are, a bare host name as https, and nothing for any other scheme.
+ * The operator's web address as the browser needs it: a bare host name gets https;
+ * an address with a scheme stays as written (the opener decides whether it may open).
  */
-export function webAddress(value: string): string | null {
+export function webAddress(value: string): string {
   const trimmed = value.trim();
-  if (trimmed === '') return null;
-  if (/^https?:\/\//i.test(trimmed)) return trimmed;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return null;
+  if (trimmed === '' || /^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return trimmed;
   return `https://${trimmed}`;
 }

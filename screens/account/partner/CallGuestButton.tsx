@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openExternalUrl } from '../../../ui/platform/openUrl';
+import { openUrl } from '../../../ui/platform/openUrl';
 import { COLORS } from '../../../ui/theme';
 import { telAddress } from '../info/infoRules';
 import { PARTNER_PORTAL_CONFIG } from './partnerConfig';
@@ -17,7 +17,7 @@ export function CallGuestButton({ phone, label }: CallGuestButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
-      onPress={() => void openExternalUrl(telAddress(phone))}
+      onPress={() => void openUrl('phone', telAddress(phone))}
       style={styles.button}
     >
       <Feather name="phone" size={16} color={COLORS.white} />

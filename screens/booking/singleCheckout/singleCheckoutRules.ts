@@ -3,6 +3,7 @@
 // Pure: no React, no I/O.
 
 import type { Dictionary } from '../../../core/dictionaries';
+import { allowedUrl } from '../../../ui/platform/openUrlRules';
 import type { BookingRequest, CouponResult } from '../../../core/serviceTypes';
 import type { User } from '../../../core/types';
 import type { BookingDraft } from '../../../core/tourDetailTypes';
@@ -10,8 +11,6 @@ import type { BookingDraft } from '../../../core/tourDetailTypes';
 export const SINGLE_CHECKOUT_CONFIG = {
   EMAIL_PATTERN: /^[^\s@]+@[^\s@]+\.[^\s@]+$/,
   MIN_PHONE_DIGITS: 7,
-  // The payment page leaves the app; any other scheme could run script or open another app.
-  PAYMENT_URL_PATTERN: /^https?:\/\/[^\s]+$/i,
   SUMMARY_SEPARATOR: ' · ',
 } as const;
 
@@ -158,10 +157,9 @@ export function departureLine(formattedDate: string, startTime: string | null | 
     : formattedDate;
 }
 
-/** The payment page to offer, or null when there is none or it is no web address. */
+/** The payment page to offer, or null when there is none or it could not be opened. */
 export function paymentPageUrl(checkoutUrl: string | null | undefined): string | null {
-  const url = isText(checkoutUrl) ? checkoutUrl.trim() : '';
-  return SINGLE_CHECKOUT_CONFIG.PAYMENT_URL_PATTERN.test(url) ? url : null;
+  return isText(checkoutUrl) ? allowedUrl('payment', checkoutUrl) : null;
 }
 
 export type ContactFields = Pick<GuestForm, 'name' | 'email' | 'phone'>;

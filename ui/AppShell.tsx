@@ -1,6 +1,5 @@
-import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,12 +9,16 @@ import { CompareTray } from './CompareTray';
 import { tourSlugFromUrl } from './deepLinks';
 import { OverlayErrorBoundary, OverlayHost } from './OverlayHost';
 import { DialogHost } from './platform/dialog';
+import { useBrowserHistory } from './platform/history';
+import { useInert } from './platform/inert';
+import { readStartAddress, subscribeToLinks } from './platform/links';
 import { setShareToaster } from './platform/share';
 import { TAB_ORDER, TAB_SCREENS } from './routes';
 import {
   backActionFor,
   compareTrayBottom,
   countOpenBookings,
+  historyDepth,
   isCompareTrayVisible,
   overlayKey,
   statusBarStyleFor,
@@ -75,12 +78,12 @@ export function AppShell() {
 
   useEffect(() => {
     let isMounted = true;
-    Linking.getInitialURL()
+    readStartAddress()
       .then((url) => {
         if (isMounted) handleUrl(url);
       })
       .catch(() => undefined);
-    const subscription = Linking.addEventListener('url', (event) => handleUrl(event.url));
+    const subscription = subscribeToLinks(handleUrl);
     return () => {
       isMounted = false;
       subscription.remove();
@@ -105,14 +108,29 @@ export function AppShell() {
     return () => subscription.remove();
   }, []);
 
+  // The browser's Back took `steps` entries at once (its history menu can skip several).
+  useBrowserHistory(historyDepth(overlayStack.length, activeTab), (steps) => {
+    if (steps > overlayStack.length && activeTab !== 'discover') {
+      setActiveTab('discover');
+      return;
+    }
+    for (let step = 0; step < steps; step += 1) popOverlay();
+  });
+
+  const isCovered = topRoute !== null;
+  const panesRef = useRef<View>(null);
+  useInert(panesRef, isCovered);
+
   return (
     <View style={styles.root}>
       <StatusBar style={statusBarStyleFor(statusBarOverride, view.topRoute, activeTab)} />
-      {/* Covered panes stay mounted but leave the accessibility tree while an overlay is up. */}
+      {/* Covered panes stay mounted but leave the accessibility tree and the focus order. */}
       <View
+        ref={panesRef}
         style={styles.panes}
-        accessibilityElementsHidden={topRoute !== null}
-        importantForAccessibility={topRoute !== null ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={isCovered}
+        accessibilityElementsHidden={isCovered}
+        importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
       >
         {TAB_ORDER.filter((tab) => visited[tab]).map((tab) => {
           const Screen = TAB_SCREENS[tab];

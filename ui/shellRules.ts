@@ -88,6 +88,14 @@ export function backActionFor(stackLength: number, activeTab: MainTab): BackActi
   return activeTab === 'discover' ? 'exit' : 'discover';
 }
 
+/**
+ * Levels the browser's Back can undo, one history entry each: a tab away from discover,
+ * then every overlay (the back rule pops the overlays first, then returns to discover).
+ */
+export function historyDepth(stackLength: number, activeTab: MainTab): number {
+  return (activeTab === 'discover' ? 0 : 1) + stackLength;
+}
+
 /** Identity of the overlay screen: a new name or depth builds a new screen and boundary. */
 export function overlayKey(topRoute: OverlayRouteName | string, stackLength: number): string {
   return `${topRoute}-${stackLength}`;

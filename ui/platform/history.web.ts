@@ -1,0 +1,103 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+// Entries of an earlier load of the page (before a reload) carry another run.
+const RUN = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+type EntryState = { mirevolaRun: string; mirevolaDepth: number };
+
+function entryState(depth: number): EntryState {
+  return { mirevolaRun: RUN, mirevolaDepth: depth };
+}
+
+function depthOf(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  if (!('mirevolaRun' in state) || state.mirevolaRun !== RUN) return null;
+  if (!('mirevolaDepth' in state) || typeof state.mirevolaDepth !== 'number') return null;
+  return state.mirevolaDepth;
+}
+
+/**
+ * One history entry per level of depth: the start entry is depth 0, so Back from a tour
+ * opened by a link lands on discover beneath it. The shell's state stays the one source:
+ * when it gets shallower by itself (close button, tab press) the browser is walked back
+ * to match; a Back of the browser is handed to the shell's back rule. Forward would
+ * bring back a screen whose state is gone, so the browser is walked straight back.
+ */
+class HistoryBinding {
+  private shown = 0;
+  private target = 0;
+  private isWalking = false;
+
+  constructor(private readonly onBack: (steps: number) => void) {
+    window.history.replaceState(entryState(0), '');
+    window.addEventListener('popstate', this.handlePop);
+  }
+
+  dispose(): void {
+    window.removeEventListener('popstate', this.handlePop);
+  }
+
+  follow(depth: number): void {
+    this.target = depth;
+    this.settle();
+  }
+
+  private settle(): void {
+    if (this.isWalking) return;
+    while (this.shown < this.target) {
+      this.shown += 1;
+      window.history.pushState(entryState(this.shown), '');
+    }
+    if (this.shown > this.target) this.walk(this.target - this.shown);
+  }
+
+  private walk(delta: number): void {
+    this.isWalking = true;
+    window.history.go(delta);
+  }
+
+  private handlePop = (event: PopStateEvent): void => {
+    const depth = depthOf(event.state);
+    if (depth === null) {
+      // An entry this run did not make: count it as the start, with nothing open.
+      window.history.replaceState(entryState(0), '');
+      const steps = this.shown;
+      this.shown = 0;
+      this.isWalking = false;
+      if (steps > 0) this.onBack(steps);
+      else this.settle();
+      return;
+    }
+    if (this.isWalking) {
+      this.isWalking = false;
+      this.shown = depth;
+      this.settle();
+      return;
+    }
+    if (depth < this.shown) {
+      const steps = this.shown - depth;
+      this.shown = depth;
+      this.onBack(steps);
+      return;
+    }
+    if (depth > this.shown) this.walk(this.shown - depth);
+  };
+}
+
+export function useBrowserHistory(depth: number, onBack: (steps: number) => void): void {
+  const binding = useRef<HistoryBinding | null>(null);
+  const handleBack = useEffectEvent((steps: number) => onBack(steps));
+
+  useEffect(() => {
+    const bound = new HistoryBinding((steps) => handleBack(steps));
+    binding.current = bound;
+    return () => {
+      bound.dispose();
+      binding.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    binding.current?.follow(depth);
+  }, [depth]);
+}

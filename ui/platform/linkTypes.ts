@@ -1,0 +1,1 @@
+export type LinkSubscription = { remove: () => void };

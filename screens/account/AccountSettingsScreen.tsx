@@ -21,7 +21,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { LoadingState } from '../../ui/LoadingState';
 import { confirm } from '../../ui/platform/dialog';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
-import { shareContent } from '../../ui/platform/share';
+import { shareFile } from '../../ui/platform/share';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
@@ -253,8 +253,13 @@ export function AccountSettingsScreen() {
   const handleExportData = () =>
     void runBusy('export', setExporting, async () => {
       const data = await api.exportAccountData();
-      // No toaster is lent: a failed sheet is reported once, below, like a failed request.
-      const outcome = await shareContent({ title: texts.exportTitle, message: exportText(data) });
+      // A failed hand-over is reported once, below, like a failed request.
+      const outcome = await shareFile({
+        fileName: ACCOUNT_SETTINGS_CONFIG.EXPORT_FILE_NAME,
+        mimeType: 'application/json',
+        title: texts.exportTitle,
+        text: exportText(data),
+      });
       if (outcome === 'failed') throw new Error('share sheet failed');
     });
 

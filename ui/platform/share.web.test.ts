@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { shareContent } from './share.web';
+import { shareContent, shareFile } from './share.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const setString = Clipboard.setStringAsync as unknown as jest.Mock;
-type ShareFn = (data: { text?: string }) => Promise<void>;
-const nav: { share?: ShareFn } = {};
+type ShareFn = (data: { text?: string; files?: File[] }) => Promise<void>;
+const nav: { share?: ShareFn; canShare?: (data: { files?: File[] }) => boolean } = {};
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
 beforeAll(() => {
@@ -36,6 +36,7 @@ function abortError(): Error {
 
 afterEach(() => {
   delete nav.share;
+  delete nav.canShare;
   setString.mockReset();
 });
 
@@ -78,10 +79,39 @@ describe('shareContent in the browser', () => {
     expect(t.toasts).toEqual([['Link copied to clipboard', 'success']]);
   });
 
+  test('a copied text without a link is announced as text', async () => {
+    setString.mockResolvedValue(true);
+    const t = toaster();
+    await expect(shareContent({ message: 'MV-1 — Boat trip\nDate: 1 May' }, t)).resolves.toBe(
+      'copied',
+    );
+    expect(t.toasts).toEqual([['Text copied to clipboard', 'success']]);
+  });
+
   test('a clipboard that refuses gives an error toast', async () => {
     setString.mockResolvedValue(false);
     const t = toaster();
     await expect(shareContent({ message: 'Jeep' }, t)).resolves.toBe('failed');
     expect(t.toasts).toEqual([['Could not share', 'error']]);
+  });
+});
+
+describe('shareFile in the browser', () => {
+  const file = { fileName: 'data.json', mimeType: 'application/json', text: '{"a": 1}' };
+
+  test.each([
+    ['shares the file where the browser takes files', () => Promise.resolve(), 'shared'],
+    ['a cancelled sheet is quiet', () => Promise.reject(abortError()), 'dismissed'],
+  ] as const)('%s', async (_case, share, outcome) => {
+    const names: string[] = [];
+    nav.canShare = (data) => (data.files ?? []).length === 1;
+    nav.share = async (data) => {
+      names.push(...(data.files ?? []).map((shared) => `${shared.name} ${shared.type}`));
+      return share();
+    };
+    const t = toaster();
+    await expect(shareFile(file, t)).resolves.toBe(outcome);
+    expect(names).toEqual(['data.json application/json']);
+    expect(t.toasts).toEqual([]);
   });
 });

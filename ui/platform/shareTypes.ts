@@ -10,6 +10,17 @@ export type ShareContent = {
 /** What became of a share: the caller may stay quiet on "dismissed". */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
 
+/** A file to hand over: shared where the platform can, else saved (a download on the web). */
+export type ShareFile = {
+  fileName: string;
+  mimeType: string;
+  text: string;
+  title?: string;
+};
+
+/** What became of a file: "failed" is left to the caller to report. */
+export type ShareFileOutcome = 'shared' | 'saved' | 'dismissed' | 'failed';
+
 /** The store's toast and language; `useApp()` satisfies it as it stands. */
 export type ShareToaster = {
   locale: LocaleCode;
@@ -34,6 +45,29 @@ export const SHARE_COPIED_TEXT: Readonly<Record<LocaleCode, string>> = {
   de: 'Link in die Zwischenablage kopiert',
   ru: 'Ссылка скопирована в буфер обмена',
 };
+
+export const TEXT_COPIED_TEXT: Readonly<Record<LocaleCode, string>> = {
+  tr: 'Metin panoya kopyalandı',
+  en: 'Text copied to clipboard',
+  de: 'Text in die Zwischenablage kopiert',
+  ru: 'Текст скопирован в буфер обмена',
+};
+
+const FILE_SAVED_TEXT: Readonly<Record<LocaleCode, string>> = {
+  tr: '{name} olarak kaydedildi',
+  en: 'Saved as {name}',
+  de: 'Als {name} gespeichert',
+  ru: 'Сохранено в файл {name}',
+};
+
+export function fileSavedText(locale: LocaleCode, fileName: string): string {
+  return FILE_SAVED_TEXT[locale].replace('{name}', () => fileName);
+}
+
+/** The toast of a copy says whether a link or a plain text is now on the clipboard. */
+export function copiedText(locale: LocaleCode, copied: string): string {
+  return /https?:\/\//i.test(copied) ? SHARE_COPIED_TEXT[locale] : TEXT_COPIED_TEXT[locale];
+}
 
 export const SHARE_FAILED_TEXT: Readonly<Record<LocaleCode, string>> = {
   tr: 'Paylaşılamadı',

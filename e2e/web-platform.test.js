@@ -1,0 +1,329 @@
+// The web build as a platform: outside addresses open in a page of their own, hostile
+// addresses never run, the browser's Back follows the shell, window messages open nothing,
+// and sharing falls back to the clipboard or a download.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { standInSession, openApp, apiGet, signInAsTraveller } = require('./browser');
+
+const session = standInSession();
+
+const ANSWER_PAGE = '<!doctype html><title>outside</title><p>outside page</p>';
+
+/**
+ * Every address outside the stand-in answers with a small page, so a hand-over can load
+ * on the closed network; `window.open` calls and script run by a hostile address are
+ * recorded in the app's page.
+ */
+async function openPlatformApp(url, options) {
+  const opened = await openApp(session.browser, 'about:blank', options);
+  const { context, page } = opened;
+  await context.route(
+    (address) => !address.href.startsWith(session.server.url),
+    (route) => route.fulfill({ contentType: 'text/html', body: ANSWER_PAGE }),
+  );
+  await page.addInitScript(() => {
+    window.__opened = [];
+    const open = window.open.bind(window);
+    window.open = (...args) => {
+      window.__opened.push(String(args[0]));
+      return open(...args);
+    };
+  });
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  // The WhatsApp numbers come with the home feed, which loads beside the first screen.
+  const homeLoaded = page
+    .waitForResponse((response) => response.url().includes('/api/mobile/v1/home'))
+    .catch(() => null);
+  await page.goto(url);
+  return { ...opened, dialogs, homeLoaded };
+}
+
+/** Two frames after the event: every handler it started synchronously has run and drawn. */
+function settled(page) {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/** Presses `trigger`, expects one new page at `expected`, and the app's page unchanged. */
+async function expectHandOver(page, screenId, trigger, expected) {
+  const before = page.url();
+  const [outside] = await Promise.all([page.context().waitForEvent('page'), trigger.click()]);
+  await outside.waitForURL(expected, { timeout: 30000 });
+  assert.equal(await outside.evaluate(() => window.opener), null);
+  await outside.close();
+  assert.equal(page.url(), before);
+  await page.getByTestId(screenId).waitFor({ state: 'visible' });
+}
+
+async function expectNothingOpened(page, context, dialogs, before) {
+  await settled(page);
+  assert.deepEqual(await page.evaluate(() => window.__opened), []);
+  assert.equal(await page.evaluate(() => window.__pwned), undefined);
+  assert.equal(context.pages().length, 1);
+  assert.equal(page.url(), before);
+  assert.deepEqual(dialogs, []);
+}
+
+/** A bookable tour, paid online when `payOnline`, whose operator has a web site. */
+async function tourWith({ payOnline }) {
+  const { items } = await apiGet(session.server, '/tours?perPage=60');
+  for (const summary of items) {
+    const detail = await apiGet(session.server, `/tours/${encodeURIComponent(summary.slug)}`);
+    if (detail.tour?.hidePrice || detail.tour?.reserveNowPayLater !== !payOnline) continue;
+    const operatorSlug = detail.tour?.operator?.slug;
+    if (!operatorSlug) continue;
+    const operator = await apiGet(session.server, `/operators/${encodeURIComponent(operatorSlug)}`);
+    if (!operator.operator?.websiteUrl || !operator.operator?.about) continue;
+    const { slots = [] } = await apiGet(
+      session.server,
+      `/tours/${encodeURIComponent(summary.slug)}/slots`,
+    );
+    if (slots.some((slot) => !slot.soldOut)) {
+      return { slug: summary.slug, title: detail.tour.title, operator: operator.operator };
+    }
+  }
+  throw new Error('no such tour in the sample data');
+}
+
+const depth = (page) => page.evaluate(() => window.history.state?.mirevolaDepth);
+
+/** A tour whose price is given on request: its bar asks on WhatsApp. */
+async function tourOnRequest() {
+  const { items } = await apiGet(session.server, '/tours?perPage=60');
+  const found = items.find((summary) => summary.hidePrice);
+  if (!found) throw new Error('no tour with its price on request in the sample data');
+  return found.slug;
+}
+
+test('hand-overs open a new page and leave the app where it was', async () => {
+  const tour = await tourWith({ payOnline: true });
+  const { page, errors, context, homeLoaded } = await openPlatformApp(
+    `${session.server.url}/tours/${await tourOnRequest()}`,
+  );
+  const detail = page.getByTestId('TourDetailScreen');
+  await detail.waitFor();
+  await homeLoaded;
+  await settled(page);
+  await expectHandOver(
+    page,
+    'TourDetailScreen',
+    detail.getByTestId('tour-whatsapp'),
+    /^https:\/\/wa\.me\/\d+\?text=/,
+  );
+
+  await page.goto(`${session.server.url}/tours/${tour.slug}`);
+  await detail.getByRole('button', { name: /^Operated By/ }).click();
+  const operator = page.getByTestId('OperatorScreen');
+  await operator.waitFor();
+  await expectHandOver(
+    page,
+    'OperatorScreen',
+    operator.getByRole('link', { name: tour.operator.websiteUrl }),
+    (url) => url.href.startsWith(tour.operator.websiteUrl),
+  );
+  await page.goBack();
+  await detail.waitFor();
+
+  await detail.getByTestId('tour-book-now').click();
+  const checkout = page.getByTestId('SingleCheckoutScreen');
+  await checkout.getByTestId('checkout-name').fill('Ada Traveller');
+  await checkout.getByTestId('checkout-email').fill('ada@example.test');
+  await checkout.getByTestId('checkout-phone').fill('+44 7700 900123');
+  await checkout.getByTestId('checkout-submit').click();
+  const voucher = page.getByTestId('BookingVoucherScreen');
+  await voucher.waitFor();
+  await expectHandOver(
+    page,
+    'BookingVoucherScreen',
+    page.getByRole('button', { name: 'Pay Now' }),
+    (url) => url.href.startsWith(`${session.server.url}/__pay/`),
+  );
+  await expectHandOver(
+    page,
+    'BookingVoucherScreen',
+    voucher.getByRole('button', { name: 'Open in Maps' }),
+    /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=/,
+  );
+  await expectHandOver(
+    page,
+    'BookingVoucherScreen',
+    voucher.getByRole('button', { name: 'WhatsApp Operator' }),
+    /^https:\/\/wa\.me\/\d+\?text=/,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a javascript: WhatsApp address from the AI guide or a combo reply never runs', async () => {
+  const { page, errors, context, dialogs } = await openPlatformApp(session.server.url);
+  const hostile = 'javascript:window.__pwned=sessionStorage.length;alert(1)';
+  await page.route('**/api/mobile/v1/ai-guide', async (route) => {
+    const reply = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...reply, whatsappUrl: hostile } });
+  });
+  await page.getByTestId('DiscoverScreen').waitFor();
+  await page.getByRole('button', { name: 'AI Delvaria Guide' }).first().click();
+  const guide = page.getByTestId('AiGuideScreen');
+  await guide.getByLabel('e.g. Best family tour in Delvaria tomorrow?').fill('A person please');
+  await guide.getByRole('button', { name: 'Send' }).click();
+  const before = page.url();
+  await guide.getByRole('button', { name: 'Ask on WhatsApp' }).click();
+  await page.getByText('Something went wrong. Please try again.').first().waitFor();
+  await expectNothingOpened(page, context, dialogs, before);
+  await guide.waitFor({ state: 'visible' });
+
+  await page.route('**/api/mobile/v1/bookings/combo', async (route) => {
+    const reply = await (await route.fetch()).json();
+    const manualRequests = [{ tourTitle: 'Private yacht', travelDate: null }];
+    await route.fulfill({ json: { ...reply, manualRequests, whatsappUrl: hostile } });
+  });
+  const tour = await tourWith({ payOnline: false });
+  await page.goto(`${session.server.url}/tours/${tour.slug}`);
+  await page.getByTestId('TourDetailScreen').getByTestId('tour-add-to-combo').click();
+  await page.getByTestId('TourDetailScreen').getByRole('button', { name: 'In Cart' }).waitFor();
+  await page.getByTestId('TourDetailScreen').getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('tab', { name: 'Combo' }).click();
+  const cart = page.getByTestId('CartAndComboScreen');
+  await cart.getByLabel('Full Name *').fill('Ada Traveller');
+  await cart.getByLabel('Email Address *').fill('ada@example.test');
+  await cart.getByLabel('Phone / WhatsApp *').fill('+44 7700 900123');
+  await cart.getByTestId('combo-submit').click();
+  const confirm = cart.getByRole('button', { name: 'Confirm via WhatsApp' });
+  await confirm.waitFor();
+  const atSuccess = page.url();
+  await confirm.click();
+  await expectNothingOpened(page, context, dialogs, atSuccess);
+  await cart.getByTestId('combo-success').waitFor({ state: 'visible' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the browser's Back closes the top overlay, then returns to discover, and never leaves the app", async () => {
+  const tour = await tourWith({ payOnline: false });
+  const { page, errors, context } = await openPlatformApp(
+    `${session.server.url}/tours/${tour.slug}`,
+  );
+  const detail = page.getByTestId('TourDetailScreen');
+  await detail.waitFor();
+  // The covered tab pane is out of the focus order and the accessibility tree.
+  const coveredPane = () =>
+    page.evaluate(() => {
+      const pane = document.querySelector('[data-testid="DiscoverScreen"]')?.closest('[inert]');
+      return pane ? pane.getAttribute('aria-hidden') : null;
+    });
+  assert.equal(await coveredPane(), 'true');
+
+  await detail.getByRole('button', { name: /^Operated By/ }).click();
+  await page.getByTestId('OperatorScreen').waitFor();
+  await page.goBack();
+  await detail.waitFor();
+  await page.getByTestId('OperatorScreen').waitFor({ state: 'detached' });
+
+  // The tour came from a link: discover lies beneath it.
+  await page.goBack();
+  await page.getByTestId('DiscoverScreen').waitFor({ state: 'visible' });
+  await detail.waitFor({ state: 'detached' });
+  assert.ok(page.url().startsWith(session.server.url));
+  assert.equal(await coveredPane(), null);
+
+  // Forward would bring back a screen whose state is gone: the app stays where it is.
+  await page.goForward();
+  await page.waitForFunction(() => window.history.state?.mirevolaDepth === 0);
+  await settled(page);
+  assert.equal(await detail.count(), 0);
+
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('ExploreScreen').waitFor({ state: 'visible' });
+  await page.goBack();
+  await page.getByTestId('DiscoverScreen').waitFor({ state: 'visible' });
+  assert.equal(await depth(page), 0);
+
+  // Closing in the app walks the browser back too, so the next Back is not a dead press.
+  await page.getByRole('button', { name: tour.title, exact: true }).first().click();
+  await detail.waitFor();
+  await page.waitForFunction(() => window.history.state?.mirevolaDepth === 1);
+  await detail.getByRole('button', { name: 'Close' }).first().click();
+  await page.waitForFunction(() => window.history.state?.mirevolaDepth === 0);
+  await page.getByTestId('DiscoverScreen').waitFor({ state: 'visible' });
+  assert.ok(page.url().startsWith(session.server.url));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a window message after a tour link start opens nothing', async () => {
+  const tour = await tourWith({ payOnline: false });
+  const { page, errors, context } = await openPlatformApp(
+    `${session.server.url}/tours/${tour.slug}`,
+  );
+  const detail = page.getByTestId('TourDetailScreen');
+  await detail.waitFor();
+  await detail.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByTestId('DiscoverScreen').waitFor({ state: 'visible' });
+
+  // A sign-in pop-up posts back like this; the listener added last runs after the app's.
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        window.addEventListener('message', () => done(), { once: true });
+        window.postMessage({ type: 'expo-web-browser', url: window.location.href }, '*');
+      }),
+  );
+  await settled(page);
+  assert.equal(await detail.count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('without a share sheet a link is copied with a toast, and the data export is downloaded', async () => {
+  const tour = await tourWith({ payOnline: false });
+  const token = await signInAsTraveller(session.server);
+  const { page, errors, context } = await openPlatformApp('about:blank');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: session.server.url,
+  });
+  await page.addInitScript((saved) => {
+    delete Navigator.prototype.share;
+    delete Navigator.prototype.canShare;
+    if (window.location.protocol.startsWith('http')) {
+      window.sessionStorage.setItem('mv_auth_token_v1', saved);
+    }
+  }, token);
+  await page.goto(`${session.server.url}/tours/${tour.slug}`);
+
+  const detail = page.getByTestId('TourDetailScreen');
+  await detail.getByRole('button', { name: 'Share' }).click();
+  await page.getByText('Link copied to clipboard').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.ok(copied.includes(`/tours/${tour.slug}`), copied);
+  await detail.getByRole('button', { name: 'Close' }).first().click();
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-settings-button').click();
+  const settings = page.getByTestId('AccountSettingsScreen');
+  const exportButton = settings.getByRole('button', { name: 'Export My Data (GDPR/KVKK)' });
+  const [download] = await Promise.all([page.waitForEvent('download'), exportButton.click()]);
+  assert.equal(download.suggestedFilename(), 'mirevola-account-data.json');
+  await page.getByText('Saved as mirevola-account-data.json').waitFor();
+  const saved = JSON.parse(
+    await new Promise((done, fail) => {
+      download
+        .createReadStream()
+        .then((stream) => {
+          const chunks = [];
+          stream.on('data', (chunk) => chunks.push(chunk));
+          stream.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+          stream.on('error', fail);
+        })
+        .catch(fail);
+    }),
+  );
+  assert.equal(typeof saved, 'object');
+  assert.notEqual(saved, null);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

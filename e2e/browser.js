@@ -1,30 +1,23 @@
 // Shared set-up of the browser suite: a stand-in service of the test's own (so faults
 // switched on by one test never reach another) and Debian's Chromium driven by playwright-core.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
+const { findChromium, MISSING } = require('../scripts/chromium');
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+function chromiumPath() {
+  const found = findChromium();
+  if (found === null) throw new Error(MISSING);
+  return found;
 }
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 async function launchBrowser() {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     // Chromium refuses to start as root with its sandbox on; users of the suite keep it.
     chromiumSandbox: !isRoot,

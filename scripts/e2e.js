@@ -4,10 +4,12 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const { buildWeb } = require('./build-web');
+const { ensureChromium } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 
 try {
+  ensureChromium();
   buildWeb();
 } catch (error) {
   process.stderr.write(`${error.message}\n`);

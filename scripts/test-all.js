@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// The whole check: type check, lint, jest, the stand-in's own tests and the browser suite.
+// The whole check: type check, lint, jest, the stand-in's own tests, the phone bundles and the
+// browser suite.
 // Every step runs even after a failure; the last line is the total over all of them.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -86,6 +87,26 @@ const steps = [
       const out = path.join(work, 'server.tap');
       const ok = run(process.execPath, ['--test', ...nodeTestReporterArgs(out), 'server/']);
       return { ok, ...tapCounts(out) };
+    },
+  },
+  {
+    // An import that only breaks on a phone (a web-only module, a platform file missing its
+    // pair) shows in no other step: the web export and jest both resolve other files.
+    name: 'phone bundles',
+    run: () => {
+      let passed = 0;
+      let failed = 0;
+      for (const platform of ['android', 'ios']) {
+        const out = path.join(work, `export-${platform}`);
+        const ok = run('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
+          EXPO_OFFLINE: '1',
+          CI: '1',
+        });
+        fs.rmSync(out, { recursive: true, force: true });
+        if (ok) passed += 1;
+        else failed += 1;
+      }
+      return { ok: failed === 0, passed, failed };
     },
   },
   {

@@ -56,9 +56,8 @@ test('browse, book a tour as a guest, and keep its voucher offline', async () =>
   await bookings.getByText(tour.title).first().click();
   await page.getByTestId('BookingVoucherScreen').waitFor();
   await page.getByTestId('BookingVoucherScreen').getByText(tour.title).first().waitFor();
-  if (reference) {
-    await page.getByTestId('BookingVoucherScreen').getByText(reference).first().waitFor();
-  }
+  assert.ok(reference, 'the voucher shows its reference');
+  await page.getByTestId('BookingVoucherScreen').getByText(reference).first().waitFor();
   await control(session.server, 'DELETE', 'faults');
 
   // The dropped requests of the offline phase are the only console errors allowed.

@@ -4,7 +4,7 @@ const { standInSession, openApp, apiGet } = require('./browser');
 
 const session = standInSession();
 
-/** A tour with a shown price and at least two departures with free seats. */
+/** A tour with a shown price and free departures on at least two dates. */
 async function bookableTour() {
   const { items } = await apiGet(session.server, '/tours?perPage=40');
   for (const tour of items) {
@@ -14,7 +14,8 @@ async function bookableTour() {
       session.server,
       `/tours/${encodeURIComponent(tour.slug)}/slots`,
     );
-    if (slots.filter((slot) => !slot.soldOut).length >= 2) return tour;
+    const freeDates = new Set(slots.filter((slot) => slot.seatsLeft > 0).map((slot) => slot.date));
+    if (freeDates.size >= 2) return tour;
   }
   throw new Error('no bookable tour in the sample data');
 }
@@ -31,8 +32,7 @@ test('a tour opened by link prices the chosen date and travellers and goes into 
   await total.waitFor();
 
   const dates = screen.locator('[data-testid^="tour-date-"]');
-  await dates.first().waitFor();
-  if ((await dates.count()) > 1) await dates.nth(1).click();
+  await dates.nth(1).click();
 
   const before = await total.innerText();
   await screen

@@ -83,7 +83,7 @@ async function tourWith({ payOnline }) {
       session.server,
       `/tours/${encodeURIComponent(summary.slug)}/slots`,
     );
-    if (slots.some((slot) => !slot.soldOut)) {
+    if (slots.some((slot) => slot.seatsLeft > 0)) {
       return { slug: summary.slug, title: detail.tour.title, operator: operator.operator };
     }
   }

@@ -549,6 +549,19 @@ describe('api', () => {
     await expect(call()).resolves.toBeUndefined();
   });
 
+  test('getPartnerBookings hands on the counts in the order the reply lists them', async () => {
+    serve('{"items":[],"stats":{"total":12,"2026":7,"2027":5,"2025":1}}');
+    await expect(api.getPartnerBookings()).resolves.toEqual({
+      items: [],
+      stats: [
+        ['total', 12],
+        ['2026', 7],
+        ['2027', 5],
+        ['2025', 1],
+      ],
+    });
+  });
+
   test('list replies fall back to empty lists for an empty reply', async () => {
     serve('');
     await expect(api.getTours()).resolves.toEqual({ items: [], total: 0, page: 1, hasMore: false });

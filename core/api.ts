@@ -1,7 +1,7 @@
 // The service's operations, one entry per endpoint. Each entry forms its path,
 // query or body, makes one call and reads the reply into its typed record.
 
-import { apiRequest, apiUploadFile } from './apiClient';
+import { apiRequest, apiRequestReply, apiUploadFile } from './apiClient';
 import type { ApiRequestOptions } from './apiClient';
 import { API_CONFIG } from './constants';
 import type { LegalPageKey, LocaleCode, TourSort } from './constants';
@@ -387,7 +387,8 @@ export const api = {
     return readNativePage(await get(`/pages/${encodeComponent(pageKey)}`));
   },
   async getPartnerBookings(): Promise<PartnerBookingsResponse | null> {
-    return readPartnerBookingsResponse(await get('/partner/bookings'));
+    const reply = await apiRequestReply('/partner/bookings', { expect: 'object' });
+    return readPartnerBookingsResponse(reply.value, reply.text);
   },
   async decidePartnerBooking(reference: string, decision: PartnerDecision): Promise<void> {
     const body: PartnerDecisionRequest = { reference, decision };

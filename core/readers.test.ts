@@ -1,4 +1,5 @@
 import {
+  keyOrderAt,
   readBooking,
   readBookingCreated,
   readComboBookingResult,
@@ -233,7 +234,47 @@ describe('readers of the booking, account and guide replies', () => {
           totalPrice: 0,
         },
       ],
-      stats: { a: 1 },
+      stats: [['a', 1]],
     });
+  });
+});
+
+describe('key order of a reply as sent', () => {
+  test.each<[string, string, string[], string[] | null]>([
+    [
+      'year keys after a text key',
+      '{"stats":{"total":12,"2026":7,"2027":5,"2025":1}}',
+      ['stats'],
+      ['total', '2026', '2027', '2025'],
+    ],
+    ['the top level', ' { "b" : 1 , "1" : [ {"x":"}"} ] , "a":"\\"{" } ', [], ['b', '1', 'a']],
+    [
+      'nested beyond lists and texts',
+      '{"x":["{\\"stats\\":1}"],"items":[{"stats":{"9":1}}],"stats":{"9":1,"b":2,"1":3}}',
+      ['stats'],
+      ['9', 'b', '1'],
+    ],
+    [
+      'a repeated member, last one counts',
+      '{"stats":{"a":1},"stats":{"2":1,"1":2,"2":3}}',
+      ['stats'],
+      ['2', '1'],
+    ],
+    ['an empty object', '{"stats":{}}', ['stats'], []],
+    ['no object there', '{"stats":[1,2]}', ['stats'], null],
+    ['no such member', '{"items":[]}', ['stats'], null],
+    ['no text', '', ['stats'], null],
+  ])('%s', (_name, text, path, keys) => {
+    expect(keyOrderAt(text, path)).toEqual(keys);
+  });
+
+  test('partner stats keep the order the reply lists them, numbers only', () => {
+    const text = '{"items":[],"stats":{"total":12,"2026":7,"2027":"5","2025":1}}';
+    expect(readPartnerBookingsResponse(JSON.parse(text), text)?.stats).toEqual([
+      ['total', 12],
+      ['2026', 7],
+      ['2025', 1],
+    ]);
+    expect(readPartnerBookingsResponse({ items: [], stats: null })?.stats).toEqual([]);
   });
 });

@@ -151,6 +151,73 @@ function compact<T extends object>(record: T): T {
   return record;
 }
 
+// --- key order ----------------------------------------------------------------
+
+const JSON_SPACE = ' \t\n\r';
+
+/**
+ * The keys of the object found at `path` (member names from the top) in the
+ * JSON text, in the order the text lists them; null when the text holds no
+ * object there. Of a repeated member the last one counts, as with JSON.parse.
+ */
+export function keyOrderAt(text: string, path: readonly string[]): string[] | null {
+  let at = 0;
+  const space = () => {
+    while (at < text.length && JSON_SPACE.includes(text[at])) at += 1;
+  };
+  const readText = (): string => {
+    const start = at;
+    at += 1;
+    while (at < text.length && text[at] !== '"') at += text[at] === '\\' ? 2 : 1;
+    at += 1;
+    return JSON.parse(text.slice(start, at)) as string;
+  };
+  // Reads the value at `at`; gives the keys at the end of `path`, else null.
+  const walk = (depth: number): string[] | null => {
+    space();
+    const open = text[at];
+    if (open === '"') {
+      readText();
+      return null;
+    }
+    if (open !== '{' && open !== '[') {
+      while (at < text.length && !',}] \t\n\r'.includes(text[at])) at += 1;
+      return null;
+    }
+    const isObject = open === '{';
+    const keys: string[] = [];
+    let found: string[] | null = null;
+    at += 1;
+    space();
+    if (text[at] === (isObject ? '}' : ']')) at += 1;
+    else
+      for (;;) {
+        let key: string | null = null;
+        if (isObject) {
+          space();
+          key = readText();
+          space();
+          at += 1;
+          // A repeated key keeps its first place, as in the parsed object.
+          if (!keys.includes(key)) keys.push(key);
+        }
+        const inner = walk(depth + 1);
+        if (key !== null && depth < path.length && key === path[depth]) found = inner;
+        space();
+        const next = text[at];
+        at += 1;
+        if (next !== ',') break;
+      }
+    if (!isObject) return null;
+    return depth === path.length ? keys : found;
+  };
+  try {
+    return walk(0);
+  } catch {
+    return null;
+  }
+}
+
 // --- catalogue feed records ---------------------------------------------------
 
 export function readCategory(value: unknown): Category | null {
@@ -772,23 +839,33 @@ function readPartnerBooking(value: unknown): PartnerBooking | null {
   });
 }
 
-/** The counts that are numbers; null when the reply sends no record of counts. */
-function readCounts(value: unknown): Record<string, number> | null | undefined {
-  if (value === undefined) return undefined;
+/** The counts that are numbers, in the order of `keys`; none when the reply sends no record of counts. */
+function readCounts(value: unknown, keys: readonly string[] | null): [string, number][] {
   const o = asObject(value);
-  if (!o) return null;
-  const counts: Record<string, number> = {};
-  for (const [key, count] of Object.entries(o)) {
-    const n = num(count);
-    if (n !== undefined) counts[key] = n;
+  if (!o) return [];
+  const counts: [string, number][] = [];
+  for (const key of keys ?? Object.keys(o)) {
+    const n = num(o[key]);
+    if (n !== undefined) counts.push([key, n]);
   }
   return counts;
 }
 
-export function readPartnerBookingsResponse(value: unknown): PartnerBookingsResponse | null {
+/**
+ * `text` is the reply as sent: a JavaScript object puts integer-like keys such
+ * as years first, so the order of the counts is taken from the text.
+ */
+export function readPartnerBookingsResponse(
+  value: unknown,
+  text: string = '',
+): PartnerBookingsResponse | null {
   const o = asObject(value);
   if (!o) return null;
-  return compact({ ...o, items: list(o.items, readPartnerBooking), stats: readCounts(o.stats) });
+  return {
+    ...o,
+    items: list(o.items, readPartnerBooking),
+    stats: readCounts(o.stats, keyOrderAt(text, ['stats'])),
+  };
 }
 
 function readManifestEntry(value: unknown): PartnerManifestEntry | null {

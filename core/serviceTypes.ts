@@ -323,7 +323,8 @@ export type PartnerBooking = Open & {
 
 export type PartnerBookingsResponse = Open & {
   items: PartnerBooking[];
-  stats?: Record<string, number> | null;
+  /** Key and count, in the order the reply lists them; empty when absent or null. */
+  stats: [string, number][];
 };
 
 export type PartnerDecision = 'confirm' | 'decline' | 'complete' | 'no_show';

@@ -59,7 +59,13 @@ const booking = (reference: string, over: Partial<PartnerBooking> = {}): Partner
 
 const bookingsReply = (items: PartnerBooking[]): PartnerBookingsResponse => ({
   items,
-  stats: { pending: 1, confirmed: 1, completed: 4, cancelled: 2, vip: 9 },
+  stats: [
+    ['pending', 1],
+    ['confirmed', 1],
+    ['completed', 4],
+    ['cancelled', 2],
+    ['vip', 9],
+  ],
 });
 
 const manifest = (date: string | undefined, tourTitle = 'Boat Trip'): PartnerManifest => ({

@@ -25,12 +25,6 @@ import type { PartnerView } from './partner/partnerView';
 import { useIsMountedRef } from '../../ui/useIsMountedRef';
 import { apiErrorMessage } from '../../core/apiClient';
 
-function readStats(value: unknown): Record<string, number> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, number>)
-    : null;
-}
-
 export function PartnerPortalScreen() {
   const { locale, currency, rates, dict, operator, popOverlay, showToast } = useApp();
   const insets = useSafeAreaInsets();
@@ -77,7 +71,7 @@ export function PartnerPortalScreen() {
           dispatch({
             type: 'bookingsLoaded',
             items: reply?.items ?? [],
-            stats: readStats(reply?.stats),
+            stats: reply?.stats ?? [],
           });
         }
       }),

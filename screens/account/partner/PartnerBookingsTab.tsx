@@ -22,7 +22,7 @@ import type { PartnerView } from './partnerView';
 export type PartnerBookingsTabProps = {
   view: PartnerView;
   items: PartnerBooking[];
-  stats: Record<string, number>;
+  stats: [string, number][];
   isLoading: boolean;
   decidingReference: string | null;
   onDecide: (reference: string, decision: PartnerDecision) => void;

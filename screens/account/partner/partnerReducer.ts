@@ -11,7 +11,7 @@ export type PartnerState = {
   tab: PartnerTab;
   isRefreshing: boolean;
   items: PartnerBooking[];
-  stats: Record<string, number>;
+  stats: [string, number][];
   decidingReference: string | null;
   dayOffset: number;
   manifestDate: string;
@@ -25,7 +25,7 @@ export type PartnerAction =
   | { type: 'dayMoved'; offset: number }
   | { type: 'loadStarted'; kind: PartnerLoadKind }
   | { type: 'loadEnded'; kind: PartnerLoadKind }
-  | { type: 'bookingsLoaded'; items: PartnerBooking[]; stats: Record<string, number> | null }
+  | { type: 'bookingsLoaded'; items: PartnerBooking[]; stats: [string, number][] }
   | { type: 'manifestLoaded'; date: string; groups: PartnerManifestGroup[] }
   | { type: 'financeLoaded'; figures: PartnerFinance | null }
   | { type: 'decisionStarted'; reference: string }
@@ -37,7 +37,7 @@ export function initialPartnerState(today: string): PartnerState {
     tab: 'bookings',
     isRefreshing: false,
     items: [],
-    stats: {},
+    stats: [],
     decidingReference: null,
     dayOffset: 0,
     manifestDate: today,
@@ -59,7 +59,7 @@ export function partnerReducer(state: PartnerState, action: PartnerAction): Part
     case 'loadEnded':
       return { ...state, loading: { ...state.loading, [action.kind]: false } };
     case 'bookingsLoaded':
-      return { ...state, items: action.items, stats: action.stats ?? {} };
+      return { ...state, items: action.items, stats: action.stats };
     case 'manifestLoaded':
       // Date and groups always come from one reply, so the day shown owns the list shown.
       return { ...state, manifestDate: action.date, groups: action.groups };

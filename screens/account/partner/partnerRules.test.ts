@@ -92,13 +92,16 @@ describe('figures on the cards', () => {
     expect(commissionBadge(rate, locale, INFO_TEXTS[locale])).toBe(badge);
   });
 
-  test('stats keep their first three entries; none for absent stats', () => {
-    expect(statsEntries({ pending: 2, confirmed: 3, completed: 1, cancelled: 0, vip: 4 })).toEqual([
+  test('stats keep their first three entries; none for no stats', () => {
+    const stats: [string, number][] = [
       ['pending', 2],
       ['confirmed', 3],
       ['completed', 1],
-    ]);
-    expect(statsEntries(null)).toEqual([]);
+      ['cancelled', 0],
+      ['vip', 4],
+    ];
+    expect(statsEntries(stats)).toEqual(stats.slice(0, 3));
+    expect(statsEntries([])).toEqual([]);
   });
 
   test.each([

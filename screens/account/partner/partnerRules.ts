@@ -69,8 +69,8 @@ export function decisionButtons(
 }
 
 /** The first three counts, in the order the reply lists them. */
-export function statsEntries(stats: Record<string, number> | null | undefined): [string, number][] {
-  return Object.entries(stats ?? {}).slice(0, 3);
+export function statsEntries(stats: readonly [string, number][]): [string, number][] {
+  return stats.slice(0, 3);
 }
 
 export function partnerTourTitle(tourTitle: string | null | undefined): string {

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '../../core/api';
-import { readOpenRecord, readWizardResult } from '../../core/readers';
+import { BROKEN_WIRES, WIRE, fetchDouble } from '../../core/testing/fetchDouble';
 import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
@@ -15,10 +14,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
 );
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
-);
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
 );
@@ -30,19 +25,18 @@ jest.mock('../catalogue/DiscoverScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
-
-// The stand-in answers with what the service sent, read by the reader the real entry uses.
-const READERS = {
-  runWizard: readWizardResult,
-  getPlan: (wire: unknown) => readOpenRecord(wire, ['weatherDays']),
-  askAiGuide: (wire: unknown) => readOpenRecord(wire),
-  getBlog: (wire: unknown) => readOpenRecord(wire, ['categories', 'items']),
-  getBlogDetail: (wire: unknown) => readOpenRecord(wire, ['related']),
+// The service at the fetch boundary: every call but the ones a test answers fails as offline.
+const service = fetchDouble();
+const ROUTES = {
+  runWizard: 'POST /wizard',
+  getPlan: 'GET /plan',
+  askAiGuide: 'POST /ai-guide',
+  getBlog: 'GET /blog',
+  getBlogDetail: 'GET /blog/coves',
 } as const;
-type Call = keyof typeof READERS;
-const serve = (call: Call, wire: unknown) =>
-  mockedApi[call].mockImplementation(async () => READERS[call](wire));
+type Call = keyof typeof ROUTES;
+const serve = (call: Call, wire: unknown) => service.answer(ROUTES[call], WIRE.json(wire));
+const ERROR_TEXT = 'Something went wrong. Please try again.';
 
 const isShown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 const flush = () => act(async () => undefined);
@@ -79,8 +73,8 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const mock of Object.values(mockedApi))
-    mock.mockReset().mockImplementation(() => Promise.reject(new Error('offline')));
+  service.reset();
+  global.fetch = service.fetch;
   // A render error is reported through console.error before it unmounts the tree.
   consoleError = jest.spyOn(console, 'error');
 });
@@ -224,4 +218,108 @@ describe('BlogDetailScreen with malformed replies', () => {
     await flush();
     expect(screen.getByTestId('BlogDetailScreen')).toBeTruthy();
   });
+});
+
+describe('guide screens with broken replies', () => {
+  const errorShown = () => screen.findAllByText(ERROR_TEXT);
+  const PLAN = {
+    plan: {
+      days: [
+        {
+          date: '2027-02-02',
+          kind: 'tour',
+          tour: { slug: 'sunset-cruise', title: 'Sunset Cruise', price: 45 },
+        },
+      ],
+      totalPrice: 45,
+      tourCount: 1,
+      hasHiddenPrice: false,
+    },
+    weatherDays: [],
+  };
+  const POST = { id: 1, slug: 'coves', title: 'Hidden Coves', readingMinutes: 5 };
+
+  test.each(BROKEN_WIRES)(
+    'the planner keeps its plan and shows the error toast on %s',
+    async (_name, broken) => {
+      serve('getPlan', PLAN);
+      await renderRoute({ name: 'planner' }, 'TripPlannerScreen');
+      await screen.findByText('Sunset Cruise');
+      service.answer(ROUTES.getPlan, broken);
+      await act(async () => pressButton('+3 days'));
+      await errorShown();
+      expect(screen.getByText('Sunset Cruise')).toBeTruthy();
+      expect(isShown('No results found')).toBe(false);
+    },
+  );
+
+  test.each([
+    ['an empty body', WIRE.empty],
+    ['no content', WIRE.noContent],
+  ])('the planner reads %s as no plan: the empty state without an error', async (_n, none) => {
+    service.answer(ROUTES.getPlan, none);
+    await renderRoute({ name: 'planner' }, 'TripPlannerScreen');
+    expect(await screen.findByText('No results found')).toBeTruthy();
+    expect(isShown(ERROR_TEXT)).toBe(false);
+  });
+
+  test.each(BROKEN_WIRES)(
+    'the wizard returns to its last step with the error toast on %s',
+    async (_name, broken) => {
+      service.answer(ROUTES.runWizard, broken);
+      await renderRoute({ name: 'wizard' }, 'WizardScreen');
+      for (const label of ['Family with Kids', 'Sea & Coves', 'Half Day (3-5 hrs)']) {
+        fireEvent.press(screen.getByRole('radio', { name: label }));
+        pressButton('Continue');
+      }
+      fireEvent.press(screen.getByRole('radio', { name: 'Balanced' }));
+      await act(async () => pressButton('Find My Best Tours'));
+      await errorShown();
+      expect(screen.getByRole('radio', { name: 'Balanced' })).toBeChecked();
+      expect(screen.getByRole('button', { name: 'Find My Best Tours' })).toBeTruthy();
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'the AI guide answers %s with the failure message and toast',
+    async (_name, broken) => {
+      service.answer(ROUTES.askAiGuide, broken);
+      await renderRoute({ name: 'aiGuide' }, 'AiGuideScreen');
+      await flush();
+      fireEvent.changeText(
+        screen.getByLabelText('e.g. Best family tour in Delvaria tomorrow?'),
+        'Family tours?',
+      );
+      await act(async () => pressButton('Send'));
+      // Once as the assistant's message, once as the toast.
+      expect(await errorShown()).toHaveLength(2);
+      expect(screen.getByText('Family tours?')).toBeTruthy();
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'the blog list keeps its articles and shows the error toast on %s',
+    async (_name, broken) => {
+      serve('getBlog', { categories: [{ slug: 'tips', name: 'Tips' }], items: [POST] });
+      await renderRoute({ name: 'blogList' }, 'BlogListScreen');
+      await screen.findByText('Hidden Coves');
+      service.answer(ROUTES.getBlog, broken);
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Tips' })));
+      await errorShown();
+      expect(screen.getByText('Hidden Coves')).toBeTruthy();
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'an article answered with %s shows the empty state with its retry and the toast',
+    async (_name, broken) => {
+      service.answer(ROUTES.getBlogDetail, broken);
+      await renderRoute({ name: 'blogDetail', slug: 'coves' }, 'BlogDetailScreen');
+      await errorShown();
+      expect(screen.getByText('No results found')).toBeTruthy();
+      serve('getBlogDetail', { post: { ...POST, content: 'Calm water.' }, related: [] });
+      await act(async () => pressButton('Try Again'));
+      expect(await screen.findByText('Hidden Coves')).toBeTruthy();
+    },
+  );
 });

@@ -1,0 +1,76 @@
+// The service at the app's real boundary: `fetch` answers each call by its method and its
+// path below the API prefix (query left out) with the body a test set, so the real client,
+// table and readers run. A call nobody answered fails as a lost connection would.
+import { API_CONFIG } from '../constants';
+
+export type WireReply = { status: number; body: string };
+
+/** Bodies a service, or whatever answers in its place, may send. */
+export const WIRE = {
+  json: (value: unknown, status: number = 200): WireReply => ({
+    status,
+    body: JSON.stringify(value),
+  }),
+  /** A hotel Wi-Fi sign-in page answering in the service's place. */
+  html: {
+    status: 200,
+    body: '<!doctype html><html><head><title>Wi-Fi</title></head><body><form>Sign in to continue</form></body></html>',
+  },
+  notJson: { status: 200, body: 'OK' },
+  cutOff: { status: 200, body: '{"items":[{"id":1,' },
+  empty: { status: 200, body: '' },
+  noContent: { status: 204, body: '' },
+} as const;
+
+/** Broken replies: each must fail, never read as a real empty one. */
+export const BROKEN_WIRES: [string, WireReply][] = [
+  ['an HTML page', WIRE.html],
+  ['text that is no JSON', WIRE.notJson],
+  ['cut-off JSON', WIRE.cutOff],
+  ['a list in place of the object', WIRE.json([])],
+];
+
+export type SentCall = { method: string; path: string; query: string; body: unknown };
+
+export type FetchDouble = {
+  fetch: typeof fetch;
+  /** `route` is the method and path, e.g. "GET /plan"; the latest answer holds for later calls. */
+  answer: (route: string, reply: WireReply) => void;
+  sent: (route: string) => SentCall[];
+  reset: () => void;
+};
+
+function bodyOf(init: RequestInit | undefined): unknown {
+  return typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+}
+
+export function fetchDouble(): FetchDouble {
+  const replies = new Map<string, WireReply>();
+  let calls: (SentCall & { route: string })[] = [];
+  const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const url = new URL(String(input));
+    const method = init?.method ?? 'GET';
+    const path = url.pathname.replace(API_CONFIG.MOBILE_PREFIX, '');
+    const route = `${method} ${path}`;
+    calls.push({ route, method, path, query: url.search, body: bodyOf(init) });
+    const reply = replies.get(route);
+    if (!reply) throw new TypeError('Network request failed');
+    // The client reads only these two members of a reply.
+    const response: Pick<Response, 'status' | 'text'> = {
+      status: reply.status,
+      text: async () => reply.body,
+    };
+    return response as Response;
+  };
+  return {
+    fetch: fetchImpl as typeof fetch,
+    answer: (route, reply) => {
+      replies.set(route, reply);
+    },
+    sent: (route) => calls.filter((call) => call.route === route),
+    reset: () => {
+      replies.clear();
+      calls = [];
+    },
+  };
+}

@@ -1,21 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { api } from '../../core/api';
 import type { LegalPageKey } from '../../core/constants';
-import {
-  readAuthResponse,
-  readHomeFeed,
-  readMeResponse,
-  readNativePage,
-  readOpenRecord,
-  readOperatorResponse,
-  readPartnerBookingsResponse,
-  readPartnerFinance,
-  readPartnerManifest,
-  readSettings,
-} from '../../core/readers';
-import { renderRoute } from '../../ui/testing/renderRoute';
+import { BROKEN_WIRES, WIRE, fetchDouble } from '../../core/testing/fetchDouble';
+import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -26,10 +14,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 const mockSecure: { token: string | null } = { token: null };
 jest.mock('../../core/platform/secureStore', () =>
@@ -45,26 +29,27 @@ jest.mock('../catalogue/DiscoverScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
-
-// The stand-in answers with what the service sent, read by the reader the real entry uses.
-const READERS = {
-  getHome: readHomeFeed,
-  getMe: readMeResponse,
-  login: readAuthResponse,
-  getSettings: readSettings,
-  // The settings screen reads these two replies by its own rules.
-  getAccount: (wire: unknown) => readOpenRecord(wire),
-  getSessions: (wire: unknown) => readOpenRecord(wire, ['items']),
-  getNativePage: readNativePage,
-  getOperator: readOperatorResponse,
-  getPartnerBookings: readPartnerBookingsResponse,
-  getPartnerManifest: readPartnerManifest,
-  getPartnerFinance: readPartnerFinance,
+// The service at the fetch boundary: every call but the ones a test answers fails as offline.
+const service = fetchDouble();
+const ROUTES = {
+  getHome: 'GET /home',
+  getMe: 'GET /auth/me',
+  login: 'POST /auth/login',
+  getSettings: 'GET /settings',
+  getAccount: 'GET /account',
+  getSessions: 'GET /account/sessions',
+  updateAccount: 'PATCH /account',
+  sendContact: 'POST /contact',
+  getNativePage: 'GET /pages/terms',
+  getOperator: 'GET /operators/sea-co',
+  getPartnerBookings: 'GET /partner/bookings',
+  decidePartnerBooking: 'POST /partner/bookings',
+  getPartnerManifest: 'GET /partner/bookings/manifest',
+  getPartnerFinance: 'GET /partner/finance',
 } as const;
-type Call = keyof typeof READERS;
-const serve = (call: Call, wire: unknown) =>
-  mockedApi[call].mockImplementation(async () => READERS[call](wire));
+type Call = keyof typeof ROUTES;
+const serve = (call: Call, wire: unknown) => service.answer(ROUTES[call], WIRE.json(wire));
+const ERROR_TEXT = 'Something went wrong. Please try again.';
 
 const user = { name: 'Deniz', email: 'deniz@example.com', phone: null };
 const signIn = (me: unknown = { user, operator: null }) => {
@@ -79,8 +64,8 @@ let consoleError: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockSecure.token = null;
-  for (const mock of Object.values(mockedApi))
-    mock.mockReset().mockImplementation(() => Promise.reject(new Error('offline')));
+  service.reset();
+  global.fetch = service.fetch;
   // A render error is reported through console.error before it unmounts the tree.
   consoleError = jest.spyOn(console, 'error');
 });
@@ -322,4 +307,116 @@ describe('AuthScreen with malformed replies', () => {
       screen.queryByTestId('AuthScreen') ?? screen.queryByTestId('DiscoverScreen'),
     ).toBeTruthy();
   });
+});
+
+describe('account screens with broken replies', () => {
+  const errorToast = () => screen.findByText(ERROR_TEXT);
+  const booking = {
+    reference: 'MV-1',
+    status: 'pending',
+    tourTitle: 'Jeep Safari',
+    travelDate: '2031-07-01',
+    startTime: '09:00',
+    adults: 2,
+    children: 0,
+    guestName: 'Ada Kaya',
+    guestPhone: '+90 555',
+    totalPrice: 96,
+  };
+  const openPortalWith = async (text: string) => {
+    signIn({ user, operator: { companyName: 'Sea Co' } });
+    service.answer(ROUTES.getPartnerBookings, { status: 200, body: text });
+    await renderRoute({ name: 'partnerPortal' }, 'PartnerPortalScreen');
+    await screen.findByTestId('partner-booking-MV-1');
+  };
+  const refreshPortal = () =>
+    act(async () => {
+      screen.getByTestId('partner-scroll').props.refreshControl.props.onRefresh();
+    });
+  const bookingsText = JSON.stringify({ items: [booking], stats: { pending: 1 } });
+
+  test('partner stats show in the order the reply lists them, years included', async () => {
+    await openPortalWith(
+      `{"items":${JSON.stringify([booking])},"stats":{"total":12,"2026":7,"2027":5,"2025":1}}`,
+    );
+    const cards = screen.getAllByTestId(/^partner-stat-/);
+    expect(cards.map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual([
+      12, 7, 5,
+    ]);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'partner-stat-total',
+      'partner-stat-2026',
+      'partner-stat-2027',
+    ]);
+  });
+
+  test.each(BROKEN_WIRES)(
+    'the partner portal keeps its bookings and shows the error toast on %s',
+    async (_name, broken) => {
+      await openPortalWith(bookingsText);
+      service.answer(ROUTES.getPartnerBookings, broken);
+      await refreshPortal();
+      await errorToast();
+      expect(screen.getByTestId('partner-booking-MV-1')).toBeTruthy();
+      expect(screen.getByTestId('partner-stat-pending')).toBeTruthy();
+      expect(screen.queryByText('No results found')).toBeNull();
+    },
+  );
+
+  test.each(BROKEN_WIRES.slice(0, 3))(
+    'a partner decision answered with %s reports the failure, not the update',
+    async (_name, broken) => {
+      await openPortalWith(bookingsText);
+      service.answer(ROUTES.decidePartnerBooking, broken);
+      const card = within(screen.getByTestId('partner-booking-MV-1'));
+      await act(async () => fireEvent.press(card.getByRole('button', { name: 'Confirm' })));
+      await errorToast();
+      expect(screen.queryByText('Booking (MV-1) updated.')).toBeNull();
+      expect(card.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    },
+  );
+
+  test.each(BROKEN_WIRES.slice(0, 3))(
+    'a contact message answered with %s reports the failure and keeps the text',
+    async (_name, broken) => {
+      service.answer(ROUTES.sendContact, broken);
+      await renderRoute({ name: 'contact' }, 'ContactScreen');
+      fireEvent.changeText(screen.getByLabelText('Full Name *'), 'Ada');
+      fireEvent.changeText(screen.getByLabelText('Email Address *'), 'ada@example.com');
+      fireEvent.changeText(screen.getByLabelText('Your Message *'), 'Where is the pickup?');
+      await act(async () => pressButton('Send Message'));
+      await errorToast();
+      expect(screen.queryByText(/Message received!/)).toBeNull();
+      expect(screen.getByLabelText('Your Message *').props.value).toBe('Where is the pickup?');
+    },
+  );
+
+  test.each(BROKEN_WIRES.slice(0, 3))(
+    'saving the profile answered with %s reports the failure, not the update',
+    async (_name, broken) => {
+      signIn();
+      serve('getAccount', {
+        name: 'Deniz',
+        email: 'deniz@example.com',
+        phone: null,
+        country: null,
+      });
+      serve('getSessions', { items: [] });
+      service.answer(ROUTES.updateAccount, broken);
+      await renderRoute({ name: 'accountSettings' }, 'AccountSettingsScreen');
+      await screen.findByText('Profile Information');
+      await act(async () => pressButton('Save'));
+      await errorToast();
+      expect(screen.queryByText('Profile updated.')).toBeNull();
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'a legal page answered with %s shows the failure, not an empty page',
+    async (_name, broken) => {
+      service.answer(ROUTES.getNativePage, broken);
+      await renderRoute({ name: 'legal', pageKey: 'terms' as LegalPageKey }, 'LegalPageScreen');
+      expect(await screen.findAllByText(ERROR_TEXT)).not.toHaveLength(0);
+    },
+  );
 });

@@ -76,6 +76,26 @@ describe('parseArticleBody', () => {
   });
 });
 
+describe('hostile bodies', () => {
+  const MEGABYTE = 1 << 20;
+  const fill = (unit: string) => unit.repeat(Math.ceil(MEGABYTE / unit.length));
+  // A backtracking parser takes seconds on a tenth of these; a linear one, milliseconds.
+  test.each([
+    ['a line of "<"', fill('<')],
+    ['unclosed headings', fill('<h1>')],
+    ['unclosed list items with attributes', fill('<li class="x">')],
+    ['tags that never close', fill('<p>a <b')],
+    ['unclosed scripts', fill('<script')],
+    ['images without an end', fill('![')],
+    ['links without an address end', fill('[a](')],
+    ['brackets', fill('[')],
+  ])('1 MB of %s parses within 1.5 s', (_name, body) => {
+    const started = performance.now();
+    parseArticleBody(body);
+    expect(performance.now() - started).toBeLessThan(1500);
+  });
+});
+
 describe('cleanInlineText', () => {
   test.each([
     ['**bold** and __strong__ and *soft* and `code`', 'bold and strong and soft and code'],

@@ -2,6 +2,11 @@
 // rendered as markup: it is reduced to typed plain-text blocks that the article
 // view lays out itself. Every pattern runs without the unicode flag so that
 // letter case is ignored for ASCII letters only.
+//
+// The body comes from the service and may be hostile. A backtracking pattern
+// such as /<[^>]+>/ tries every "<" against the rest of the line, which takes
+// seconds on a long line of "<"; every pattern that opens with one text and
+// runs to a closing one is therefore matched by `replaceDelimited`, in one pass.
 
 export type BlogBlockType = 'h2' | 'h3' | 'li' | 'quote' | 'p';
 
@@ -58,15 +63,104 @@ export function decodeHtmlEntity(entity: string): string {
   return characterOf(entity.slice(2), 10);
 }
 
+/**
+ * One stretch of a delimited pattern: it runs from where the previous one ended
+ * to the first place at or after it where one of `until` begins, has at least
+ * `min` characters, and is followed there by `close` (by default the `until`
+ * text found). A run of a class without X that must be followed by X, as in
+ * [^>]+>, can only end at the first X, so it is matched exactly this way.
+ */
+type Stretch = { until: readonly string[]; min: number; close?: string };
+
+/** Opening texts, then stretches; texts in lower case where case is ignored. */
+type Delimited = { open: readonly string[]; stretches: readonly Stretch[] };
+
+const foldAsciiCase = (text: string) => text.replace(/[A-Z]+/g, (run) => run.toLowerCase());
+
+/**
+ * The first place at or after `from` where one of `needles` begins. Each answer
+ * is kept, so the asks of one pass, which only move forward, read the text once.
+ */
+function nextOfAny(haystack: string, needles: readonly string[]) {
+  const found = needles.map(() => ({ from: -1, at: -1 }));
+  return (from: number): { at: number; needle: string } | null => {
+    let first: { at: number; needle: string } | null = null;
+    needles.forEach((needle, index) => {
+      const hit = found[index];
+      if (hit.from === -1 || from < hit.from || (hit.at !== -1 && hit.at < from)) {
+        hit.from = from;
+        hit.at = haystack.indexOf(needle, from);
+      }
+      if (hit.at !== -1 && (first === null || hit.at < first.at)) first = { at: hit.at, needle };
+    });
+    return first;
+  };
+}
+
+/**
+ * Replaces every match of `pattern`, leftmost first and without overlaps, as
+ * String.replace with a global pattern would, in time linear in the text.
+ */
+function replaceDelimited(
+  text: string,
+  pattern: Delimited,
+  replacement: (parts: string[]) => string,
+  ignoreCase = false,
+): string {
+  const haystack = ignoreCase ? foldAsciiCase(text) : text;
+  // Most lines hold no opening at all; they are passed on as they are.
+  if (!pattern.open.some((open) => haystack.includes(open))) return text;
+  const nextOpen = nextOfAny(haystack, pattern.open);
+  const nextEnds = pattern.stretches.map((stretch) => nextOfAny(haystack, stretch.until));
+  let result = '';
+  let copied = 0;
+  let from = 0;
+  for (let open = nextOpen(from); open !== null; open = nextOpen(from)) {
+    let end = open.at + open.needle.length;
+    const parts: string[] = [];
+    const isMatch = pattern.stretches.every((stretch, index) => {
+      const stop = nextEnds[index](end);
+      if (stop === null || stop.at - end < stretch.min) return false;
+      const close = stretch.close ?? stop.needle;
+      if (!haystack.startsWith(close, stop.at)) return false;
+      parts.push(text.slice(end, stop.at));
+      end = stop.at + close.length;
+      return true;
+    });
+    if (isMatch) {
+      result += text.slice(copied, open.at) + replacement(parts);
+      copied = end;
+      from = end;
+    } else {
+      from = open.at + 1;
+    }
+  }
+  return result + text.slice(copied);
+}
+
+/** [^X]+ followed by `close`, which begins with X. */
+const runTo = (close: string, min = 1): Stretch => ({ until: [close[0]], min, close });
+
+const TAG: Delimited = { open: ['<'], stretches: [runTo('>')] };
+const IMAGE: Delimited = { open: ['!['], stretches: [runTo('](', 0), runTo(')', 0)] };
+const LINK: Delimited = { open: ['['], stretches: [runTo(']('), runTo(')', 0)] };
+const STRONG_STARS: Delimited = { open: ['**'], stretches: [runTo('**')] };
+const STRONG_UNDERSCORES: Delimited = { open: ['__'], stretches: [runTo('__')] };
+const STARS: Delimited = { open: ['*'], stretches: [runTo('*')] };
+const BACKTICKS: Delimited = { open: ['`'], stretches: [runTo('`')] };
+
+const firstPart = (parts: string[]) => parts[0];
+
 export function cleanInlineText(line: string): string {
-  return line
-    .replace(/<[^>]+>/g, ' ')
-    .replace(/!\[[^\]]*\]\([^)]*\)/g, '')
-    .replace(/\[([^\]]+)\]\([^)]*\)/g, (_match, text: string) => text)
-    .replace(/\*\*([^*]+)\*\*/g, (_match, text: string) => text)
-    .replace(/__([^_]+)__/g, (_match, text: string) => text)
-    .replace(/\*([^*]+)\*/g, (_match, text: string) => text)
-    .replace(/`([^`]+)`/g, (_match, text: string) => text)
+  let text = replaceDelimited(line, TAG, () => ' ');
+  text = replaceDelimited(text, IMAGE, () => '');
+  text = replaceDelimited(text, LINK, firstPart);
+  text = replaceDelimited(text, STRONG_STARS, firstPart);
+  text = replaceDelimited(text, STRONG_UNDERSCORES, firstPart);
+  text = replaceDelimited(text, STARS, firstPart);
+  text = replaceDelimited(text, BACKTICKS, firstPart);
+  // The rest cannot backtrack far: no run they try can hold the text that starts one.
+  return text
     .replace(/&[a-zA-Z0-9#]+;/g, decodeHtmlEntity)
     .replace(/[ \t]+/g, ' ')
     .trim();
@@ -75,8 +169,21 @@ export function cleanInlineText(line: string): string {
 const HTML_FORM = /<(h[1-4]|p|li|blockquote|div|br)\b/i;
 
 function marked(marker: string) {
-  return (_match: string, content: string) => `\n${marker}${content}\n`;
+  return (parts: string[]) => `\n${marker}${parts[1]}\n`;
 }
+
+/** An element: the opening tag up to its ">", then the shortest content up to a closing tag. */
+const element = (open: readonly string[], closes: readonly string[]): Delimited => ({
+  open,
+  stretches: [runTo('>', 0), { until: closes, min: 0 }],
+});
+
+const LARGE_HEADING = element(['<h1', '<h2'], ['</h1>', '</h2>']);
+const SMALL_HEADING = element(['<h3', '<h4'], ['</h3>', '</h4>']);
+const LIST_ITEM = element(['<li'], ['</li>']);
+const QUOTATION = element(['<blockquote'], ['</blockquote>']);
+const SCRIPT: Delimited = { open: ['<script'], stretches: [{ until: ['</script>'], min: 0 }] };
+const STYLE: Delimited = { open: ['<style'], stretches: [{ until: ['</style>'], min: 0 }] };
 
 function pieces(text: string): string[] {
   return text
@@ -91,13 +198,12 @@ function pushBlock(blocks: BlogBlock[], type: BlogBlockType, raw: string): void 
 }
 
 function parseHtmlBody(body: string): BlogBlock[] {
-  const lined = body
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<h[1-2][^>]*>([\s\S]*?)<\/h[1-2]>/gi, marked('[[H2]]'))
-    .replace(/<h[3-4][^>]*>([\s\S]*?)<\/h[3-4]>/gi, marked('[[H3]]'))
-    .replace(/<li[^>]*>([\s\S]*?)<\/li>/gi, marked('[[LI]]'))
-    .replace(/<blockquote[^>]*>([\s\S]*?)<\/blockquote>/gi, marked('[[QT]]'))
-    .replace(/<\/(p|div|section|article|ul|ol)>/gi, '\n');
+  let lined = body.replace(/<br\s*\/?>/gi, '\n');
+  lined = replaceDelimited(lined, LARGE_HEADING, marked('[[H2]]'), true);
+  lined = replaceDelimited(lined, SMALL_HEADING, marked('[[H3]]'), true);
+  lined = replaceDelimited(lined, LIST_ITEM, marked('[[LI]]'), true);
+  lined = replaceDelimited(lined, QUOTATION, marked('[[QT]]'), true);
+  lined = lined.replace(/<\/(p|div|section|article|ul|ol)>/gi, '\n');
   const blocks: BlogBlock[] = [];
   for (const piece of pieces(lined)) {
     const marker = LINE_MARKERS.find(([prefix]) => piece.startsWith(prefix));
@@ -129,9 +235,11 @@ function parseMarkdownBody(body: string): BlogBlock[] {
 
 export function parseArticleBody(content?: string | null): BlogBlock[] {
   if (content === undefined || content === null || content === '') return [];
-  const body = content
-    .replace(/<script[\s\S]*?<\/script>/gi, '')
-    .replace(/<style[\s\S]*?<\/style>/gi, '')
-    .replace(/\r\n/g, '\n');
+  const body = replaceDelimited(
+    replaceDelimited(content, SCRIPT, () => '', true),
+    STYLE,
+    () => '',
+    true,
+  ).replace(/\r\n/g, '\n');
   return HTML_FORM.test(body) ? parseHtmlBody(body) : parseMarkdownBody(body);
 }

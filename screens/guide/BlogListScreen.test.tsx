@@ -182,6 +182,29 @@ describe('BlogListScreen', () => {
     expect(card('post-2')).toBeTruthy();
   });
 
+  test('a category that fails to load gives the highlight back to the chip of the articles shown', async () => {
+    await openList();
+    await screen.findByTestId('blog-featured-card');
+    mockedApi.getBlog.mockRejectedValueOnce(
+      new ApiClientError(0, 'network', 'No internet connection.'),
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
+    expect(screen.getByRole('radio', { name: 'Tips' })).toBeSelected();
+
+    expect(await screen.findByText('No internet connection.')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Tips' })).not.toBeSelected();
+    expect(screen.getByTestId('blog-featured-card')).toBeTruthy();
+    expect(card('post-2')).toBeTruthy();
+
+    // The same chip tried again loads it.
+    mockedApi.getBlog.mockResolvedValueOnce(listReply({ items: [pack] }));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Tips' })));
+    expect(mockedApi.getBlog).toHaveBeenLastCalledWith('tips');
+    expect(screen.getByRole('radio', { name: 'Tips' })).toBeSelected();
+    expect(screen.queryByTestId('blog-card-post-2')).toBeNull();
+  });
+
   test('an article opens by its slug and going back shows the list on All, loaded afresh', async () => {
     await openList();
     await screen.findByTestId('blog-featured-card');

@@ -29,9 +29,10 @@ type ListState = {
 };
 
 // Every load is a numbered query; the screen is loading until the loaded list
-// carries the number of the latest one.
+// carries the number of the latest one. The loaded list also names the category
+// whose articles it holds, which a failed load leaves as it was.
 type ListQuery = { category: string | null; seq: number; isPull: boolean };
-type LoadedList = { list: ListState; seq: number };
+type LoadedList = { list: ListState; seq: number; category: string | null };
 
 const EMPTY_LIST: ListState = { featured: null, categories: [], items: [] };
 
@@ -39,7 +40,7 @@ export function BlogListScreen() {
   const { dict, locale, pushOverlay, popOverlay, showToast } = useApp();
   const texts = getBlogTexts(locale);
   const [query, setQuery] = useState<ListQuery>({ category: null, seq: 0, isPull: false });
-  const [loaded, setLoaded] = useState<LoadedList>({ list: EMPTY_LIST, seq: -1 });
+  const [loaded, setLoaded] = useState<LoadedList>({ list: EMPTY_LIST, seq: -1, category: null });
   const failureRef = useRef({ generic: dict.common.errorGeneric, showToast });
   useEffect(() => {
     failureRef.current = { generic: dict.common.errorGeneric, showToast };
@@ -55,7 +56,7 @@ export function BlogListScreen() {
         const data = readBlogList(reply);
         if (!data) {
           failureRef.current.showToast(failureRef.current.generic, 'error');
-          setLoaded((prev) => ({ list: prev.list, seq: query.seq }));
+          setLoaded((prev) => ({ ...prev, seq: query.seq }));
           return;
         }
         setLoaded((prev) => ({
@@ -65,12 +66,13 @@ export function BlogListScreen() {
             items: data.items,
           },
           seq: query.seq,
+          category: query.category,
         }));
       },
       (error: unknown) => {
         if (!isCurrent) return;
         failureRef.current.showToast(apiErrorMessage(error, failureRef.current.generic), 'error');
-        setLoaded((prev) => ({ list: prev.list, seq: query.seq }));
+        setLoaded((prev) => ({ ...prev, seq: query.seq }));
       },
     );
     return () => {
@@ -78,21 +80,20 @@ export function BlogListScreen() {
     };
   }, [query]);
 
-  const category = query.category;
   const list = loaded.list;
   const isPending = loaded.seq !== query.seq;
+  // While a load runs its chip is chosen; after a failure, the chip of the articles shown.
+  const category = isPending ? query.category : loaded.category;
   const isLoading = isPending && !query.isPull;
   const isRefreshing = isPending && query.isPull;
 
   const chooseCategory = (slug: string | null) => {
     selectionTick();
-    setQuery((prev) =>
-      prev.category === slug ? prev : { category: slug, seq: prev.seq + 1, isPull: false },
-    );
+    if (slug === category) return;
+    setQuery((prev) => ({ category: slug, seq: prev.seq + 1, isPull: false }));
   };
 
-  const refresh = () =>
-    setQuery((prev) => ({ category: prev.category, seq: prev.seq + 1, isPull: true }));
+  const refresh = () => setQuery((prev) => ({ category, seq: prev.seq + 1, isPull: true }));
 
   const openArticle = (slug: string) => pushOverlay({ name: 'blogDetail', slug });
 

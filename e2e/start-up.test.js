@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp } = require('./browser');
+const { standInSession, openApp, control } = require('./browser');
 
 const session = standInSession();
 
@@ -47,6 +47,27 @@ test('after a reload in a chosen language the first tab bar drawn is already in 
   await page.waitForFunction(() => Array.isArray(window.__firstTabLabels));
   const labels = await page.evaluate(() => window.__firstTabLabels);
   assert.deepEqual(labels, ['Keşfet', 'Ara', 'Kombo', 'Biletlerim', 'Hesabım']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('while the first feed loads, its category placeholders stand side by side', async () => {
+  await control(session.server, 'POST', 'faults', { path: '/api/mobile/v1/home', delayMs: 20000 });
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
+  const placeholders = page.getByTestId('discover-category-placeholder');
+  await placeholders.first().waitFor();
+  const boxes = await placeholders.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { x, y } = node.getBoundingClientRect();
+      return { x, y };
+    }),
+  );
+  assert.equal(boxes.length, 5);
+  for (const [position, box] of boxes.entries()) {
+    assert.equal(box.y, boxes[0].y, 'one row');
+    if (position > 0) assert.ok(box.x > boxes[position - 1].x, 'left to right');
+  }
+  await control(session.server, 'DELETE', 'faults');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -91,6 +91,8 @@ async function renderDiscover(seed: { recentIds?: number[] } = {}) {
     </SafeAreaProvider>,
   );
   await screen.findByText('Sunny Delvaria');
+  // The sections below the first screen come in the pass right after it.
+  await screen.findByLabelText('Your email address');
 }
 
 function deferred<T>() {

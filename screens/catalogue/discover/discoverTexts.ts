@@ -1,6 +1,6 @@
 import type { LocaleCode } from '../../../core/constants';
 
-type DiscoverTexts = {
+export type DiscoverTexts = {
   heroTitle: string;
   heroSubtitle: string;
   rivieraTag: string;

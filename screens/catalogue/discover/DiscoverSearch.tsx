@@ -1,0 +1,144 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Dictionary } from '../../../core/dictionaries';
+import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
+import { SEARCH_OVERLAP } from './DiscoverHero';
+import { sectionStyles } from './sectionStyles';
+
+export type DiscoverSearchProps = {
+  dict: Dictionary;
+  onSearch: () => void;
+  onOpenAiGuide: () => void;
+};
+
+/** The search bar over the hero's lower edge and the three promises under it. */
+export function DiscoverSearch({ dict, onSearch, onOpenAiGuide }: DiscoverSearchProps) {
+  return (
+    <>
+      <View style={styles.searchWrap}>
+        <Pressable
+          testID="discover-search"
+          accessibilityRole="search"
+          accessibilityLabel={dict.home.searchPlaceholder}
+          onPress={onSearch}
+          style={styles.searchBar}
+        >
+          <Feather name="search" size={18} color={COLORS.muted} />
+          <Text style={styles.searchText} numberOfLines={1}>
+            {dict.home.searchPlaceholder}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={dict.home.aiGuideTitle}
+            onPress={onOpenAiGuide}
+            hitSlop={6}
+            style={styles.aiPill}
+          >
+            <Ionicons name="sparkles" size={12} color={COLORS.white} />
+            <Text style={styles.aiPillText}>AI</Text>
+          </Pressable>
+        </Pressable>
+      </View>
+      <View style={[styles.trust, sectionStyles.padded]}>
+        <TrustItem icon="rotate-ccw" text={dict.common.trustCancelShort} />
+        <View style={styles.trustDivider} />
+        <TrustItem icon="zap" text={dict.common.trustConfirmShort} />
+        <View style={styles.trustDivider} />
+        <TrustItem icon="shield" text={dict.common.trustVerifiedShort} />
+      </View>
+    </>
+  );
+}
+
+type TrustItemProps = {
+  icon: 'rotate-ccw' | 'zap' | 'shield';
+  text: string;
+};
+
+function TrustItem({ icon, text }: TrustItemProps) {
+  return (
+    <View style={styles.trustItem}>
+      <Feather name={icon} size={16} color={COLORS.primary700} />
+      <Text style={styles.trustText} numberOfLines={2}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchWrap: {
+    marginTop: -SEARCH_OVERLAP,
+    paddingHorizontal: SPACING.lg,
+  },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    minHeight: 54,
+    paddingLeft: SPACING.lg,
+    paddingRight: SPACING.sm,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.surface,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    elevation: SHADOWS.lift,
+    shadowColor: COLORS.navy900,
+    shadowOpacity: 0.12,
+    shadowRadius: SHADOWS.lift * 2,
+    shadowOffset: { width: 0, height: SHADOWS.lift / 2 },
+  },
+  searchText: {
+    flex: 1,
+    color: COLORS.muted,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: 14,
+  },
+  aiPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: SPACING.md,
+    paddingVertical: SPACING.sm,
+    borderRadius: RADIUS.pill,
+    backgroundColor: COLORS.primary700,
+  },
+  aiPillText: {
+    color: COLORS.white,
+    fontFamily: FONTS.bodyBold,
+    fontSize: 12,
+  },
+  trust: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: SPACING.lg,
+    paddingVertical: SPACING.md,
+    marginHorizontal: SPACING.lg,
+    borderRadius: RADIUS.md,
+    backgroundColor: COLORS.surface,
+    borderWidth: 1,
+    borderColor: COLORS.borderSubtle,
+  },
+  trustItem: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: SPACING.xs,
+  },
+  trustText: {
+    flexShrink: 1,
+    color: COLORS.ink2,
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: 11,
+    lineHeight: 14,
+  },
+  trustDivider: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.border,
+  },
+});

@@ -273,7 +273,7 @@ export const de: Dictionary = {
     wizardStep2: 'Worauf haben Sie Lust?',
     wizardStep3: 'Wie viel Zeit haben Sie?',
     wizardStep4: 'Ihr Wunschbudget?',
-    wizardMatch: 'Match',
+    wizardMatch: 'Übereinstimmung',
     wizardFind: 'Passende Touren finden',
     plannerTitle: 'Wetterbasierter Urlaubsplaner',
     plannerSub:

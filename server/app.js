@@ -13,7 +13,8 @@ const { createFaults } = require('./lib/faults');
 const { readSettings } = require('./lib/settings');
 const { seedAccounts, seedBookings } = require('./lib/seed');
 const { pickLocale, t } = require('./lib/i18n');
-const { MESSAGES } = require('./data/messages');
+const { MESSAGES, PAYMENT_PAGE } = require('./data/messages');
+const { tourById } = require('./lib/catalogue');
 const {
   ApiError,
   notFound,
@@ -176,11 +177,14 @@ async function handlePayment(req, res, url, state) {
     throw new ApiError(405, 'method_not_allowed', MESSAGES.methodNotAllowed(['GET', 'POST']));
   }
   const paid = entry.record.paymentStatus === 'paid';
-  const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Payment ${escapeHtml(reference)}</title></head><body style="font-family:sans-serif;max-width:28rem;margin:2rem auto">
-<h1>Card payment</h1><p>Booking <b>${escapeHtml(reference)}</b> — ${escapeHtml(entry.record.tour.title)}</p>
-<p>Total: € ${escapeHtml(entry.record.totalPrice.toFixed(2))}</p>
-${paid ? '<p id="status">Paid. You can return to the app.</p>' : `<form method="post"><button id="pay" type="submit">Pay now</button></form>`}
+  const locale = pickLocale(req.headers['accept-language']);
+  const say = (text) => escapeHtml(t(text, locale));
+  const title = t(tourById.get(entry.tourId).title, locale);
+  const html = `<!doctype html><html lang="${locale}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${say(PAYMENT_PAGE.title)} ${escapeHtml(reference)}</title></head><body style="font-family:sans-serif;max-width:28rem;margin:2rem auto">
+<h1>${say(PAYMENT_PAGE.title)}</h1><p>${say(PAYMENT_PAGE.booking)} <b>${escapeHtml(reference)}</b> — ${escapeHtml(title)}</p>
+<p>${say(PAYMENT_PAGE.total)}: € ${escapeHtml(entry.record.totalPrice.toFixed(2))}</p>
+${paid ? `<p id="status">${say(PAYMENT_PAGE.paid)}</p>` : `<form method="post"><button id="pay" type="submit">${say(PAYMENT_PAGE.pay)}</button></form>`}
 </body></html>`;
   const body = Buffer.from(html);
   res.writeHead(200, {

@@ -73,8 +73,10 @@ async function textsIn(locale) {
   }
 
   const { items: tours } = await call(locale, '/tours?perPage=40');
+  const paidOnline = [];
   for (const { slug } of tours) {
     const { tour } = await call(locale, `/tours/${slug}`);
+    if (!tour.reserveNowPayLater) paidOnline.push(tour);
     for (const step of tour.itinerary) {
       add(`${slug} step`, step.title);
       add(`${slug} step length`, step.duration);
@@ -115,6 +117,22 @@ async function textsIn(locale) {
     body: { code: 'DELVARIA15', subtotalEur: 10 },
   });
   add('coupon reason', coupon.reason);
+
+  // An online-paid booking's card page, as the browser that opens it asks for it.
+  const { slots } = await call(locale, `/tours/${paidOnline[0].slug}/slots`);
+  const booking = await call(locale, '/bookings', {
+    method: 'POST',
+    body: {
+      slotId: slots.find((slot) => slot.seatsLeft > 0).id,
+      adults: 1,
+      guestName: 'Ann Lee',
+      guestEmail: 'ann@example.com',
+      guestPhone: '+44 7700 900111',
+      acceptedTerms: true,
+    },
+  });
+  const page = await fetch(booking.checkoutUrl, { headers: { 'Accept-Language': locale } });
+  add('payment page', (await page.text()).replace(/<[^>]*>|MV-\w+/g, ' '));
   return texts;
 }
 

@@ -430,6 +430,20 @@ const MESSAGES = {
   ),
 };
 
+// The hosted card page that online-paid bookings are sent to.
+const PAYMENT_PAGE = {
+  title: L('Kartla ödeme', 'Card payment', 'Kartenzahlung', 'Оплата картой'),
+  booking: L('Rezervasyon', 'Booking', 'Buchung', 'Бронирование'),
+  total: L('Toplam', 'Total', 'Gesamt', 'Итого'),
+  paid: L(
+    'Ödendi. Uygulamaya dönebilirsiniz.',
+    'Paid. You can return to the app.',
+    'Bezahlt. Sie können zur App zurückkehren.',
+    'Оплачено. Можно вернуться в приложение.',
+  ),
+  pay: L('Şimdi öde', 'Pay now', 'Jetzt bezahlen', 'Оплатить'),
+};
+
 // Names of the devices a session was opened on, by the kind found in the user agent.
 const DEVICES = {
   iphone: L('iPhone', 'iPhone', 'iPhone', 'iPhone'),
@@ -438,4 +452,4 @@ const DEVICES = {
   app: L('Mirevola uygulaması', 'Mirevola app', 'Mirevola-App', 'Приложение Mirevola'),
 };
 
-module.exports = { MESSAGES, DEVICES };
+module.exports = { MESSAGES, DEVICES, PAYMENT_PAGE };

@@ -313,7 +313,7 @@ const AI_TEXTS = {
 
 const AI_TOPICS = [
   {
-    words: ['boat', 'tekne', 'boot', 'яхт', 'лодк', 'sea', 'deniz'],
+    words: ['boat', 'tekne', 'boot', 'яхт', 'лодк', 'морск', 'sea', 'deniz', 'meer'],
     categories: ['boat-trips'],
     blog: 'best-coves-of-delvaria',
   },

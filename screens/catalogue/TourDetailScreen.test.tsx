@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { StrictMode, type ReactElement } from 'react';
-import { Share } from 'react-native';
+import { StrictMode, useEffect, type ReactElement } from 'react';
+import { Dimensions, ScrollView, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { AppProvider } from '../../core/AppProvider';
+import { AppProvider, useApp } from '../../core/AppProvider';
+import type { AppContext } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
@@ -139,9 +140,16 @@ const homeFeed = {
   whatsapp: '+90 (555) 111 22 33',
 } as HomeFeed;
 
-async function openTour(wrap: (app: ReactElement) => ReactElement = (app) => app): Promise<void> {
-  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
-  await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
+const store: { current: AppContext | null } = { current: null };
+function StoreHandle() {
+  const app = useApp();
+  useEffect(() => {
+    store.current = app;
+  }, [app]);
+  return null;
+}
+
+function renderApp(wrap: (app: ReactElement) => ReactElement = (app) => app) {
   render(
     wrap(
       <SafeAreaProvider
@@ -151,11 +159,18 @@ async function openTour(wrap: (app: ReactElement) => ReactElement = (app) => app
         }}
       >
         <AppProvider>
+          <StoreHandle />
           <AppShell />
         </AppProvider>
       </SafeAreaProvider>,
     ),
   );
+}
+
+async function openTour(wrap?: (app: ReactElement) => ReactElement): Promise<void> {
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
+  renderApp(wrap);
   await screen.findByRole('tab', { name: 'Discover' });
   // The discover stand-in opens the tour with the slug "sunset-cruise".
   fireEvent.press(screen.getByRole('button', { name: 'open tour' }));
@@ -164,6 +179,27 @@ async function openTour(wrap: (app: ReactElement) => ReactElement = (app) => app
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const priceText = () => screen.getByTestId('tour-detail-total').props.children as string;
+
+/** A home feed that arrives only when the test hands it over. */
+function lateHomeFeed(): (feed: HomeFeed) => Promise<void> {
+  let deliver: (feed: HomeFeed) => void = () => undefined;
+  mockedApi.getHome.mockReturnValue(
+    new Promise<HomeFeed>((resolve) => {
+      deliver = resolve;
+    }),
+  );
+  return async (feed) => {
+    await act(async () => deliver(feed));
+  };
+}
+
+const feedWithAreas = {
+  ...homeFeed,
+  stayAreas: [{ slug: 'lara', label: { en: 'Lara' }, latitude: 36.85, longitude: 30.8 }],
+} as HomeFeed;
+
+// React Native's test renderer shares one scrollTo stand-in among all scroll views.
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
 function probeProps(name: string): Record<string, unknown> {
   const line = within(screen.getByTestId(name)).getByText(/^props: /).props.children as string;
@@ -344,6 +380,81 @@ describe('TourDetailScreen', () => {
       title: 'Sunset Cruise',
       message:
         'Check out this Delvaria experience: Sunset Cruise\nhttp://127.0.0.1:8080/tours/sunset-cruise',
+    });
+  });
+
+  describe('reloads', () => {
+    test('a late home feed keeps every choice and sends no second request', async () => {
+      const deliverFeed = lateHomeFeed();
+      await openTour();
+      await screen.findByText('VIP Deck');
+      fireEvent.press(screen.getByRole('radio', { name: 'Standard' }));
+      press('18:00');
+      press('+ Adults / Drivers');
+      press('+ Children');
+      expect(priceText()).toBe('€100');
+      expect(screen.queryByTestId('tour-pickup-estimator')).toBeNull();
+
+      await deliverFeed(feedWithAreas);
+      // The feed's stay areas reach the estimator as they come.
+      expect(await screen.findByTestId('tour-pickup-estimator')).toBeTruthy();
+      expect(priceText()).toBe('€100');
+      expect(screen.getByText('Total · 3 guests')).toBeTruthy();
+      expect(mockedApi.getTourDetail).toHaveBeenCalledTimes(1);
+    });
+
+    test('a tour opened from a link loads once, also when the feed comes after it', async () => {
+      const deliverFeed = lateHomeFeed();
+      (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
+        'https://mirevola.example/tours/sunset-cruise',
+      );
+      await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+      renderApp();
+      expect(await screen.findByText('VIP Deck')).toBeTruthy();
+      await deliverFeed(feedWithAreas);
+      expect(await screen.findByTestId('tour-pickup-estimator')).toBeTruthy();
+      expect(mockedApi.getTourDetail.mock.calls).toEqual([['sunset-cruise']]);
+    });
+
+    test('a reload in another language keeps choices and scroll; pill and gallery still agree with the page', async () => {
+      const photos = [1, 2, 3].map((id) => ({ id, url: `https://img.example/${id}.jpg` }));
+      mockedApi.getTourDetail.mockResolvedValue(
+        detailReply({
+          tour: tour({ images: photos, rating: 4.8, reviewCount: 2 }),
+          reviews: [{ id: 1, authorName: 'Ada', rating: 5, photos: [] }],
+          ratingBreakdown: { average: 4.8, total: 2, counts: { '5': 2 }, aspects: null },
+        }),
+      );
+      await openTour();
+      await screen.findByText('VIP Deck');
+      press('+ Adults / Drivers');
+      expect(priceText()).toBe('€130');
+      const layout = (testID: string, y: number) =>
+        fireEvent(screen.getByTestId(testID), 'layout', {
+          nativeEvent: { layout: { x: 0, y, width: 390, height: 600 } },
+        });
+      layout('tour-sections', 420);
+      layout('tour-reviews', 900);
+      const { width } = Dimensions.get('window');
+      fireEvent.scroll(screen.getByTestId('tour-gallery-pager'), {
+        nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+      });
+      expect(screen.getByText('3 / 3')).toBeTruthy();
+      scrollTo.mockClear();
+
+      await act(async () => {
+        await store.current?.setLocale('de');
+      });
+      await waitFor(() => expect(mockedApi.getTourDetail).toHaveBeenCalledTimes(2));
+      expect(await screen.findByText('Gesamt · 2 Gäste')).toBeTruthy();
+      expect(priceText()).toBe('€130');
+      // The gallery is back at its first photo and shows it; the page stays where it was.
+      expect(screen.getByText('1 / 3')).toBeTruthy();
+      expect(scrollTo.mock.calls).toEqual([[{ x: 0, animated: false }]]);
+
+      // Nothing was laid out anew, and the pill still finds the reviews.
+      press('4.8 Bewertungen');
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 420 + 900 - 64, animated: true });
     });
   });
 });

@@ -36,7 +36,7 @@ import {
   pickupPickerRows,
   rankPickupAreas,
 } from '../../core/pickupRanking';
-import type { HomeFeed, TourSummary } from '../../core/types';
+import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { PhotoLightboxModal } from '../../ui/PhotoLightboxModal';
 import { lightImpact, mediumImpact, selectionTick } from '../../ui/platform/haptics';
@@ -115,8 +115,6 @@ export type TourDetailScreenProps = {
 
 type LightboxState = { visible: boolean; images: string[]; index: number };
 
-const hasStayAreaList = (feed: HomeFeed | null) => Array.isArray(feed?.stayAreas);
-
 function failureText(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }
@@ -145,13 +143,23 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
     appRef.current = app;
   });
 
+  // The load reads at its start whether a tour is already on screen.
+  const heldTourRef = useRef(state.tour);
+  useLayoutEffect(() => {
+    heldTourRef.current = state.tour;
+  });
+
   const load = useCallback(async () => {
     loadSeqRef.current += 1;
     const seq = loadSeqRef.current;
     dispatch({ type: 'loadStarted', seq });
-    sectionsOffsetRef.current = 0;
-    reviewsOffsetRef.current = 0;
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    // A reload of the tour on screen keeps the traveller where they are; the
+    // offsets stay measured and follow every new layout.
+    if (heldTourRef.current === null) {
+      sectionsOffsetRef.current = 0;
+      reviewsOffsetRef.current = 0;
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+    }
     try {
       const [detail, slotsReply] = await Promise.all([
         api.getTourDetail(slug),
@@ -163,13 +171,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
         recordedTourIdRef.current = detail.tour.id;
         appRef.current.recordRecentTour(detail.tour.id);
       }
-      dispatch({
-        type: 'loadSucceeded',
-        seq,
-        reply: detail,
-        slots: slotsReply?.slots ?? [],
-        homeStayAreas: appRef.current.home?.stayAreas ?? [],
-      });
+      dispatch({ type: 'loadSucceeded', seq, reply: detail, slots: slotsReply?.slots ?? [] });
     } catch (error) {
       if (!aliveRef.current) return;
       dispatch({
@@ -180,19 +182,11 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
     }
   }, [aliveRef, slug]);
 
-  // Opening, and every change of the interface language, loads the tour.
+  // Opening, and every change of the interface language, loads the tour. A new
+  // home feed needs no request: its stay areas stand in below, as they come.
   useEffect(() => {
     void load();
   }, [load, locale]);
-
-  // A replaced home feed may bring other stay areas; a feed without any list on either side does not.
-  const previousHomeRef = useRef(home);
-  useEffect(() => {
-    const previous = previousHomeRef.current;
-    previousHomeRef.current = home;
-    if (previous === home) return;
-    if (hasStayAreaList(previous) || hasStayAreaList(home)) void load();
-  }, [home, load]);
 
   const { tour } = state;
   const choices = useMemo(
@@ -480,6 +474,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
         {tour ? (
           <View
             style={styles.sections}
+            testID="tour-sections"
             onLayout={(event: LayoutChangeEvent) => {
               sectionsOffsetRef.current = event.nativeEvent.layout.y;
             }}
@@ -583,6 +578,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
             />
             {showsReviews(state.reviews, state.ratingBreakdown) ? (
               <View
+                testID="tour-reviews"
                 onLayout={(event: LayoutChangeEvent) => {
                   reviewsOffsetRef.current = event.nativeEvent.layout.y;
                 }}

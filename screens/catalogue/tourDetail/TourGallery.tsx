@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -30,14 +31,29 @@ const COUNTER_GROUND = 'rgba(7, 20, 36, 0.6)';
 
 export function TourGallery({ photos, index, title, onIndexChange, onOpen }: TourGalleryProps) {
   const { width } = useWindowDimensions();
+  const pagerRef = useRef<ScrollView>(null);
+  const shownPageRef = useRef(index);
   // react-native-web fires no momentum-end event, so the page is derived from every scroll offset.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onIndexChange(galleryIndexAt(event.nativeEvent.contentOffset.x, width, photos.length));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = galleryIndexAt(event.nativeEvent.contentOffset.x, width, photos.length);
+    shownPageRef.current = page;
+    onIndexChange(page);
+  };
+
+  // A position set from outside (a reload starts again at the first photo)
+  // moves the pager too, so the counter always names the photo shown.
+  useEffect(() => {
+    if (shownPageRef.current === index) return;
+    shownPageRef.current = index;
+    pagerRef.current?.scrollTo({ x: index * width, animated: false });
+  }, [index, width]);
 
   return (
     <View style={styles.gallery}>
       {photos.length > 0 ? (
         <ScrollView
+          ref={pagerRef}
+          testID="tour-gallery-pager"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -60,6 +60,9 @@ const slots = [
   slot(7, '2025-07-01', '09:00'),
 ];
 
+const faq = { question: 'Q', answer: 'A' };
+const counts = { adults: 2, passengers: 2, children: 1, infants: 0 };
+
 const run = (state: TourDetailState, ...actions: TourDetailAction[]) =>
   actions.reduce(tourDetailReducer, state);
 
@@ -72,7 +75,6 @@ const loaded = (extra: Partial<TourDetailResponse> = {}, withSlots = slots) =>
       seq: 1,
       reply: reply(extra),
       slots: withSlots,
-      homeStayAreas: [area('home')],
     },
   );
 
@@ -90,8 +92,8 @@ describe('tourDetailReducer', () => {
   });
 
   test.each([
-    ['an empty reply list uses the home feed areas', [], ['home']],
-    ['the reply areas win', [area('oba')], ['oba']],
+    ['an empty reply list stays empty (the screen takes the feed areas)', [], []],
+    ['the reply areas are held', [area('oba')], ['oba']],
   ])('stay areas: %s', (_name, replyAreas, expected) => {
     expect(loaded({ stayAreas: replyAreas }).stayAreas.map((a) => a.slug)).toEqual(expected);
   });
@@ -123,7 +125,7 @@ describe('tourDetailReducer', () => {
     );
     const stale = run(
       start,
-      { type: 'loadSucceeded', seq: 1, reply: reply(), slots, homeStayAreas: [] },
+      { type: 'loadSucceeded', seq: 1, reply: reply(), slots },
       { type: 'loadFailed', seq: 1, message: 'late' },
     );
     expect(stale).toBe(start);
@@ -133,7 +135,6 @@ describe('tourDetailReducer', () => {
       seq: 2,
       reply: reply(),
       slots: [],
-      homeStayAreas: [],
     });
     expect(done).toMatchObject({ isLoading: false, errorText: null });
     expect(done.tour?.id).toBe(12);
@@ -156,25 +157,94 @@ describe('tourDetailReducer', () => {
     expect(state.tour?.id).toBe(12);
   });
 
-  test('a successful reload puts the choices back to their defaults', () => {
-    const state = run(
-      loaded(),
-      { type: 'optionSelected', optionId: 1 },
-      { type: 'childrenChanged', value: 2 },
-      { type: 'loadStarted', seq: 2 },
-      { type: 'loadSucceeded', seq: 2, reply: reply(), slots, homeStayAreas: [] },
-    );
-    expect(state).toMatchObject({ selectedOptionId: 2, counts: { adults: 1, children: 0 } });
+  describe('a reload of the same tour', () => {
+    const chosen = () =>
+      run(
+        loaded({ tour: { ...reply().tour, faq: [faq, faq] } }),
+        { type: 'optionSelected', optionId: 1 },
+        { type: 'dateSelected', date: '2025-07-01', slotId: 6 },
+        { type: 'adultsChanged', value: 2 },
+        { type: 'passengersChanged', value: 2 },
+        { type: 'childrenChanged', value: 1 },
+        { type: 'galleryMoved', index: 2 },
+        { type: 'aboutToggled' },
+        { type: 'faqToggled', index: 1 },
+        { type: 'barSolidChanged', isSolid: true },
+      );
+    const reload = (state: TourDetailState, extra: Partial<TourDetailResponse>, next = slots) =>
+      run(
+        state,
+        { type: 'loadStarted', seq: 2 },
+        { type: 'loadSucceeded', seq: 2, reply: reply(extra), slots: next },
+      );
+
+    test('keeps option, departure, travellers and what the page shows', () => {
+      const state = reload(chosen(), { tour: { ...reply().tour, faq: [faq, faq] } });
+      expect(state).toMatchObject({
+        selectedOptionId: 1,
+        selectedDate: '2025-07-01',
+        selectedSlotId: 6,
+        counts: { adults: 2, passengers: 2, children: 1, infants: 0 },
+        isAboutExpanded: true,
+        openFaqIndex: 1,
+        isBarSolid: true,
+        // The gallery alone starts again at its first photo.
+        galleryIndex: 0,
+      });
+    });
+
+    test.each<[string, Partial<TourDetailResponse>, TourSlot[], Partial<TourDetailState>]>([
+      [
+        'an option that is gone gives the default option; its rules fit the counts',
+        { options: [option(2, { isPopular: true, childrenAllowed: false })] },
+        slots,
+        { selectedOptionId: 2, selectedSlotId: 6, counts: { ...counts, children: 0 } },
+      ],
+      [
+        'a full departure gives its day with the day first departure',
+        {},
+        [slot(6, '2025-07-01', '14:00', 0), slot(7, '2025-07-01', '09:00'), slots[0]],
+        { selectedOptionId: 1, selectedDate: '2025-07-01', selectedSlotId: 7, counts },
+      ],
+      [
+        'a day that is gone gives the default departure; fewer seats lower the adults',
+        {},
+        [slot(5, '2025-07-02', '09:00', 1)],
+        {
+          selectedDate: '2025-07-02',
+          selectedSlotId: 5,
+          counts: { adults: 1, passengers: 1, children: 1, infants: 0 },
+        },
+      ],
+      [
+        'an FAQ entry that is gone closes',
+        { tour: { ...reply().tour, faq: [faq] } },
+        slots,
+        { openFaqIndex: null, isAboutExpanded: true },
+      ],
+    ])('%s', (_name, extra, next, expected) => {
+      expect(reload(chosen(), extra, next)).toMatchObject(expected);
+    });
+
+    test('another tour in the reply starts from the defaults', () => {
+      const state = reload(chosen(), { tour: { ...reply().tour, id: 13 } });
+      expect(state).toMatchObject({
+        selectedOptionId: 2,
+        selectedSlotId: 7,
+        counts: { adults: 1, passengers: 0, children: 0, infants: 0 },
+        isAboutExpanded: false,
+        openFaqIndex: null,
+      });
+    });
   });
 
-  test('a load start resets the view state', () => {
+  test('the first load starts the view state afresh', () => {
     const state = run(
-      loaded(),
+      createTourDetailState(),
       { type: 'galleryMoved', index: 2 },
       { type: 'aboutToggled' },
-      { type: 'faqToggled', index: 1 },
       { type: 'barSolidChanged', isSolid: true },
-      { type: 'loadStarted', seq: 2 },
+      { type: 'loadStarted', seq: 1 },
     );
     expect(state).toMatchObject({
       galleryIndex: 0,

@@ -1,7 +1,9 @@
 // Held state of the tour detail screen: the loaded records, the choices and
 // the traveller counts. Every action ends in one normalising step, so the held
 // counts never disagree with what the choices allow and no effect has to
-// chase them.
+// chase them. A reload of the tour on screen (a new language, a retry) keeps
+// every choice the new reply still offers: nothing the traveller chose is lost
+// to a reload they did not ask for.
 
 import type { StayArea, TourSummary } from '../../../core/types';
 import type { Review } from '../../../core/feedTypes';
@@ -16,6 +18,8 @@ import {
   INITIAL_COUNTS,
   buildDateGroups,
   deriveChoices,
+  keptOptionId,
+  keptSlot,
   normalizeCounts,
   pickDefaultOptionId,
   pickDefaultSlot,
@@ -31,8 +35,9 @@ export type TourDetailState = {
   related: TourSummary[];
   reviews: Review[];
   ratingBreakdown: RatingBreakdown | null;
-  stayAreas: StayArea[];
   slots: TourSlot[];
+  /** The reply's own areas; the screen falls back to the home feed's as it stands. */
+  stayAreas: StayArea[];
   /** Derived from `slots`, kept beside them because they change together. */
   dateGroups: SlotDateGroup[];
   isLoading: boolean;
@@ -56,7 +61,6 @@ export type TourDetailAction =
       seq: number;
       reply: TourDetailResponse;
       slots: TourSlot[];
-      homeStayAreas: StayArea[];
     }
   | { type: 'loadFailed'; seq: number; message: string }
   | { type: 'optionSelected'; optionId: number }
@@ -116,24 +120,33 @@ function settle(state: TourDetailState): TourDetailState {
 
 function step(state: TourDetailState, action: TourDetailAction): TourDetailState {
   switch (action.type) {
-    case 'loadStarted':
+    case 'loadStarted': {
+      // The gallery always starts again at the first photo. With a tour on
+      // screen the page keeps its scroll, so what hangs on it stays as it is.
+      const view =
+        state.tour === null
+          ? { isAboutExpanded: false, openFaqIndex: null, isBarSolid: false }
+          : {};
       return {
         ...state,
+        ...view,
         loadSeq: action.seq,
         isLoading: true,
         errorText: null,
         galleryIndex: 0,
-        isAboutExpanded: false,
-        openFaqIndex: null,
-        isBarSolid: false,
       };
+    }
     case 'loadSucceeded': {
       if (action.seq !== state.loadSeq) return state;
       const { reply } = action;
-      const replyAreas = listOf(reply.stayAreas);
       const options = listOf(reply.options);
       const slots = listOf(action.slots);
-      const firstSlot = pickDefaultSlot(slots);
+      const dateGroups = buildDateGroups(slots);
+      const isSameTour = state.tour !== null && state.tour.id === reply.tour.id;
+      const slot = isSameTour
+        ? keptSlot(state.selectedDate, state.selectedSlotId, dateGroups, slots)
+        : pickDefaultSlot(slots);
+      const faqCount = reply.tour.faq?.length ?? 0;
       return {
         ...state,
         tour: reply.tour,
@@ -141,13 +154,21 @@ function step(state: TourDetailState, action: TourDetailAction): TourDetailState
         related: listOf(reply.related),
         reviews: listOf(reply.reviews),
         ratingBreakdown: reply.ratingBreakdown ?? null,
-        stayAreas: replyAreas.length > 0 ? replyAreas : listOf(action.homeStayAreas),
+        stayAreas: listOf(reply.stayAreas),
         slots,
-        dateGroups: buildDateGroups(slots),
-        selectedOptionId: pickDefaultOptionId(options),
-        selectedDate: firstSlot?.date ?? null,
-        selectedSlotId: firstSlot?.slotId ?? null,
-        counts: INITIAL_COUNTS,
+        dateGroups,
+        selectedOptionId: isSameTour
+          ? keptOptionId(state.selectedOptionId, options)
+          : pickDefaultOptionId(options),
+        selectedDate: slot?.date ?? null,
+        selectedSlotId: slot?.slotId ?? null,
+        // The normalising step then fits the kept counts to what the reply allows.
+        counts: isSameTour ? state.counts : INITIAL_COUNTS,
+        isAboutExpanded: isSameTour && state.isAboutExpanded,
+        openFaqIndex:
+          isSameTour && state.openFaqIndex !== null && state.openFaqIndex < faqCount
+            ? state.openFaqIndex
+            : null,
         isLoading: false,
       };
     }

@@ -129,6 +129,36 @@ export function pickDefaultSlot(
   return best ? { date: best.date, slotId: best.id } : null;
 }
 
+/** After a reload: the chosen option while the reply still has it, else the default. */
+export function keptOptionId(
+  chosenId: number | null,
+  options: readonly TourOption[],
+): number | null {
+  return chosenId !== null && options.some((option) => option.id === chosenId)
+    ? chosenId
+    : pickDefaultOptionId(options);
+}
+
+/**
+ * After a reload: the chosen departure while it still has seats; else the
+ * chosen day with its first departure; else the default departure.
+ */
+export function keptSlot(
+  chosenDate: IsoDate | null,
+  chosenSlotId: number | null,
+  groups: readonly SlotDateGroup[],
+  slots: readonly TourSlot[],
+): { date: IsoDate; slotId: number } | null {
+  for (const group of groups) {
+    const slot = group.slots.find((candidate) => candidate.id === chosenSlotId);
+    if (slot) return { date: group.date, slotId: slot.id };
+  }
+  const day = groups.find((group) => group.date === chosenDate);
+  const first = day?.slots[0];
+  if (day && first) return { date: day.date, slotId: first.id };
+  return pickDefaultSlot(slots);
+}
+
 export function deriveChoices(input: ChoiceInputs): DerivedChoices {
   const { tour, preview, options, dateGroups } = input;
   const selectedOption = options.find((option) => option.id === input.selectedOptionId) ?? null;

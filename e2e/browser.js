@@ -49,10 +49,18 @@ async function control(server, method, route, body) {
   if (!response.ok) throw new Error(`control ${route} answered ${response.status}`);
 }
 
-/** Opens a fresh page that records page errors; `errors` must stay empty in every test. */
-async function openApp(browser, url, { viewport = { width: 390, height: 844 } } = {}) {
+/**
+ * Opens a fresh page that records page errors; `errors` must stay empty in every test.
+ * `prepare(page)` runs before the address loads (to route requests, for instance).
+ */
+async function openApp(
+  browser,
+  url,
+  { viewport = { width: 390, height: 844 }, prepare = async () => undefined } = {},
+) {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   const page = await context.newPage();
+  await prepare(page);
   const errors = [];
   const apiLanguages = [];
   page.on('request', (request) => {

@@ -58,3 +58,99 @@ test('a tour opened by link prices the chosen date and travellers and goes into 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** A tour with shown prices, departures on two days and no stay areas or pickup times of its own. */
+async function tourOnHomeFeedAreas() {
+  const { items } = await apiGet(session.server, '/tours?perPage=40');
+  for (const tour of items) {
+    const slug = encodeURIComponent(tour.slug);
+    const detail = await apiGet(session.server, `/tours/${slug}`);
+    if (detail.tour?.hidePrice || (detail.stayAreas ?? []).length > 0) continue;
+    if ((detail.tour?.pickupTimes ?? []).length > 0) continue;
+    const { slots = [] } = await apiGet(session.server, `/tours/${slug}/slots`);
+    const days = new Set(slots.filter((slot) => slot.seatsLeft > 0).map((slot) => slot.date));
+    if (days.size >= 2) return tour;
+  }
+  throw new Error('no such tour in the sample data');
+}
+
+/** Top of whatever the traveller sees in the middle of the screen, marked for later reads. */
+function markMiddle(page) {
+  return page.evaluate(() => {
+    const node = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    node?.setAttribute('data-e2e-mark', 'middle');
+    return node ? node.getBoundingClientRect().top : null;
+  });
+}
+
+const markedTop = (page) =>
+  page.evaluate(
+    () => document.querySelector('[data-e2e-mark="middle"]')?.getBoundingClientRect().top ?? null,
+  );
+
+test('a home feed that comes late keeps the chosen date, travellers and scroll of a linked tour', async () => {
+  const tour = await tourOnHomeFeedAreas();
+  const heldFeeds = [];
+  const detailRequests = [];
+  const { page, errors, context } = await openApp(
+    session.browser,
+    `${session.server.url}/tours/${tour.slug}`,
+    {
+      prepare: async (page) => {
+        await page.route('**/api/mobile/v1/home**', (route) => heldFeeds.push(route));
+        page.on('request', (request) => {
+          if (new URL(request.url()).pathname.endsWith(`/api/mobile/v1/tours/${tour.slug}`)) {
+            detailRequests.push(request.url());
+          }
+        });
+      },
+    },
+  );
+  const screen = page.getByTestId('TourDetailScreen');
+  const total = screen.getByTestId('tour-detail-total');
+  await total.waitFor();
+  await screen.locator('[data-testid^="tour-date-"]').nth(1).click();
+  const before = await total.innerText();
+  await screen.getByTestId('stepper-adults-plus').click();
+  await page.waitForFunction(
+    (previous) =>
+      document.querySelector('[data-testid="tour-detail-total"]')?.innerText !== previous,
+    before,
+  );
+  const chosenTotal = await total.innerText();
+  await screen.getByTestId('tour-sections').hover();
+  await page.mouse.wheel(0, 700);
+  // Wheel scrolling runs on over frames: wait until the page stands still away from the top.
+  await page.waitForFunction(
+    () => {
+      const top = document
+        .querySelector('[data-testid="tour-sections"]')
+        ?.getBoundingClientRect().top;
+      const isStill = top !== undefined && top < 0 && window.e2eLastTop === top;
+      window.e2eLastTop = top;
+      return isStill;
+    },
+    null,
+    { polling: 100 },
+  );
+  const middleTop = await markMiddle(page);
+  assert.notEqual(middleTop, null);
+
+  assert.ok(heldFeeds.length > 0, 'the home feed was asked for');
+  for (const route of heldFeeds.splice(0)) await route.continue();
+  await page.unroute('**/api/mobile/v1/home**');
+
+  // The feed's stay areas reach the pickup estimator without a new load of the tour.
+  const estimator = screen.getByTestId('tour-pickup-estimator');
+  await estimator.waitFor();
+  // What the traveller was looking at stays where it was.
+  assert.ok(Math.abs((await markedTop(page)) - middleTop) < 2);
+  assert.equal(await total.innerText(), chosenTotal);
+  // A press is handled only after the effects of the feed's render have run.
+  await estimator.getByRole('button').first().click();
+  await estimator.getByText(/estimated hotel pickup/i).waitFor();
+  assert.equal(await total.innerText(), chosenTotal);
+  assert.equal(detailRequests.length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

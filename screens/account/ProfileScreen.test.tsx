@@ -164,6 +164,29 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Account & Security')).toBeNull();
   });
 
+  test('while the service is told of the sign-out the row shows it is busy and takes no second tap', async () => {
+    signedInAs(ada());
+    let answer: () => void = () => undefined;
+    mockedApi.logout.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    await openProfile();
+    await screen.findByText('AL');
+
+    press('Sign Out');
+    await screen.findByText('Are you sure you want to sign out?');
+    const [row, confirmButton] = screen.getAllByRole('button', { name: 'Sign Out' });
+    await act(async () => fireEvent.press(confirmButton));
+    expect(row).toBeBusy();
+    expect(row).toBeDisabled();
+    fireEvent.press(row);
+    expect(screen.queryByText('Are you sure you want to sign out?')).toBeNull();
+    expect(screen.getByText('Account & Security')).toBeTruthy();
+
+    await act(async () => answer());
+    expect(await screen.findByText('Signed out.')).toBeTruthy();
+    expect(screen.queryByText('Account & Security')).toBeNull();
+    expect(mockedApi.logout).toHaveBeenCalledTimes(1);
+  });
+
   test('Google sign-in from the tab shows the account and a welcome', async () => {
     openSession.mockResolvedValue({ type: 'success', url: 'mirevola://auth-callback?code=c1' });
     mockedApi.exchangeGoogleCode.mockResolvedValue({

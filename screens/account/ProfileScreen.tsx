@@ -54,6 +54,9 @@ export function ProfileScreen() {
   const [isGoogleLoading, setGoogleLoading] = useState(false);
   // Set within the tap itself, so a second tap in the same frame is refused too.
   const isGoogleBusy = useRef(false);
+  // The logout call may take the whole time-out; the row shows it and takes no second tap.
+  const [isSigningOut, setSigningOut] = useState(false);
+  const isSignOutBusy = useRef(false);
 
   const open = (route: OverlayRoute) => () => pushOverlay(route);
   const openLegal = (pageKey: (typeof LEGAL_PAGE_KEY)[keyof typeof LEGAL_PAGE_KEY]) =>
@@ -80,16 +83,24 @@ export function ProfileScreen() {
   };
 
   const askSignOut = async () => {
-    const isConfirmed = await confirm({
-      title: dict.profile.logoutBtn,
-      message: texts.logoutConfirm,
-      cancelText: dict.common.cancel,
-      confirmText: dict.profile.logoutBtn,
-      destructive: true,
-    });
-    if (!isConfirmed) return;
-    await signOut();
-    showToast(texts.signedOut, 'default');
+    if (isSignOutBusy.current) return;
+    isSignOutBusy.current = true;
+    try {
+      const isConfirmed = await confirm({
+        title: dict.profile.logoutBtn,
+        message: texts.logoutConfirm,
+        cancelText: dict.common.cancel,
+        confirmText: dict.profile.logoutBtn,
+        destructive: true,
+      });
+      if (!isConfirmed) return;
+      setSigningOut(true);
+      await signOut();
+      showToast(texts.signedOut, 'default');
+    } finally {
+      isSignOutBusy.current = false;
+      setSigningOut(false);
+    }
   };
 
   const openWhatsApp = async () => {
@@ -158,6 +169,7 @@ export function ProfileScreen() {
       icon: 'log-out',
       title: dict.profile.logoutBtn,
       danger: true,
+      isBusy: isSigningOut,
       onPress: () => void askSignOut(),
     },
   ];

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectionTick } from '../../../ui/platform/haptics';
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
@@ -16,6 +16,8 @@ export type MenuRowProps = {
   badge?: string;
   danger?: boolean;
   isLast?: boolean;
+  /** Its action runs: a spinner in place of the arrow, and no second tap. */
+  isBusy?: boolean;
   onPress: () => void;
 };
 
@@ -28,6 +30,7 @@ export function MenuRow({
   badge,
   danger = false,
   isLast = false,
+  isBusy = false,
   onPress,
 }: MenuRowProps) {
   const tint = danger ? COLORS.coral : iconColor;
@@ -37,6 +40,8 @@ export function MenuRow({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={subtitle}
+      accessibilityState={{ busy: isBusy, disabled: isBusy }}
+      disabled={isBusy}
       onPress={() => {
         selectionTick();
         onPress();
@@ -65,7 +70,11 @@ export function MenuRow({
           <Text style={rowStyles.badgeText}>{badge}</Text>
         </View>
       ) : null}
-      <Feather name="chevron-right" size={18} color={danger ? COLORS.coral : COLORS.subtle} />
+      {isBusy ? (
+        <ActivityIndicator size="small" color={tint} />
+      ) : (
+        <Feather name="chevron-right" size={18} color={danger ? COLORS.coral : COLORS.subtle} />
+      )}
     </Pressable>
   );
 }

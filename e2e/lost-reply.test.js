@@ -55,6 +55,7 @@ test('a booking whose reply is lost is made once and shows in the bookings tab a
   // The service stores the booking, then the connection breaks before its reply arrives.
   await control(session.server, 'POST', 'faults', {
     path: '/api/mobile/v1/bookings',
+    method: 'POST',
     after: true,
     drop: true,
     times: 1,

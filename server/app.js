@@ -229,7 +229,7 @@ async function handle(req, res, state) {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
   if (req.method === 'OPTIONS') return res.writeHead(204).end();
 
-  const fault = isControl ? null : state.faults.take(url.pathname, url.search, isApi);
+  const fault = isControl ? null : state.faults.take(url.pathname, url.search, isApi, req.method);
   if (fault?.after) return dispatchThenFail(req, res, url, state, fault);
   if (fault) {
     if (fault.delayMs && !(await waitWhileConnected(res, fault.delayMs))) return;

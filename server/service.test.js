@@ -110,6 +110,8 @@ describe('faults', () => {
     assert.equal(failed.status, 500);
     assert.equal(typeof (await failed.json()).error.code, 'string');
     assert.equal((await api('/categories')).status, 200, 'other paths are untouched');
+    await fault({ path: '/api/mobile/v1/categories', method: 'POST', status: 500 });
+    assert.equal((await api('/categories')).status, 200, 'other methods are untouched');
   });
 
   test('bad JSON, drop, delay and offline', async () => {

@@ -20,9 +20,11 @@ function createFaults() {
         offline = body.offline === true;
         return { offline };
       }
-      const { path, status, delayMs, badJson, drop, times, after } = body;
+      const { path, method, status, delayMs, badJson, drop, times, after } = body;
       if (typeof path !== 'string' || !path.startsWith('/'))
         throw new Error('"path" must start with "/"');
+      if (method !== undefined && !(typeof method === 'string' && /^[A-Z]+$/.test(method)))
+        throw new Error('"method" must be an HTTP method such as "POST"');
       if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599))
         throw new Error('"status" must be an HTTP status');
       if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0))
@@ -35,6 +37,7 @@ function createFaults() {
         throw new Error('"after" must be true or false');
       const rule = {
         path,
+        method: method ?? null,
         status,
         delayMs,
         badJson: badJson === true,
@@ -52,10 +55,14 @@ function createFaults() {
     },
     list: () => ({ offline, rules }),
     /** The fault for this request, counting it against the rule's `times`. */
-    take(path, search, isApi) {
+    take(path, search, isApi, method) {
       if (offline && isApi) return { drop: true };
       const full = path + search;
-      const rule = rules.find((r) => matches(r.path, r.path.includes('?') ? full : path));
+      const rule = rules.find(
+        (r) =>
+          (r.method === null || r.method === method) &&
+          matches(r.path, r.path.includes('?') ? full : path),
+      );
       if (!rule) return null;
       if (rule.times !== null) {
         rule.times -= 1;

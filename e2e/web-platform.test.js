@@ -238,7 +238,16 @@ test("the browser's Back closes the top overlay, then returns to discover, and n
   assert.equal(await detail.count(), 0);
 
   await page.getByRole('tab', { name: 'Explore' }).click();
-  await page.getByTestId('ExploreScreen').waitFor({ state: 'visible' });
+  const explore = page.getByTestId('ExploreScreen');
+  await explore.waitFor({ state: 'visible' });
+  // An open sheet takes the Back first, as it takes the back button on a phone.
+  await explore.getByRole('button', { name: 'All Regions' }).click();
+  const sheet = page.getByTestId('SearchablePickerBackdrop');
+  await sheet.waitFor();
+  await page.waitForFunction(() => window.history.state?.mirevolaDepth === 2);
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  await explore.waitFor({ state: 'visible' });
   await page.goBack();
   await page.getByTestId('DiscoverScreen').waitFor({ state: 'visible' });
   assert.equal(await depth(page), 0);

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackLayer } from './platform/history';
 import { COLORS, FONTS, SPACING } from './theme';
 
 export type PhotoLightboxModalProps = {
@@ -50,6 +51,7 @@ export function PhotoLightboxModal({
   const count = images.length;
   const [position, setPosition] = useState(() => clampLightboxIndex(initialIndex, count));
   const pager = useRef<FlatList<string>>(null);
+  useBackLayer(visible && count > 0, onClose);
 
   // Opening, or a new start index or image count while open, restarts at the clamped index.
   const openKey = `${visible}|${initialIndex}|${count}`;

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { filterPickerOptions, type PickerOption } from './pickerFilter';
+import { useBackLayer } from './platform/history';
 import { COLORS, FONTS, RADIUS, SPACING } from './theme';
 
 export type { PickerOption } from './pickerFilter';
@@ -54,6 +55,8 @@ export function SearchablePickerModal({
     () => filterPickerOptions(options, query, searchable),
     [options, query, searchable],
   );
+
+  useBackLayer(visible, onClose);
 
   const [slide] = useState(() => new Animated.Value(SHEET_TRAVEL));
   useEffect(() => {

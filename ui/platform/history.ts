@@ -4,3 +4,6 @@
  * such history: their back button goes through the shell's BackHandler.
  */
 export function useBrowserHistory(_depth: number, _onBack: (steps: number) => void): void {}
+
+/** A kit sheet's place in the browser's history; phones close sheets through `onRequestClose`. */
+export function useBackLayer(_isOpen: boolean, _onClose: () => void): void {}

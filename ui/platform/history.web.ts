@@ -5,6 +5,12 @@ const RUN = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 type EntryState = { mirevolaRun: string; mirevolaDepth: number };
 
+/** An open sheet of the kit: it takes the browser's Back before the shell, as on Android. */
+type BackLayer = { close: () => void };
+
+const openLayers: BackLayer[] = [];
+let activeBinding: HistoryBinding | null = null;
+
 function entryState(depth: number): EntryState {
   return { mirevolaRun: RUN, mirevolaDepth: depth };
 }
@@ -25,7 +31,7 @@ function depthOf(state: unknown): number | null {
  */
 class HistoryBinding {
   private shown = 0;
-  private target = 0;
+  private shellDepth = 0;
   private isWalking = false;
 
   constructor(private readonly onBack: (steps: number) => void) {
@@ -38,11 +44,15 @@ class HistoryBinding {
   }
 
   follow(depth: number): void {
-    this.target = depth;
+    this.shellDepth = depth;
     this.settle();
   }
 
-  private settle(): void {
+  private get target(): number {
+    return this.shellDepth + openLayers.length;
+  }
+
+  settle(): void {
     if (this.isWalking) return;
     while (this.shown < this.target) {
       this.shown += 1;
@@ -64,6 +74,7 @@ class HistoryBinding {
       const steps = this.shown;
       this.shown = 0;
       this.isWalking = false;
+      for (const layer of openLayers.splice(0).reverse()) layer.close();
       if (steps > 0) this.onBack(steps);
       else this.settle();
       return;
@@ -75,9 +86,13 @@ class HistoryBinding {
       return;
     }
     if (depth < this.shown) {
-      const steps = this.shown - depth;
+      let steps = this.shown - depth;
       this.shown = depth;
-      this.onBack(steps);
+      while (steps > 0 && openLayers.length > 0) {
+        openLayers.pop()?.close();
+        steps -= 1;
+      }
+      if (steps > 0) this.onBack(steps);
       return;
     }
     if (depth > this.shown) this.walk(this.shown - depth);
@@ -91,13 +106,33 @@ export function useBrowserHistory(depth: number, onBack: (steps: number) => void
   useEffect(() => {
     const bound = new HistoryBinding((steps) => handleBack(steps));
     binding.current = bound;
+    activeBinding = bound;
     return () => {
       bound.dispose();
       binding.current = null;
+      if (activeBinding === bound) activeBinding = null;
     };
   }, []);
 
   useEffect(() => {
     binding.current?.follow(depth);
   }, [depth]);
+}
+
+/** While `isOpen`, a sheet holds a history entry; the browser's Back closes it with `onClose`. */
+export function useBackLayer(isOpen: boolean, onClose: () => void): void {
+  const close = useEffectEvent(() => onClose());
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const layer: BackLayer = { close: () => close() };
+    openLayers.push(layer);
+    activeBinding?.settle();
+    return () => {
+      const index = openLayers.indexOf(layer);
+      if (index < 0) return;
+      openLayers.splice(index, 1);
+      activeBinding?.settle();
+    };
+  }, [isOpen]);
 }

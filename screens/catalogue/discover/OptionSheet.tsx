@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackLayer } from '../../../ui/platform/history';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 
 export type OptionSheetProps = {
@@ -16,6 +17,7 @@ export type OptionSheetProps = {
 /** The discover header's bottom sheet for language and currency. */
 export function OptionSheet({ visible, title, closeLabel, onClose, children }: OptionSheetProps) {
   const insets = useSafeAreaInsets();
+  useBackLayer(visible, onClose);
   return (
     <Modal
       visible={visible}

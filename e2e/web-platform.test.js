@@ -34,12 +34,8 @@ async function openPlatformApp(url, options) {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  // The WhatsApp numbers come with the home feed, which loads beside the first screen.
-  const homeLoaded = page
-    .waitForResponse((response) => response.url().includes('/api/mobile/v1/home'))
-    .catch(() => null);
   await page.goto(url);
-  return { ...opened, dialogs, homeLoaded };
+  return { ...opened, dialogs };
 }
 
 /** Two frames after the event: every handler it started synchronously has run and drawn. */
@@ -102,13 +98,19 @@ async function tourOnRequest() {
 
 test('hand-overs open a new page and leave the app where it was', async () => {
   const tour = await tourWith({ payOnline: true });
-  const { page, errors, context, homeLoaded } = await openPlatformApp(
+  const { featuredTours } = await apiGet(session.server, '/home');
+  const { page, errors, context } = await openPlatformApp(
     `${session.server.url}/tours/${await tourOnRequest()}`,
   );
   const detail = page.getByTestId('TourDetailScreen');
   await detail.waitFor();
-  await homeLoaded;
-  await settled(page);
+  // The WhatsApp number comes with the home feed: once discover, beneath, shows the feed's
+  // tours, the store holds it.
+  await page
+    .getByTestId('DiscoverScreen')
+    .getByText(featuredTours[0].title)
+    .first()
+    .waitFor({ state: 'attached' });
   await expectHandOver(
     page,
     'TourDetailScreen',

@@ -196,7 +196,7 @@ describe('CartAndComboScreen', () => {
     expect(screen.getByText('2 Adults')).toBeTruthy();
     expect(screen.queryByTestId('combo-discount')).toBeNull();
     expect(textOf('combo-subtotal')).toBe('€100');
-    expect(textOf('combo-grand-total')).toBe('€100');
+    expect(textOf('combo-total')).toBe('€100');
     await press('Add Tour');
     expect(await screen.findByTestId('ExploreScreen')).toBeTruthy();
   });
@@ -218,7 +218,7 @@ describe('CartAndComboScreen', () => {
     expect(card('Rafting').getByText('€68')).toBeTruthy();
     expect(card('Rafting').getByText('Flexible date')).toBeTruthy();
     expect(textOf('combo-discount')).toBe('-€20');
-    expect(textOf('combo-grand-total')).toBe('€240');
+    expect(textOf('combo-total')).toBe('€240');
 
     await press('Remove from cart: Sunset Cruise');
     expect(screen.getByText('Add 1 more tour to unlock 15% off!')).toBeTruthy();
@@ -238,13 +238,13 @@ describe('CartAndComboScreen', () => {
     expect(screen.getByText('Coupon applied: WELCOME10 (-€17.20)')).toBeTruthy();
     expect(screen.getByLabelText('Promo / Hotel Coupon Code').props.value).toBe('WELCOME10');
     expect(textOf('combo-coupon-discount')).toBe('-€17.20');
-    expect(textOf('combo-grand-total')).toBe('€154.80');
+    expect(textOf('combo-total')).toBe('€154.80');
 
     await press('Remove from cart: Sunset Cruise');
     expect(mockedApi.validateCoupon.mock.calls[1]).toEqual(['WELCOME10', 80]);
     expect(await screen.findByText('This coupon needs a total of at least €100.')).toBeTruthy();
     expect(screen.queryByTestId('combo-coupon-discount')).toBeNull();
-    expect(textOf('combo-grand-total')).toBe('€80');
+    expect(textOf('combo-total')).toBe('€80');
     expect(screen.getByLabelText('Promo / Hotel Coupon Code').props.value).toBe('WELCOME10');
   });
 
@@ -277,7 +277,7 @@ describe('CartAndComboScreen', () => {
     expect(sent).toContainEqual(['WELCOME10', 172]);
     expect(sent[sent.length - 1]).toEqual(['WELCOME10', 80]);
     expect(screen.getByText('Coupon applied: WELCOME10 (-€8)')).toBeTruthy();
-    expect(textOf('combo-grand-total')).toBe('€72');
+    expect(textOf('combo-total')).toBe('€72');
   });
 
   test.each([
@@ -293,6 +293,26 @@ describe('CartAndComboScreen', () => {
     expect(screen.getByText(message)).toBeTruthy();
     type('Promo / Hotel Coupon Code', 'nope2');
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  test('an empty refusal reason shows the fallback; an empty accepted code books with the typed one', async () => {
+    mockedApi.validateCoupon
+      .mockResolvedValueOnce({ ok: false, reason: '' })
+      .mockResolvedValueOnce({ ok: true, code: '', discountEur: 10 });
+    mockedApi.createComboBooking.mockRejectedValue(new ApiClientError(409, 'full', 'Full.'));
+    await openCart([item('Sunset Cruise', 100)]);
+    type('Promo / Hotel Coupon Code', 'nope');
+    await press('Apply');
+    expect(screen.getByText('Invalid or expired coupon code.')).toBeTruthy();
+
+    type('Promo / Hotel Coupon Code', ' welcome10 ');
+    await press('Apply');
+    expect(screen.getByText('Coupon applied: WELCOME10 (-€10)')).toBeTruthy();
+    fillGuest();
+    await press('Confirm Booking');
+    expect(mockedApi.createComboBooking.mock.calls[0][0]).toMatchObject({
+      couponCode: 'WELCOME10',
+    });
   });
 
   test('emptying the cart with a coupon checks it against 0 and shows the outcome when tours return', async () => {

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -13,7 +13,7 @@ import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
 import { calculateComboSummary, formatMoney, formatShortDate } from '../../core/calculations';
 import { LEGAL_PAGE_KEY, MAIN_TAB } from '../../core/constants';
-import type { Booking, CouponResult } from '../../core/serviceTypes';
+import type { Booking } from '../../core/serviceTypes';
 import type { PickerOption } from '../../ui/pickerFilter';
 import { confirm } from '../../ui/platform/dialog';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
@@ -26,36 +26,43 @@ import { buildSyntheticVoucher, withKnownAccessToken } from './bookingRecord';
 import {
   cartSubtitle,
   comboTier,
-  couponDiscountOf,
-  couponOutcome,
   dateLine,
-  grandTotalOf,
   itemDiscountPct,
   itemFinalPrice,
-  normaliseCouponCode,
   selectedStayArea,
   stayAreaOptions,
   travellersLine,
 } from './combo/comboCartRules';
 import {
   buildComboRequest,
-  guestFormProblem,
   matchCartItem,
   readComboReply,
-  sentGuest,
   syntheticVoucherInput,
   type ComboSuccess,
-  type GuestForm,
 } from './combo/comboCheckoutRules';
 import { ComboItemCard } from './combo/ComboItemCard';
 import { ComboSuccessView } from './combo/ComboSuccessView';
 import { getCartAndComboTexts } from './combo/comboTexts';
-import { CouponCard } from './combo/CouponCard';
 import { EmptyCartView } from './combo/EmptyCartView';
-import { GuestCard } from './combo/GuestCard';
-import { SummaryCard } from './combo/SummaryCard';
 import { TierBanner } from './combo/TierBanner';
-import { fillBlankContact } from './singleCheckout/singleCheckoutRules';
+import { CouponCard } from './checkout/CouponCard';
+import {
+  INITIAL_COUPON_STATE,
+  couponDiscountEur,
+  couponReducer,
+  normalizeCouponCode,
+  payableTotalEur,
+  readCouponReply,
+} from './checkout/couponReducer';
+import { GuestCard } from './checkout/GuestCard';
+import {
+  checkGuestForm,
+  fillBlankContact,
+  initialGuestForm,
+  trimGuestForm,
+  type GuestForm,
+} from './checkout/guestForm';
+import { PriceSummaryCard } from './checkout/PriceSummaryCard';
 import { useIsMountedRef } from '../../ui/useIsMountedRef';
 import { apiErrorMessage } from '../../core/apiClient';
 
@@ -86,20 +93,8 @@ export function CartAndComboScreen() {
   const summary = useMemo(() => calculateComboSummary(cart), [cart]);
   const tier = comboTier(cart.length);
 
-  const [couponInput, setCouponInput] = useState('');
-  const [isApplying, setIsApplying] = useState(false);
-  const [appliedCoupon, setAppliedCoupon] = useState<CouponResult | null>(null);
-  const [couponError, setCouponError] = useState<string | null>(null);
-
-  const [form, setForm] = useState<GuestForm>(() => ({
-    name: user?.name ?? '',
-    email: user?.email ?? '',
-    phone: user?.phone ?? '',
-    hotel: '',
-    roomNo: '',
-    note: '',
-    termsAccepted: true,
-  }));
+  const [coupon, dispatchCoupon] = useReducer(couponReducer, INITIAL_COUPON_STATE);
+  const [form, setForm] = useState<GuestForm>(() => initialGuestForm(user));
   const [isPickerVisible, setIsPickerVisible] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [formError, setFormError] = useState<string | null>(null);
@@ -129,18 +124,13 @@ export function CartAndComboScreen() {
       api.validateCoupon(code, totalEur).then(
         (reply) => {
           if (!isCurrent()) return;
-          const outcome = couponOutcome(reply, code, invalidText);
-          if (outcome.kind === 'applied') {
-            setAppliedCoupon(outcome.coupon);
-            setCouponError(null);
-          } else {
-            setAppliedCoupon(null);
-            setCouponError(outcome.message);
-          }
+          dispatchCoupon({
+            type: 'recheckAnswered',
+            outcome: readCouponReply(reply, code, invalidText),
+          });
         },
         () => {
-          // The typed code stays in the input, so the traveller can apply it again.
-          if (isCurrent()) setAppliedCoupon(null);
+          if (isCurrent()) dispatchCoupon({ type: 'recheckFailed' });
         },
       );
     },
@@ -150,53 +140,41 @@ export function CartAndComboScreen() {
   useEffect(() => {
     if (lastTotal.current === summary.totalEur) return;
     lastTotal.current = summary.totalEur;
-    const code = appliedCoupon?.code;
-    if (typeof code === 'string' && code !== '') revalidate(code, summary.totalEur);
+    const code = coupon.applied?.code;
+    if (code !== undefined) revalidate(code, summary.totalEur);
     else revalidationSeq.current += 1;
-  }, [summary.totalEur, appliedCoupon, revalidate]);
+  }, [summary.totalEur, coupon.applied, revalidate]);
 
   const forgetCoupon = () => {
     revalidationSeq.current += 1;
-    setAppliedCoupon(null);
-    setCouponInput('');
-    setCouponError(null);
+    dispatchCoupon({ type: 'removed' });
   };
 
   const handleApplyCoupon = async () => {
-    const code = normaliseCouponCode(couponInput);
+    const code = normalizeCouponCode(coupon.input);
     if (code === '') return;
     revalidationSeq.current += 1;
     const sentTotal = summary.totalEur;
-    setIsApplying(true);
-    setCouponError(null);
+    dispatchCoupon({ type: 'applyStarted' });
     try {
-      const outcome = couponOutcome(await api.validateCoupon(code, sentTotal), code, invalidText);
+      const reply = await api.validateCoupon(code, sentTotal);
       if (!isMounted.current) return;
+      const outcome = readCouponReply(reply, code, invalidText);
       // This answer replaces whatever coupon was applied before, so a re-check
       // of that older coupon still on its way must not bring it back.
       revalidationSeq.current += 1;
-      if (outcome.kind === 'applied') {
-        notifySuccess();
-        setAppliedCoupon(outcome.coupon);
-        setCouponInput(outcome.coupon.code ?? code);
-        setCouponError(null);
-        // The cart changed while the code was checked: check it against the new total.
-        if (lastTotal.current !== sentTotal) {
-          revalidate(outcome.coupon.code ?? code, lastTotal.current);
-        }
-      } else {
-        notifyError();
-        setAppliedCoupon(null);
-        setCouponError(outcome.message);
+      if (outcome.kind === 'applied') notifySuccess();
+      else notifyError();
+      dispatchCoupon({ type: 'applyAnswered', outcome });
+      // The cart changed while the code was checked: check it against the new total.
+      if (outcome.kind === 'applied' && lastTotal.current !== sentTotal) {
+        revalidate(outcome.coupon.code, lastTotal.current);
       }
     } catch (error) {
       if (!isMounted.current) return;
       revalidationSeq.current += 1;
       notifyError();
-      setAppliedCoupon(null);
-      setCouponError(apiErrorMessage(error, invalidText));
-    } finally {
-      if (isMounted.current) setIsApplying(false);
+      dispatchCoupon({ type: 'applyFailed', message: apiErrorMessage(error, invalidText) });
     }
   };
 
@@ -215,7 +193,7 @@ export function CartAndComboScreen() {
 
   const handleSubmitCombo = async () => {
     setFormError(null);
-    const problem = guestFormProblem(form);
+    const problem = checkGuestForm(form);
     if (problem !== null) {
       const messages = {
         required: dict.checkout.validationError,
@@ -228,12 +206,12 @@ export function CartAndComboScreen() {
     }
     // The request and the line matching use the cart as it is now, whatever changes meanwhile.
     const items: CartItem[] = [...cart];
-    const guest = sentGuest(form);
+    const guest = trimGuestForm(form);
     const defaultWhatsapp = home?.whatsapp ?? null;
     setIsSubmitting(true);
     try {
       const reply = readComboReply(
-        await api.createComboBooking(buildComboRequest(items, guest, appliedCoupon?.code ?? null)),
+        await api.createComboBooking(buildComboRequest(items, guest, coupon.applied?.code ?? null)),
       );
       const vouchers: Booking[] = [];
       // Strictly one line after another: fetch (or build), save, next.
@@ -259,9 +237,7 @@ export function CartAndComboScreen() {
       }
       // A tour added while the request ran was not booked and stays.
       removeCartItems(items);
-      revalidationSeq.current += 1;
-      setAppliedCoupon(null);
-      setCouponInput('');
+      forgetCoupon();
       notifySuccess();
       showToast(dict.checkout.successTitle, 'success');
       setSuccess({
@@ -300,7 +276,7 @@ export function CartAndComboScreen() {
   const browseTours = () => setActiveTab(MAIN_TAB.EXPLORE);
 
   const view = success ? 'success' : cart.length === 0 ? 'empty' : 'cart';
-  const couponDiscount = couponDiscountOf(appliedCoupon);
+  const couponDiscount = couponDiscountEur(coupon.applied);
   const countLabels = dict.detail;
 
   return (
@@ -379,52 +355,41 @@ export function CartAndComboScreen() {
               })}
               <CouponCard
                 dict={dict}
-                texts={texts}
-                input={couponInput}
-                isApplying={isApplying}
-                applied={
-                  appliedCoupon
-                    ? {
-                        code: appliedCoupon.code ?? '',
-                        discountText: formatAmount(couponDiscount),
-                      }
-                    : null
-                }
-                error={couponError}
-                onChangeInput={(text) => {
-                  setCouponInput(text);
-                  setCouponError(null);
-                }}
+                removeLabel={texts.removeCoupon}
+                coupon={coupon}
+                discountText={formatAmount(couponDiscount)}
+                testIDPrefix="combo"
+                onChangeInput={(text) => dispatchCoupon({ type: 'inputChanged', text })}
                 onApply={handleApplyCoupon}
                 onRemove={forgetCoupon}
               />
               <GuestCard
-                dict={dict}
-                texts={texts}
                 form={form}
-                hasStayAreas={zoneOptions.length > 0}
-                onChange={(patch) => setForm((current) => ({ ...current, ...patch }))}
+                dict={dict}
+                viewTermsLabel={texts.viewTerms}
+                hasZones={zoneOptions.length > 0}
+                testIDPrefix="combo"
+                onChange={(field, text) => setForm((current) => ({ ...current, [field]: text }))}
                 onPickZone={() => {
                   selectionTick();
                   setIsPickerVisible(true);
                 }}
                 onToggleTerms={() => {
                   selectionTick();
-                  setForm((current) => ({ ...current, termsAccepted: !current.termsAccepted }));
+                  setForm((current) => ({ ...current, acceptedTerms: !current.acceptedTerms }));
                 }}
-                onOpenTerms={() => pushOverlay({ name: 'legal', pageKey: LEGAL_PAGE_KEY.TERMS })}
+                onViewTerms={() => pushOverlay({ name: 'legal', pageKey: LEGAL_PAGE_KEY.TERMS })}
               />
-              <SummaryCard
+              <PriceSummaryCard
                 dict={dict}
                 title={texts.summaryTitle}
-                subtotalText={formatAmount(summary.subtotalEur)}
-                comboDiscountText={
-                  summary.discountEur > 0 ? formatAmount(summary.discountEur) : null
-                }
-                couponDiscountText={couponDiscount > 0 ? formatAmount(couponDiscount) : null}
-                grandTotalText={formatAmount(grandTotalOf(summary, appliedCoupon))}
+                subtotal={formatAmount(summary.subtotalEur)}
+                comboDiscount={summary.discountEur > 0 ? formatAmount(summary.discountEur) : null}
+                couponDiscount={couponDiscount > 0 ? formatAmount(couponDiscount) : null}
+                total={formatAmount(payableTotalEur(summary.totalEur, couponDiscount))}
                 formError={formError}
                 isSubmitting={isSubmitting}
+                testIDPrefix="combo"
                 onSubmit={handleSubmitCombo}
               />
             </>

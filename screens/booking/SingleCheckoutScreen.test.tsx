@@ -241,7 +241,7 @@ describe('SingleCheckoutScreen', () => {
     expect(summary.getByText('Instant confirmation')).toBeTruthy();
     expect(shown('checkout-subtotal')).toBe('€150');
     expect(shown('checkout-total')).toBe('€150');
-    expect(screen.queryByTestId('checkout-discount')).toBeNull();
+    expect(screen.queryByTestId('checkout-coupon-discount')).toBeNull();
   });
 
   test('a draft without an option and a slot without a start time', async () => {
@@ -263,7 +263,7 @@ describe('SingleCheckoutScreen', () => {
     expect(mockedApi.validateCoupon).toHaveBeenCalledWith('SUMMER10', 150);
     expect(screen.getByText('Coupon applied: SUMMER10 (-€15)')).toBeTruthy();
     expect(screen.getByLabelText('Promo / Hotel Coupon Code').props.value).toBe('SUMMER10');
-    expect(shown('checkout-discount')).toBe('-€15');
+    expect(shown('checkout-coupon-discount')).toBe('-€15');
     expect(shown('checkout-total')).toBe('€135');
 
     // Editing the text keeps the applied coupon in force.
@@ -285,6 +285,11 @@ describe('SingleCheckoutScreen', () => {
     [
       'a refusal without a reason',
       () => mockedApi.validateCoupon.mockResolvedValue({ ok: false }),
+      'Invalid or expired coupon code.',
+    ],
+    [
+      'a refusal with an empty reason',
+      () => mockedApi.validateCoupon.mockResolvedValue({ ok: false, reason: '' }),
       'Invalid or expired coupon code.',
     ],
     [
@@ -323,7 +328,7 @@ describe('SingleCheckoutScreen', () => {
     await openCheckout();
     type('Promo / Hotel Coupon Code', reply.code);
     await act(async () => press('Apply'));
-    expect(screen.queryByTestId('checkout-discount')?.props.children ?? null).toBe(discount);
+    expect(screen.queryByTestId('checkout-coupon-discount')?.props.children ?? null).toBe(discount);
     expect(shown('checkout-total')).toBe(total);
   });
 
@@ -352,6 +357,18 @@ describe('SingleCheckoutScreen', () => {
     await confirmBooking();
     expect(within(screen.getByTestId('checkout-form-error')).getByText(message)).toBeTruthy();
     expect(mockedApi.createBooking).not.toHaveBeenCalled();
+  });
+
+  test('an accepted reply with an empty code books with the typed code', async () => {
+    mockedApi.validateCoupon.mockResolvedValue({ ok: true, code: '', discountEur: 15 });
+    mockedApi.createBooking.mockRejectedValue(new ApiClientError(409, 'sold_out', 'Sold out.'));
+    await openCheckout();
+    type('Promo / Hotel Coupon Code', ' summer10 ');
+    await act(async () => press('Apply'));
+    expect(screen.getByText('Coupon applied: SUMMER10 (-€15)')).toBeTruthy();
+    fillGuest();
+    await confirmBooking();
+    expect(mockedApi.createBooking.mock.calls[0][0]).toMatchObject({ couponCode: 'SUMMER10' });
   });
 
   test('a booking is fetched back, saved offline and replaces checkout with its voucher', async () => {

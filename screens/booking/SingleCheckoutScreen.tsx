@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { useApp } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import { pickupPickerRows } from '../../core/pickupRanking';
 import { LEGAL_PAGE_KEY } from '../../core/constants';
-import type { Booking, BookingCreated, CouponResult } from '../../core/serviceTypes';
+import type { Booking, BookingCreated } from '../../core/serviceTypes';
 import type { StayArea } from '../../core/types';
 import { confirm } from '../../ui/platform/dialog';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
@@ -18,26 +18,33 @@ import { COLORS, SPACING } from '../../ui/theme';
 import type { BookingDraft } from '../../core/tourDetailTypes';
 import { buildFallbackBooking, withKnownAccessToken } from './bookingRecord';
 import { matchHotelZone, rankPickupZones } from './pickupZones';
-import { CouponCard } from './singleCheckout/CouponCard';
-import { GuestCard } from './singleCheckout/GuestCard';
-import { HotelField } from './singleCheckout/HotelField';
-import { PriceCard } from './singleCheckout/PriceCard';
+import { CouponCard } from './checkout/CouponCard';
 import {
-  appliedCouponOf,
-  buildBookingRequest,
-  checkGuestForm,
+  INITIAL_COUPON_STATE,
   couponDiscountEur,
-  couponRefusalText,
-  departureLine,
-  fillBlankContact,
-  guestSummary,
+  couponReducer,
   normalizeCouponCode,
   payableTotalEur,
-  paymentPageUrl,
-  summaryBadges,
+  readCouponReply,
+} from './checkout/couponReducer';
+import { GuestCard } from './checkout/GuestCard';
+import {
+  checkGuestForm,
+  fillBlankContact,
+  initialGuestForm,
   trimGuestForm,
   type GuestForm,
   type GuestFormProblem,
+  type GuestTextField,
+} from './checkout/guestForm';
+import { PriceSummaryCard } from './checkout/PriceSummaryCard';
+import { PickupBanner } from './singleCheckout/PickupBanner';
+import {
+  buildBookingRequest,
+  departureLine,
+  guestSummary,
+  paymentPageUrl,
+  summaryBadges,
 } from './singleCheckout/singleCheckoutRules';
 import { getSingleCheckoutTexts } from './singleCheckout/singleCheckoutTexts';
 import { SummaryCard } from './singleCheckout/SummaryCard';
@@ -50,8 +57,6 @@ export type SingleCheckoutScreenProps = {
 
 const NO_STAY_AREAS: readonly StayArea[] = [];
 
-type TextField = 'name' | 'email' | 'phone' | 'roomNo' | 'note';
-
 function isCreated(reply: BookingCreated | null): reply is BookingCreated {
   return typeof reply?.reference === 'string' && reply.reference !== '';
 }
@@ -62,19 +67,8 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
   const texts = getSingleCheckoutTexts(locale);
   const insets = useSafeAreaInsets();
 
-  const [form, setForm] = useState<GuestForm>(() => ({
-    name: user?.name ?? '',
-    email: user?.email ?? '',
-    phone: user?.phone ?? '',
-    hotel: '',
-    roomNo: '',
-    note: '',
-    acceptedTerms: true,
-  }));
-  const [couponText, setCouponText] = useState('');
-  const [isCouponBusy, setCouponBusy] = useState(false);
-  const [appliedCoupon, setAppliedCoupon] = useState<CouponResult | null>(null);
-  const [couponError, setCouponError] = useState<string | null>(null);
+  const [form, setForm] = useState<GuestForm>(() => initialGuestForm(user));
+  const [coupon, dispatchCoupon] = useReducer(couponReducer, INITIAL_COUPON_STATE);
   const [pickedZone, setPickedZone] = useState<string | null>(null);
   const [isPickerOpen, setPickerOpen] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
@@ -109,17 +103,13 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
     [zones, form.hotel, pickedZone],
   );
 
-  const discountEur = couponDiscountEur(appliedCoupon);
+  const discountEur = couponDiscountEur(coupon.applied);
   const payableEur = payableTotalEur(draft.totalEur, discountEur);
   const money = (amountEur: number) => formatMoney(amountEur, currency, rates);
 
-  const changeField = useCallback((field: TextField, text: string) => {
+  const changeField = useCallback((field: GuestTextField, text: string) => {
     setForm((current) => ({ ...current, [field]: text }));
-  }, []);
-
-  const changeHotel = useCallback((text: string) => {
-    setForm((current) => ({ ...current, hotel: text }));
-    if (text.trim() === '') setPickedZone(null);
+    if (field === 'hotel' && text.trim() === '') setPickedZone(null);
   }, []);
 
   const pickZone = useCallback((option: PickerOption) => {
@@ -133,40 +123,22 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
     setForm((current) => ({ ...current, acceptedTerms: !current.acceptedTerms }));
   }, []);
 
-  const changeCoupon = useCallback((text: string) => {
-    setCouponText(text);
-    setCouponError(null);
-  }, []);
-
-  const removeCoupon = useCallback(() => {
-    setAppliedCoupon(null);
-    setCouponText('');
-    setCouponError(null);
-  }, []);
-
   const handleApplyCoupon = async () => {
-    const code = normalizeCouponCode(couponText);
+    const code = normalizeCouponCode(coupon.input);
     if (code === '') return;
-    setCouponBusy(true);
-    setCouponError(null);
+    dispatchCoupon({ type: 'applyStarted' });
     try {
       const reply = await api.validateCoupon(code, draft.totalEur);
-      const applied = appliedCouponOf(reply, code);
-      if (applied) {
-        notifySuccess();
-        setAppliedCoupon(applied);
-        setCouponText(applied.code ?? code);
-      } else {
-        notifyError();
-        setAppliedCoupon(null);
-        setCouponError(couponRefusalText(reply, dict.checkout.couponInvalid));
-      }
+      const outcome = readCouponReply(reply, code, dict.checkout.couponInvalid);
+      if (outcome.kind === 'applied') notifySuccess();
+      else notifyError();
+      dispatchCoupon({ type: 'applyAnswered', outcome });
     } catch (error) {
       notifyError();
-      setAppliedCoupon(null);
-      setCouponError(apiErrorMessage(error, dict.checkout.couponInvalid));
-    } finally {
-      setCouponBusy(false);
+      dispatchCoupon({
+        type: 'applyFailed',
+        message: apiErrorMessage(error, dict.checkout.couponInvalid),
+      });
     }
   };
 
@@ -195,14 +167,14 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
   const handleSubmit = async () => {
     setFormError(null);
     const guest = trimGuestForm(form);
-    const problem = checkGuestForm(guest, form.acceptedTerms);
+    const problem = checkGuestForm(form);
     if (problem !== null) {
       setFormError(problemText(problem));
       notifyError();
       return;
     }
     // Everything below works with the values of this tap.
-    const couponCode = appliedCoupon?.code ?? null;
+    const couponCode = coupon.applied?.code ?? null;
     const whatsapp = home?.whatsapp?.trim() ? home.whatsapp : null;
     setSubmitting(true);
     try {
@@ -252,10 +224,6 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
   };
 
   const { tour, slot, option } = draft;
-  const appliedLine =
-    appliedCoupon !== null
-      ? `${dict.checkout.couponApplied}: ${appliedCoupon.code ?? ''} (-${money(discountEur)})`
-      : null;
 
   return (
     <View style={styles.root} testID="SingleCheckoutScreen">
@@ -282,44 +250,40 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
             dict={dict}
           />
           <CouponCard
-            title={dict.checkout.couponPlaceholder}
-            applyLabel={dict.common.apply}
+            dict={dict}
             removeLabel={texts.removeCoupon}
-            code={couponText}
-            isBusy={isCouponBusy}
-            appliedLine={appliedLine}
-            error={couponError}
-            onChangeCode={changeCoupon}
+            coupon={coupon}
+            discountText={money(discountEur)}
+            testIDPrefix="checkout"
+            onChangeInput={(text) => dispatchCoupon({ type: 'inputChanged', text })}
             onApply={() => void handleApplyCoupon()}
-            onRemove={removeCoupon}
+            onRemove={() => dispatchCoupon({ type: 'removed' })}
           />
           <GuestCard
             form={form}
             dict={dict}
-            texts={texts}
-            hotelField={
-              <HotelField
-                value={form.hotel}
-                hasZones={zoneOptions.length > 0}
-                match={matchedZone}
-                dict={dict}
-                texts={texts}
-                onChangeText={changeHotel}
-                onOpenPicker={() => setPickerOpen(true)}
-              />
+            viewTermsLabel={texts.viewTerms}
+            hasZones={zoneOptions.length > 0}
+            hotelNote={
+              matchedZone ? <PickupBanner match={matchedZone} dict={dict} texts={texts} /> : null
             }
+            testIDPrefix="checkout"
             onChange={changeField}
+            onPickZone={() => setPickerOpen(true)}
             onToggleTerms={toggleTerms}
             onViewTerms={() => app.pushOverlay({ name: 'legal', pageKey: LEGAL_PAGE_KEY.TERMS })}
           />
-          <PriceCard
+          <PriceSummaryCard
+            dict={dict}
             title={texts.summaryTitle}
             subtotal={money(draft.totalEur)}
-            discount={discountEur > 0 ? money(discountEur) : null}
+            comboDiscount={null}
+            couponDiscount={discountEur > 0 ? money(discountEur) : null}
             total={money(payableEur)}
             formError={formError}
             isSubmitting={isSubmitting}
-            dict={dict}
+            submittingLabel={dict.checkout.submitting}
+            testIDPrefix="checkout"
             onSubmit={() => void handleSubmit()}
           />
         </ScrollView>

@@ -4,12 +4,9 @@ import type { CartItem } from '../../../core/tourDetailTypes';
 import {
   cartSubtitle,
   comboTier,
-  couponOutcome,
   dateLine,
-  grandTotalOf,
   itemDiscountPct,
   itemFinalPrice,
-  normaliseCouponCode,
   selectedStayArea,
   stayAreaOptions,
   travellersLine,
@@ -53,17 +50,6 @@ describe('comboCartRules', () => {
     expect(comboTier(count)).toBe(tier);
   });
 
-  test.each([
-    [null, 172],
-    [{ ok: true, discountEur: 17.2 }, 154.8],
-    [{ ok: true, discountEur: -5 }, 172],
-    [{ ok: true, discountEur: null }, 172],
-    [{ ok: true, discountEur: 500 }, 0],
-  ])('coupon %j leaves a grand total of %p', (coupon, total) => {
-    const summary = calculateComboSummary([item('a', 100), item('b', 80)]);
-    expect(grandTotalOf(summary, coupon)).toBe(total);
-  });
-
   test('items get their percentage by price rank, ties by cart order', () => {
     const summary = calculateComboSummary([
       item('cheap', 50),
@@ -77,45 +63,6 @@ describe('comboCartRules', () => {
     expect(itemFinalPrice(summary, item('tie-first', 80))).toBe(72);
     expect(itemDiscountPct(summary, 'unknown')).toBe(0);
     expect(itemFinalPrice(summary, item('unknown', 33))).toBe(33);
-  });
-
-  test.each([
-    ['  welcome10 ', 'WELCOME10'],
-    ['istanbul', 'ISTANBUL'],
-    ['   ', ''],
-  ])('the code %p is sent as %p', (input, code) => {
-    expect(normaliseCouponCode(input)).toBe(code);
-  });
-
-  test.each([
-    [
-      { ok: true, code: 'WELCOME10', discountEur: 5 },
-      { kind: 'applied', code: 'WELCOME10' },
-    ],
-    [
-      { ok: true, discountEur: 5 },
-      { kind: 'applied', code: 'SENT' },
-    ],
-    [
-      { ok: true, code: null },
-      { kind: 'applied', code: 'SENT' },
-    ],
-    [
-      { ok: false, reason: 'Too small' },
-      { kind: 'rejected', message: 'Too small' },
-    ],
-    [
-      { ok: false, reason: null },
-      { kind: 'rejected', message: 'Invalid' },
-    ],
-    [null, { kind: 'rejected', message: 'Invalid' }],
-  ])('the reply %j reads as %j', (reply, expected) => {
-    const outcome = couponOutcome(reply, 'SENT', 'Invalid');
-    if (outcome.kind === 'applied') {
-      expect({ kind: outcome.kind, code: outcome.coupon.code }).toEqual(expected);
-    } else {
-      expect(outcome).toEqual(expected);
-    }
   });
 
   test.each([

@@ -1,16 +1,10 @@
-// Pure rules of the combo cart: tiers, coupon bookkeeping, item lines.
+// Pure rules of the combo cart: tiers, item lines, the stay-area picker.
 
 import type { LocaleCode } from '../../../core/constants';
-import type { CouponResult } from '../../../core/serviceTypes';
 import type { ComboSummary } from '../../../core/calculations';
 import type { StayArea } from '../../../core/types';
 import type { PickerOption } from '../../../ui/pickerFilter';
 import type { CartItem } from '../../../core/tourDetailTypes';
-import {
-  couponDiscountEur,
-  normalizeCouponCode,
-  payableTotalEur,
-} from '../singleCheckout/singleCheckoutRules';
 import { CART_AND_COMBO_CONFIG } from './comboConfig';
 
 export type ComboTier = 1 | 2 | 3;
@@ -19,40 +13,6 @@ export function comboTier(itemCount: number): ComboTier {
   if (itemCount >= 3) return 3;
   if (itemCount === 2) return 2;
   return 1;
-}
-
-/** An applied coupon's saving, never negative; absent counts as 0. */
-export function couponDiscountOf(coupon: CouponResult | null): number {
-  return couponDiscountEur(coupon);
-}
-
-export function grandTotalOf(summary: ComboSummary, coupon: CouponResult | null): number {
-  return payableTotalEur(summary.totalEur, couponDiscountEur(coupon));
-}
-
-// Both checkouts send the code trimmed and upper-cased by one rule.
-export function normaliseCouponCode(input: string): string {
-  return normalizeCouponCode(input);
-}
-
-export type CouponOutcome =
-  { kind: 'applied'; coupon: CouponResult } | { kind: 'rejected'; message: string };
-
-/** Reads a validation reply; an accepted reply keeps the code sent when it names none. */
-export function couponOutcome(
-  reply: CouponResult | null,
-  sentCode: string,
-  invalidText: string,
-): CouponOutcome {
-  if (reply?.ok === true) {
-    const code = typeof reply.code === 'string' && reply.code !== '' ? reply.code : sentCode;
-    return { kind: 'applied', coupon: { ...reply, code } };
-  }
-  const reason = reply?.reason;
-  return {
-    kind: 'rejected',
-    message: typeof reason === 'string' && reason !== '' ? reason : invalidText,
-  };
 }
 
 export function itemDiscountPct(summary: ComboSummary, key: string): number {

@@ -1,13 +1,11 @@
 /** @jest-environment node */
 import type { CartItem } from '../../../core/tourDetailTypes';
+import { trimGuestForm, type GuestForm } from '../checkout/guestForm';
 import {
   buildComboRequest,
-  guestFormProblem,
   matchCartItem,
   readComboReply,
   savedAmount,
-  sentGuest,
-  type GuestForm,
 } from './comboCheckoutRules';
 
 const form = (extra: Partial<GuestForm> = {}): GuestForm => ({
@@ -17,7 +15,7 @@ const form = (extra: Partial<GuestForm> = {}): GuestForm => ({
   hotel: '',
   roomNo: '',
   note: '',
-  termsAccepted: true,
+  acceptedTerms: true,
   ...extra,
 });
 
@@ -41,27 +39,10 @@ const item = (title: string, extra: Partial<CartItem> = {}): CartItem => ({
 });
 
 describe('comboCheckoutRules', () => {
-  test.each([
-    [{ name: '  ' }, 'required'],
-    [{ email: '' }, 'required'],
-    [{ phone: ' ' }, 'required'],
-    [{ termsAccepted: false }, 'required'],
-    [{ termsAccepted: false, email: 'broken' }, 'required'],
-    [{ email: 'ada@example' }, 'email'],
-    [{ email: 'ada@example.' }, 'email'],
-    [{ email: 'ada@@example.com' }, 'email'],
-    [{ email: 'a da@example.com' }, 'email'],
-    [{ email: ' ada@example.com ' }, null],
-    [{ phone: '+1 (23) 4-56' }, 'phone'],
-    [{ phone: '  123 - 456  ' }, 'phone'],
-    [{ phone: '123-4567' }, null],
-    [{}, null],
-  ])('the form with %j breaks %p', (extra, problem) => {
-    expect(guestFormProblem(form(extra))).toBe(problem);
-  });
-
   test('the request copies each item without prices and sends trimmed texts', () => {
-    const guest = sentGuest(form({ name: ' Ada ', hotel: ' Sea View ', roomNo: ' ', note: '' }));
+    const guest = trimGuestForm(
+      form({ name: ' Ada ', hotel: ' Sea View ', roomNo: ' ', note: '' }),
+    );
     const request = buildComboRequest(
       [item('Sunset', { slotId: null, optionId: null, travelDate: null })],
       guest,

@@ -10,41 +10,12 @@ import type {
 } from '../../../core/serviceTypes';
 import type { CartItem } from '../../../core/tourDetailTypes';
 import type { SyntheticVoucherInput } from '../bookingRecord';
-import {
-  checkGuestForm,
-  trimGuestForm,
-  type GuestFormProblem,
-  type TrimmedGuest,
-} from '../singleCheckout/singleCheckoutRules';
-
-export type { GuestFormProblem };
-
-export type GuestForm = {
-  name: string;
-  email: string;
-  phone: string;
-  hotel: string;
-  roomNo: string;
-  note: string;
-  termsAccepted: boolean;
-};
-
-export type SentGuest = TrimmedGuest;
-
-// Both checkouts trim and check the guest form by one rule.
-export function sentGuest(form: GuestForm): SentGuest {
-  return trimGuestForm({ ...form, acceptedTerms: form.termsAccepted });
-}
-
-/** The first rule the form breaks, in the order the traveller is told about them. */
-export function guestFormProblem(form: GuestForm): GuestFormProblem | null {
-  return checkGuestForm(sentGuest(form), form.termsAccepted);
-}
+import type { TrimmedGuest } from '../checkout/guestForm';
 
 // No price travels: the service prices the combo itself.
 export function buildComboRequest(
   items: readonly CartItem[],
-  guest: SentGuest,
+  guest: TrimmedGuest,
   couponCode: string | null,
 ): ComboBookingRequest {
   return {
@@ -147,7 +118,7 @@ export function syntheticVoucherInput(
   line: ComboBookingLine,
   reply: ComboReply,
   cartItem: CartItem | null,
-  guest: SentGuest,
+  guest: TrimmedGuest,
   defaultWhatsapp: string | null,
 ): SyntheticVoucherInput {
   return {

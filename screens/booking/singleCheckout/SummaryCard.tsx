@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import { checkoutStyles } from './checkoutStyles';
+import { checkoutStyles } from '../checkout/checkoutStyles';
 import type { SummaryBadges } from './singleCheckoutRules';
 
 export type SummaryCardProps = {

@@ -1,23 +1,13 @@
 import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
 import { getDict } from '../../../core/dictionaries';
-import type { CouponResult } from '../../../core/serviceTypes';
-import type { User } from '../../../core/types';
 import type { BookingDraft, TourDetail, TourOption } from '../../../core/tourDetailTypes';
+import { trimGuestForm, type GuestForm } from '../checkout/guestForm';
 import {
-  appliedCouponOf,
   buildBookingRequest,
-  checkGuestForm,
-  couponDiscountEur,
-  couponRefusalText,
   departureLine,
-  fillBlankContact,
   guestSummary,
-  normalizeCouponCode,
-  payableTotalEur,
   paymentPageUrl,
   summaryBadges,
-  trimGuestForm,
-  type GuestForm,
 } from './singleCheckoutRules';
 
 const form = (extra: Partial<GuestForm> = {}): GuestForm => ({
@@ -48,32 +38,6 @@ const draft = (extra: Partial<BookingDraft> = {}): BookingDraft => ({
   unitPriceEur: 30,
   totalEur: 80,
   ...extra,
-});
-
-describe('checkGuestForm', () => {
-  const check = (extra: Partial<GuestForm>) => {
-    const f = form(extra);
-    return checkGuestForm(trimGuestForm(f), f.acceptedTerms);
-  };
-
-  test.each<[string, Partial<GuestForm>, string | null]>([
-    ['a complete form', {}, null],
-    ['a blank name', { name: '   ' }, 'required'],
-    ['an empty e-mail', { email: '' }, 'required'],
-    ['an empty phone', { phone: ' ' }, 'required'],
-    ['terms cleared with everything else filled', { acceptedTerms: false }, 'required'],
-    ['terms cleared and a bad e-mail', { acceptedTerms: false, email: 'x' }, 'required'],
-    ['no dot after the at sign', { email: 'a@example' }, 'email'],
-    ['a blank inside', { email: 'a b@example.com' }, 'email'],
-    ['a second at sign', { email: 'a@b@example.com' }, 'email'],
-    ['a dot only at the end', { email: 'a@example.' }, 'email'],
-    ['further dots after the at sign', { email: 'a@mail.example.co.uk' }, null],
-    ['six digits with decoration', { phone: '+(12) 3-4 56' }, 'phone'],
-    ['seven digits', { phone: '+1 234-5678' }, null],
-    ['a bad e-mail and a short phone', { email: 'x@y', phone: '12' }, 'email'],
-  ])('%s', (_name, extra, problem) => {
-    expect(check(extra)).toBe(problem);
-  });
 });
 
 describe('buildBookingRequest', () => {
@@ -110,58 +74,6 @@ describe('buildBookingRequest', () => {
       note: 'Child seat',
       couponCode: 'SUMMER10',
     });
-  });
-});
-
-describe('coupons', () => {
-  test.each([
-    ['  summer10 ', 'SUMMER10'],
-    ['istanbul', 'ISTANBUL'],
-    ['', ''],
-  ])('%p is sent as %p', (typed, sent) => {
-    expect(normalizeCouponCode(typed)).toBe(sent);
-  });
-
-  test.each([
-    [{ ok: true, code: 'SUMMER', discountEur: 5 }, 'SENT', 'SUMMER'],
-    [{ ok: true, code: null, discountEur: 5 }, 'SENT', 'SENT'],
-    [{ ok: true }, 'SENT', 'SENT'],
-    [{ ok: true, code: 42 }, 'SENT', 'SENT'],
-  ])('a positive reply %p applies code %p', (reply, sent, code) => {
-    expect(appliedCouponOf(reply as CouponResult, sent)?.code).toBe(code);
-  });
-
-  test.each([
-    [{ ok: false, reason: 'Expired' }, 'Expired'],
-    [{ ok: false, reason: null }, 'fallback'],
-    [{ ok: false }, 'fallback'],
-    [{ ok: false, reason: { en: 'Expired' } }, 'fallback'],
-    [null, 'fallback'],
-  ])('a refusal %p shows %p', (reply, text) => {
-    expect(couponRefusalText(reply as CouponResult | null, 'fallback')).toBe(text);
-  });
-
-  test.each([[{ ok: false, reason: 'Expired' }], [null]])('reply %p applies nothing', (reply) => {
-    expect(appliedCouponOf(reply, 'X')).toBeNull();
-  });
-
-  test.each([
-    [null, 0],
-    [{ ok: true, discountEur: 12.5 }, 12.5],
-    [{ ok: true, discountEur: -4 }, 0],
-    [{ ok: true, discountEur: null }, 0],
-    [{ ok: true }, 0],
-  ])('applied %p discounts %p', (applied, discount) => {
-    expect(couponDiscountEur(applied)).toBe(discount);
-  });
-
-  test.each([
-    [80, 0, 80],
-    [80, 12.345, 67.66],
-    [80, 100, 0],
-    [10.005, 0, 10.01],
-  ])('total %p less %p pays %p', (total, discount, payable) => {
-    expect(payableTotalEur(total, discount)).toBe(payable);
   });
 });
 
@@ -224,22 +136,5 @@ describe('apiErrorMessage', () => {
     ['text', 'fallback'],
   ])('%p shows %p', (error, text) => {
     expect(apiErrorMessage(error, 'fallback')).toBe(text);
-  });
-});
-
-describe('fillBlankContact', () => {
-  const user: User = { name: 'Ada', email: 'ada@example.com', phone: null };
-
-  test('fills blank fields from the user and keeps typed ones', () => {
-    expect(fillBlankContact({ name: ' ', email: 'me@x.io', phone: '' }, user)).toEqual({
-      name: 'Ada',
-      email: 'me@x.io',
-      phone: '',
-    });
-  });
-
-  test('no user leaves the fields alone', () => {
-    const fields = { name: '', email: '', phone: '' };
-    expect(fillBlankContact(fields, null)).toBe(fields);
   });
 });

@@ -1,98 +1,17 @@
-// Rules of single checkout: the guest form check, coupon handling, the
-// payable total, the booking request and the few texts derived from the draft.
-// Pure: no React, no I/O.
+// Rules of single checkout: the booking request and the few texts derived from
+// the draft. Pure: no React, no I/O.
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { allowedUrl } from '../../../ui/platform/openUrlRules';
-import type { BookingRequest, CouponResult } from '../../../core/serviceTypes';
-import type { User } from '../../../core/types';
+import type { BookingRequest } from '../../../core/serviceTypes';
 import type { BookingDraft } from '../../../core/tourDetailTypes';
+import type { TrimmedGuest } from '../checkout/guestForm';
 
 export const SINGLE_CHECKOUT_CONFIG = {
-  EMAIL_PATTERN: /^[^\s@]+@[^\s@]+\.[^\s@]+$/,
-  MIN_PHONE_DIGITS: 7,
   SUMMARY_SEPARATOR: ' · ',
 } as const;
 
-export type GuestForm = {
-  name: string;
-  email: string;
-  phone: string;
-  hotel: string;
-  roomNo: string;
-  note: string;
-  acceptedTerms: boolean;
-};
-
-export type TrimmedGuest = {
-  guestName: string;
-  guestEmail: string;
-  guestPhone: string;
-  pickupHotel: string | null;
-  roomNo: string | null;
-  note: string | null;
-};
-
-/** Which check failed first; the screen turns it into its message. */
-export type GuestFormProblem = 'required' | 'email' | 'phone';
-
-const orNull = (text: string): string | null => (text === '' ? null : text);
-
-export function trimGuestForm(form: GuestForm): TrimmedGuest {
-  return {
-    guestName: form.name.trim(),
-    guestEmail: form.email.trim(),
-    guestPhone: form.phone.trim(),
-    pickupHotel: orNull(form.hotel.trim()),
-    roomNo: orNull(form.roomNo.trim()),
-    note: orNull(form.note.trim()),
-  };
-}
-
-export function phoneDigitCount(phone: string): number {
-  return phone.replace(/[^0-9]/g, '').length;
-}
-
-export function checkGuestForm(
-  guest: TrimmedGuest,
-  acceptedTerms: boolean,
-): GuestFormProblem | null {
-  if (guest.guestName === '' || guest.guestEmail === '' || guest.guestPhone === '')
-    return 'required';
-  if (!acceptedTerms) return 'required';
-  if (!SINGLE_CHECKOUT_CONFIG.EMAIL_PATTERN.test(guest.guestEmail)) return 'email';
-  if (phoneDigitCount(guest.guestPhone) < SINGLE_CHECKOUT_CONFIG.MIN_PHONE_DIGITS) return 'phone';
-  return null;
-}
-
-// Default Unicode upper-casing on purpose: "i" becomes "I" in every language.
-export function normalizeCouponCode(text: string): string {
-  return text.trim().toUpperCase();
-}
-
 const isText = (value: unknown): value is string => typeof value === 'string';
-
-/** The applied coupon of a positive reply, its code filled in from the sent one; null otherwise. */
-export function appliedCouponOf(reply: CouponResult | null, sentCode: string): CouponResult | null {
-  if (reply?.ok !== true) return null;
-  // The code goes back into the text field, which cannot hold anything but text.
-  return { ...reply, code: isText(reply.code) ? reply.code : sentCode };
-}
-
-export function couponRefusalText(reply: CouponResult | null, fallback: string): string {
-  const reason = reply?.reason;
-  return isText(reason) ? reason : fallback;
-}
-
-export function couponDiscountEur(applied: CouponResult | null): number {
-  const value = applied?.discountEur;
-  return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, value) : 0;
-}
-
-// Math.round sends halves toward +∞, the app's money rounding.
-export function payableTotalEur(totalEur: number, discountEur: number): number {
-  return Math.max(0, Math.round((totalEur - discountEur) * 100) / 100);
-}
 
 export function buildBookingRequest(
   draft: BookingDraft,
@@ -160,18 +79,4 @@ export function departureLine(formattedDate: string, startTime: string | null | 
 /** The payment page to offer, or null when there is none or it could not be opened. */
 export function paymentPageUrl(checkoutUrl: string | null | undefined): string | null {
   return isText(checkoutUrl) ? allowedUrl('payment', checkoutUrl) : null;
-}
-
-export type ContactFields = Pick<GuestForm, 'name' | 'email' | 'phone'>;
-
-/** Blank contact fields take the signed-in user's values; typed ones stay. */
-export function fillBlankContact(fields: ContactFields, user: User | null): ContactFields {
-  if (!user) return fields;
-  const pick = (current: string, fromUser: string | null | undefined) =>
-    current.trim() === '' ? (fromUser ?? '') : current;
-  return {
-    name: pick(fields.name, user.name),
-    email: pick(fields.email, user.email),
-    phone: pick(fields.phone, user.phone),
-  };
 }

@@ -1,18 +1,28 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
 
-// The card frame, headings and inputs shared by the sections of single checkout.
+// The card frame, headings and inputs shared by the cards of both checkouts.
 export const checkoutStyles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.surface,
     borderRadius: RADIUS.lg,
     borderWidth: 1,
-    borderColor: COLORS.border,
+    borderColor: COLORS.borderSubtle,
     padding: SPACING.lg,
     gap: SPACING.md,
+    elevation: SHADOWS.card,
+    ...Platform.select({
+      android: {},
+      default: {
+        shadowColor: COLORS.navy900,
+        shadowOpacity: 0.06,
+        shadowRadius: SHADOWS.card * 2,
+        shadowOffset: { width: 0, height: SHADOWS.card / 2 },
+      },
+    }),
   },
-  heading: { fontFamily: FONTS.displayBold, fontSize: 17, color: COLORS.ink },
+  heading: { fontFamily: FONTS.displayBold, fontSize: 16, color: COLORS.ink },
   fieldLabel: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
   input: {
     borderWidth: 1,

@@ -3,17 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
-import { cardStyles } from './comboStyles';
-import type { CartAndComboTexts } from './comboTexts';
+import { checkoutStyles } from './checkoutStyles';
+import type { CouponState } from './couponReducer';
 
 export type CouponCardProps = {
   dict: Dictionary;
-  texts: CartAndComboTexts;
-  input: string;
-  isApplying: boolean;
-  /** The applied code with its formatted discount, or null. */
-  applied: { code: string; discountText: string } | null;
-  error: string | null;
+  removeLabel: string;
+  coupon: CouponState;
+  /** The applied coupon's discount, formatted. */
+  discountText: string;
+  testIDPrefix: string;
   onChangeInput: (text: string) => void;
   onApply: () => void;
   onRemove: () => void;
@@ -21,66 +20,68 @@ export type CouponCardProps = {
 
 export function CouponCard({
   dict,
-  texts,
-  input,
-  isApplying,
-  applied,
-  error,
+  removeLabel,
+  coupon,
+  discountText,
+  testIDPrefix,
   onChangeInput,
   onApply,
   onRemove,
 }: CouponCardProps) {
-  const isApplyDisabled = isApplying || input.trim() === '';
+  const { checkout } = dict;
+  const isApplyDisabled = coupon.isApplying || coupon.input.trim() === '';
   return (
-    <View style={cardStyles.card}>
-      <Text style={cardStyles.title}>{dict.checkout.couponPlaceholder}</Text>
+    <View style={checkoutStyles.card} testID={`${testIDPrefix}-coupon`}>
+      <Text style={checkoutStyles.heading}>{checkout.couponPlaceholder}</Text>
       <View style={styles.inputRow}>
         <TextInput
-          value={input}
+          value={coupon.input}
           onChangeText={onChangeInput}
-          placeholder={dict.checkout.couponPlaceholder}
+          placeholder={checkout.couponPlaceholder}
           placeholderTextColor={COLORS.subtle}
-          accessibilityLabel={dict.checkout.couponPlaceholder}
+          accessibilityLabel={checkout.couponPlaceholder}
           autoCapitalize="characters"
           autoCorrect={false}
-          style={styles.input}
+          style={[checkoutStyles.input, styles.input]}
+          testID={`${testIDPrefix}-coupon-input`}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={dict.common.apply}
           aria-disabled={isApplyDisabled}
-          aria-busy={isApplying}
+          aria-busy={coupon.isApplying}
           disabled={isApplyDisabled}
           onPress={onApply}
           style={[styles.apply, isApplyDisabled && styles.applyDisabled]}
+          testID={`${testIDPrefix}-coupon-apply`}
         >
-          {isApplying ? (
+          {coupon.isApplying ? (
             <ActivityIndicator size="small" color={COLORS.white} />
           ) : (
             <Text style={styles.applyText}>{dict.common.apply}</Text>
           )}
         </Pressable>
       </View>
-      {applied ? (
+      {coupon.applied ? (
         <View style={[styles.banner, styles.bannerOk]}>
           <Feather name="check-circle" size={15} color={COLORS.emerald} />
           <Text style={[styles.bannerText, styles.bannerTextOk]}>
-            {`${dict.checkout.couponApplied}: ${applied.code} (-${applied.discountText})`}
+            {`${checkout.couponApplied}: ${coupon.applied.code} (-${discountText})`}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.removeCoupon}
+            accessibilityLabel={removeLabel}
             onPress={onRemove}
             hitSlop={8}
           >
-            <Text style={styles.removeLink}>{texts.removeCoupon}</Text>
+            <Text style={styles.removeLink}>{removeLabel}</Text>
           </Pressable>
         </View>
       ) : null}
-      {error !== null ? (
+      {coupon.error !== null ? (
         <View style={[styles.banner, styles.bannerError]} accessibilityRole="alert">
           <Feather name="alert-circle" size={15} color={COLORS.coral} />
-          <Text style={[styles.bannerText, styles.bannerTextError]}>{error}</Text>
+          <Text style={[styles.bannerText, styles.bannerTextError]}>{coupon.error}</Text>
         </View>
       ) : null}
     </View>
@@ -88,22 +89,9 @@ export function CouponCard({
 }
 
 const styles = StyleSheet.create({
-  inputRow: {
-    flexDirection: 'row',
-    gap: SPACING.sm,
-  },
-  input: {
-    flex: 1,
-    minHeight: 46,
-    borderRadius: RADIUS.sm,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.canvas,
-    paddingHorizontal: SPACING.md,
-    fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
-    color: COLORS.ink,
-  },
+  inputRow: { flexDirection: 'row', gap: SPACING.sm },
+  // A web input keeps its intrinsic width in a row unless it may shrink below it.
+  input: { flex: 1, minWidth: 0 },
   apply: {
     minWidth: 84,
     borderRadius: RADIUS.sm,
@@ -112,14 +100,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: SPACING.md,
   },
-  applyDisabled: {
-    opacity: 0.5,
-  },
-  applyText: {
-    fontFamily: FONTS.bodyBold,
-    fontSize: 14,
-    color: COLORS.white,
-  },
+  applyDisabled: { opacity: 0.5 },
+  applyText: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.white },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,25 +110,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     padding: SPACING.md,
   },
-  bannerOk: {
-    backgroundColor: COLORS.emeraldBg,
-    borderColor: COLORS.emeraldBorder,
-  },
-  bannerError: {
-    backgroundColor: COLORS.coralBg,
-    borderColor: COLORS.coral,
-  },
-  bannerText: {
-    flex: 1,
-    fontFamily: FONTS.bodyMedium,
-    fontSize: 13,
-  },
-  bannerTextOk: {
-    color: COLORS.emerald,
-  },
-  bannerTextError: {
-    color: COLORS.coral,
-  },
+  bannerOk: { backgroundColor: COLORS.emeraldBg, borderColor: COLORS.emeraldBorder },
+  bannerError: { backgroundColor: COLORS.coralBg, borderColor: COLORS.coral },
+  bannerText: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 13 },
+  bannerTextOk: { color: COLORS.emerald },
+  bannerTextError: { color: COLORS.coral },
   removeLink: {
     fontFamily: FONTS.bodyBold,
     fontSize: 13,

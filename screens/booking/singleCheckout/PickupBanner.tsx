@@ -1,72 +1,21 @@
+// The pickup time of the zone the hotel text matches, under the hotel field.
+
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { PICKUP_SOURCE } from '../../../core/pickup';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { RankedPickupZone } from '../pickupZones';
-import { checkoutStyles } from './checkoutStyles';
 import type { SingleCheckoutTexts } from './singleCheckoutTexts';
 
-export type HotelFieldProps = {
-  value: string;
-  hasZones: boolean;
-  match: RankedPickupZone | null;
-  dict: Dictionary;
-  texts: SingleCheckoutTexts;
-  onChangeText: (text: string) => void;
-  onOpenPicker: () => void;
-};
-
-export function HotelField({
-  value,
-  hasZones,
-  match,
-  dict,
-  texts,
-  onChangeText,
-  onOpenPicker,
-}: HotelFieldProps) {
-  const c = dict.checkout;
-  return (
-    <View style={styles.field}>
-      <View style={styles.labelRow}>
-        <Text style={[checkoutStyles.fieldLabel, styles.label]}>{c.hotel}</Text>
-        {hasZones ? (
-          <Pressable
-            onPress={onOpenPicker}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={c.hotelPickBtn}
-            style={styles.pick}
-            testID="checkout-zone-pick"
-          >
-            <Feather name="map-pin" size={13} color={COLORS.primary700} />
-            <Text style={styles.pickText}>{c.hotelPickBtn}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={c.hotel}
-        placeholderTextColor={COLORS.subtle}
-        accessibilityLabel={c.hotel}
-        style={checkoutStyles.input}
-        testID="checkout-hotel"
-      />
-      {match ? <PickupBanner match={match} dict={dict} texts={texts} /> : null}
-    </View>
-  );
-}
-
-type PickupBannerProps = {
+export type PickupBannerProps = {
   match: RankedPickupZone;
   dict: Dictionary;
   texts: SingleCheckoutTexts;
 };
 
-function PickupBanner({ match, dict, texts }: PickupBannerProps) {
+export function PickupBanner({ match, dict, texts }: PickupBannerProps) {
   const d = dict.detail;
   const { resolved } = match;
   if (resolved.source === PICKUP_SOURCE.CUSTOM) {
@@ -114,19 +63,6 @@ const WHITE_72 = 'rgba(255, 255, 255, 0.72)';
 const WHITE_14 = 'rgba(255, 255, 255, 0.14)';
 
 const styles = StyleSheet.create({
-  field: { gap: SPACING.sm },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  label: { flex: 1 },
-  pick: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: SPACING.sm,
-    paddingVertical: 4,
-    borderRadius: RADIUS.pill,
-    backgroundColor: COLORS.primary50,
-  },
-  pickText: { fontFamily: FONTS.bodyBold, fontSize: 12, color: COLORS.primary700 },
   banner: { borderRadius: RADIUS.md, padding: SPACING.md, gap: SPACING.sm },
   exact: { backgroundColor: COLORS.navy900 },
   estimated: {

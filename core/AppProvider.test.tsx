@@ -322,6 +322,20 @@ describe('start-up restore', () => {
     },
   );
 
+  test('a voucher saved before the restore has read the offline ones stays first among them', async () => {
+    await offline.saveOfflineVoucher(booking('OLD', '2025-08-01'));
+    const reads = deferred<void>();
+    mockKvReads.held = reads.promise;
+    const { result } = renderStore();
+    await flush();
+    await act(async () => {
+      await result.current.saveVoucherLocally(booking('JUST-BOOKED', '2025-06-20'));
+    });
+    await act(async () => reads.resolve());
+    await waitFor(() => expect(result.current.authReady).toBe(true));
+    expect(result.current.bookings.map((b) => b.reference)).toEqual(['JUST-BOOKED', 'OLD']);
+  });
+
   test('a favourite switched while a stored session is checked is kept over the account list and reaches the account', async () => {
     mockSecure.set(STORAGE_KEY.AUTH_TOKEN, 'tok-1');
     mockKv.set(STORAGE_KEY.FAVORITES, JSON.stringify([1, 2]));

@@ -237,6 +237,8 @@ export function AppProvider({ children }: AppProviderProps) {
   // The account's favourites replace the local list once more at start-up;
   // favourites switched until then are laid over that list too.
   const startupFavoritesRef = useRef<StartupFavorite[] | null>([]);
+  // Vouchers saved before the restore has read the offline ones, laid over them.
+  const savedBeforeRestoreRef = useRef<Booking[] | null>([]);
 
   const update = useCallback((patch: (current: StoreState) => Partial<StoreState>) => {
     if (!aliveRef.current) return;
@@ -447,6 +449,7 @@ export function AppProvider({ children }: AppProviderProps) {
     async (booking: Booking) => {
       if (bookingRunsRef.current > 0) savedDuringRefreshRef.current.push(booking);
       await saveOfflineVoucher(booking);
+      savedBeforeRestoreRef.current?.push(booking);
       update((s) => ({ bookings: putBookingFirst(s.bookings, booking) }));
     },
     [update],
@@ -637,6 +640,8 @@ export function AppProvider({ children }: AppProviderProps) {
         const locale = chooseLocale(storedLocale);
         const currency = chooseCurrency(storedCurrency, locale);
         setClientLocale(locale);
+        const savedMeanwhile = savedBeforeRestoreRef.current ?? [];
+        savedBeforeRestoreRef.current = null;
         const changes = pendingListChangesRef.current ?? noListChanges();
         pendingListChangesRef.current = null;
         // A list changed meanwhile is written once, as it now stands.
@@ -645,7 +650,7 @@ export function AppProvider({ children }: AppProviderProps) {
           if (changes[key].length > 0) persist(LIST_STORAGE_KEYS[key], list);
           return list;
         };
-        update((s) => ({
+        update(() => ({
           locale,
           currency,
           favoriteIds: restored('favoriteIds', favorites),
@@ -653,7 +658,7 @@ export function AppProvider({ children }: AppProviderProps) {
           recentTourIds: restored('recentTourIds', recent),
           searchHistory: restored('searchHistory', history),
           compareIds: restored('compareIds', compare),
-          bookings: vouchers.length > 0 ? vouchers : s.bookings,
+          bookings: savedMeanwhile.reduce(putBookingFirst, vouchers),
         }));
 
         if (token !== null && token !== '') {

@@ -456,5 +456,30 @@ describe('TourDetailScreen', () => {
       press('4.8 Bewertungen');
       expect(scrollTo).toHaveBeenLastCalledWith({ y: 420 + 900 - 64, animated: true });
     });
+
+    test('a reload that brings no reviews sends the rating pill to the top of the sections', async () => {
+      const withReviews = detailReply({
+        tour: tour({ rating: 4.8, reviewCount: 2 }),
+        reviews: [{ id: 1, authorName: 'Ada', rating: 5, photos: [] }],
+      });
+      mockedApi.getTourDetail
+        .mockResolvedValueOnce(withReviews)
+        .mockResolvedValue({ ...withReviews, reviews: [] });
+      await openTour();
+      await screen.findByText('VIP Deck');
+      fireEvent(screen.getByTestId('tour-sections'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 420, width: 390, height: 600 } },
+      });
+      fireEvent(screen.getByTestId('tour-reviews'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 900, width: 390, height: 300 } },
+      });
+      await act(async () => {
+        await store.current?.setLocale('de');
+      });
+      await waitFor(() => expect(screen.queryByTestId('tour-reviews')).toBeNull());
+      scrollTo.mockClear();
+      press('4.8 Bewertungen');
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 420 - 64, animated: true });
+    });
   });
 });

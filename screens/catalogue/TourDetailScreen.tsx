@@ -285,6 +285,11 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
   const isCompared = tourId > 0 && compareIds.includes(tourId);
   const isFavorite = tourId > 0 && app.isFavorite(tourId);
   const isBookable = state.dateGroups.length > 0 && choices.selectedSlot !== null;
+  const hasReviews = showsReviews(state.reviews, state.ratingBreakdown);
+  // A reload without reviews leaves no section to measure: the pill then goes to the sections' top.
+  useEffect(() => {
+    if (!hasReviews) reviewsOffsetRef.current = 0;
+  }, [hasReviews]);
 
   const facts = useMemo(() => {
     const list: FactChip[] = [];
@@ -576,7 +581,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
                 dispatch({ type: 'faqToggled', index });
               }}
             />
-            {showsReviews(state.reviews, state.ratingBreakdown) ? (
+            {hasReviews ? (
               <View
                 testID="tour-reviews"
                 onLayout={(event: LayoutChangeEvent) => {

@@ -12,14 +12,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ReactNode } from 'react';
+import type { Context, ReactNode } from 'react';
 
 import type { CartItem } from './tourDetailTypes';
 import { lightImpact, mediumImpact, selectionTick } from './platform/haptics';
 import { api } from './api';
 import { ApiClientError, setClientAuthToken, setClientLocale } from './apiClient';
 import type {
+  AppActions,
   AppContext,
+  AppSliceName,
+  AppSlices,
   ExploreFilter,
   OverlayRoute,
   StatusBarStyle,
@@ -204,7 +207,25 @@ function ignoreFailure(run: () => Promise<unknown>): void {
   }
 }
 
-const AppStoreContext = createContext<AppContext | null>(null);
+const ActionsContext = createContext<AppActions | null>(null);
+
+const SLICE_CONTEXTS: { [K in AppSliceName]: Context<AppSlices[K] | null> } = {
+  navigation: createContext<AppSlices['navigation'] | null>(null),
+  preferences: createContext<AppSlices['preferences'] | null>(null),
+  home: createContext<AppSlices['home'] | null>(null),
+  session: createContext<AppSlices['session'] | null>(null),
+  favorites: createContext<AppSlices['favorites'] | null>(null),
+  cart: createContext<AppSlices['cart'] | null>(null),
+  compare: createContext<AppSlices['compare'] | null>(null),
+  history: createContext<AppSlices['history'] | null>(null),
+  bookings: createContext<AppSlices['bookings'] | null>(null),
+  toast: createContext<AppSlices['toast'] | null>(null),
+};
+
+function provide<K extends AppSliceName>(name: K, value: AppSlices[K], children: ReactNode) {
+  const { Provider } = SLICE_CONTEXTS[name];
+  return <Provider value={value}>{children}</Provider>;
+}
 
 export type AppProviderProps = {
   children?: ReactNode;
@@ -711,10 +732,9 @@ export function AppProvider({ children }: AppProviderProps) {
     if (state.authReady && state.user) void refreshBookings();
   }, [state.authReady, state.user, refreshBookings]);
 
-  const value = useMemo<AppContext>(
+  // The operations never change: a screen that only calls them is never drawn again for them.
+  const actions = useMemo<AppActions>(
     () => ({
-      ...state,
-      dict: getDict(state.locale),
       setActiveTab,
       pushOverlay,
       popOverlay,
@@ -743,7 +763,6 @@ export function AppProvider({ children }: AppProviderProps) {
       setStatusBarOverride,
     }),
     [
-      state,
       setActiveTab,
       pushOverlay,
       popOverlay,
@@ -773,11 +792,123 @@ export function AppProvider({ children }: AppProviderProps) {
     ],
   );
 
-  return <AppStoreContext.Provider value={value}>{children}</AppStoreContext.Provider>;
+  // update() replaces only the members it writes, so each slice keeps its identity until
+  // one of its own members changes, and only its readers are drawn again.
+  const {
+    activeTab,
+    overlayStack,
+    exploreInitialCategory,
+    exploreInitialRegion,
+    statusBarOverride,
+    locale,
+    currency,
+    rates,
+    home,
+    homeLoading,
+    user,
+    operator,
+    authReady,
+    favoriteIds,
+    cart,
+    compareIds,
+    recentTourIds,
+    searchHistory,
+    bookings,
+    bookingsLoading,
+    toast,
+  } = state;
+  const navigation = useMemo(
+    () => ({
+      activeTab,
+      overlayStack,
+      exploreInitialCategory,
+      exploreInitialRegion,
+      statusBarOverride,
+    }),
+    [activeTab, overlayStack, exploreInitialCategory, exploreInitialRegion, statusBarOverride],
+  );
+  const preferences = useMemo(
+    () => ({ locale, currency, rates, dict: getDict(locale) }),
+    [locale, currency, rates],
+  );
+  const homeSlice = useMemo(() => ({ home, homeLoading }), [home, homeLoading]);
+  const session = useMemo(() => ({ user, operator, authReady }), [user, operator, authReady]);
+  const favorites = useMemo(() => ({ favoriteIds }), [favoriteIds]);
+  const cartSlice = useMemo(() => ({ cart }), [cart]);
+  const compare = useMemo(() => ({ compareIds }), [compareIds]);
+  const history = useMemo(() => ({ recentTourIds, searchHistory }), [recentTourIds, searchHistory]);
+  const bookingsSlice = useMemo(() => ({ bookings, bookingsLoading }), [bookings, bookingsLoading]);
+  const toastSlice = useMemo(() => ({ toast }), [toast]);
+
+  let tree: ReactNode = children;
+  tree = provide('toast', toastSlice, tree);
+  tree = provide('bookings', bookingsSlice, tree);
+  tree = provide('history', history, tree);
+  tree = provide('compare', compare, tree);
+  tree = provide('cart', cartSlice, tree);
+  tree = provide('favorites', favorites, tree);
+  tree = provide('session', session, tree);
+  tree = provide('home', homeSlice, tree);
+  tree = provide('preferences', preferences, tree);
+  tree = provide('navigation', navigation, tree);
+  return <ActionsContext.Provider value={actions}>{tree}</ActionsContext.Provider>;
 }
 
+const OUTSIDE_PROVIDER = 'useApp must be used inside AppProvider';
+
+/** The store's operations; the value stays the same for the whole run. */
+export function useAppActions(): AppActions {
+  const actions = useContext(ActionsContext);
+  if (actions === null) throw new Error(OUTSIDE_PROVIDER);
+  return actions;
+}
+
+/** One slice of the store's values; its reader is drawn again only when the slice changes. */
+export function useAppSlice<K extends AppSliceName>(name: K): AppSlices[K] {
+  const slice = useContext(SLICE_CONTEXTS[name]);
+  if (slice === null) throw new Error(OUTSIDE_PROVIDER);
+  return slice;
+}
+
+/** Everything at once: its reader is drawn again on every change of the store. */
 export function useApp(): AppContext {
-  const store = useContext(AppStoreContext);
-  if (store === null) throw new Error('useApp must be used inside AppProvider');
-  return store;
+  const actions = useAppActions();
+  const navigation = useAppSlice('navigation');
+  const preferences = useAppSlice('preferences');
+  const home = useAppSlice('home');
+  const session = useAppSlice('session');
+  const favorites = useAppSlice('favorites');
+  const cart = useAppSlice('cart');
+  const compare = useAppSlice('compare');
+  const history = useAppSlice('history');
+  const bookings = useAppSlice('bookings');
+  const toast = useAppSlice('toast');
+  return useMemo(
+    () => ({
+      ...actions,
+      ...navigation,
+      ...preferences,
+      ...home,
+      ...session,
+      ...favorites,
+      ...cart,
+      ...compare,
+      ...history,
+      ...bookings,
+      ...toast,
+    }),
+    [
+      actions,
+      navigation,
+      preferences,
+      home,
+      session,
+      favorites,
+      cart,
+      compare,
+      history,
+      bookings,
+      toast,
+    ],
+  );
 }

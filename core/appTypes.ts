@@ -114,3 +114,31 @@ export type AppContext = {
   statusBarOverride: StatusBarStyle | null;
   setStatusBarOverride: (style: StatusBarStyle | null) => void;
 };
+
+/** The store's values in slices; a screen that reads one is drawn again only when it changes. */
+export type AppSlices = {
+  navigation: Pick<
+    AppContext,
+    | 'activeTab'
+    | 'overlayStack'
+    | 'exploreInitialCategory'
+    | 'exploreInitialRegion'
+    | 'statusBarOverride'
+  >;
+  preferences: Pick<AppContext, 'locale' | 'currency' | 'dict' | 'rates'>;
+  home: Pick<AppContext, 'home' | 'homeLoading'>;
+  session: Pick<AppContext, 'user' | 'operator' | 'authReady'>;
+  favorites: Pick<AppContext, 'favoriteIds'>;
+  cart: Pick<AppContext, 'cart'>;
+  compare: Pick<AppContext, 'compareIds'>;
+  history: Pick<AppContext, 'recentTourIds' | 'searchHistory'>;
+  bookings: Pick<AppContext, 'bookings' | 'bookingsLoading'>;
+  toast: Pick<AppContext, 'toast'>;
+};
+
+export type AppSliceName = keyof AppSlices;
+
+type SliceMember = { [K in AppSliceName]: keyof AppSlices[K] }[AppSliceName];
+
+/** The store's operations: one value for the whole run. */
+export type AppActions = Omit<AppContext, SliceMember>;

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../core/AppProvider';
+import { useAppActions, useAppSlice } from '../core/AppProvider';
 import type { MainTab } from '../core/constants';
 import { CompareTray } from './CompareTray';
 import { tourSlugFromUrl } from './deepLinks';
@@ -39,24 +39,27 @@ const INITIAL_VISITED: VisitedTabs = {
   profile: false,
 };
 
+// A pane's screen draws again only for the store slices it reads itself, never because
+// the shell around it did (a toast, a badge).
+const TabPane = memo(function TabPane({ tab }: { tab: MainTab }) {
+  const Screen = TAB_SCREENS[tab];
+  return <Screen />;
+});
+
+// The only part of the shell that a toast draws again.
+function ToastHost({ bottom }: { bottom: number }) {
+  const { toast } = useAppSlice('toast');
+  return toast !== null ? <ToastPill toast={toast} bottom={bottom} /> : null;
+}
+
 export function AppShell() {
-  const {
-    activeTab,
-    overlayStack,
-    dict,
-    cart,
-    bookings,
-    compareIds,
-    toast,
-    statusBarOverride,
-    locale,
-    showToast,
-    setActiveTab,
-    pushOverlay,
-    popOverlay,
-    clearOverlays,
-    clearCompare,
-  } = useApp();
+  const { activeTab, overlayStack, statusBarOverride } = useAppSlice('navigation');
+  const { dict, locale } = useAppSlice('preferences');
+  const { cart } = useAppSlice('cart');
+  const { bookings } = useAppSlice('bookings');
+  const { compareIds } = useAppSlice('compare');
+  const { showToast, setActiveTab, pushOverlay, popOverlay, clearOverlays, clearCompare } =
+    useAppActions();
   const insets = useSafeAreaInsets();
 
   // Panes are created on the first visit of their tab and then kept for the whole run.
@@ -133,11 +136,10 @@ export function AppShell() {
         importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
       >
         {TAB_ORDER.filter((tab) => visited[tab]).map((tab) => {
-          const Screen = TAB_SCREENS[tab];
           return (
             // display "none" keeps a hidden pane mounted, with its state, but takes no space.
             <View key={tab} style={[styles.pane, tab !== activeTab && styles.hiddenPane]}>
-              <Screen />
+              <TabPane tab={tab} />
             </View>
           );
         })}
@@ -172,7 +174,7 @@ export function AppShell() {
           onClear={clearCompare}
         />
       ) : null}
-      {toast !== null ? <ToastPill toast={toast} bottom={toastBottom(view)} /> : null}
+      <ToastHost bottom={toastBottom(view)} />
       <DialogHost />
     </View>
   );

@@ -10,13 +10,14 @@ jest.mock('expo-font', () =>
 );
 
 const mockClearOverlays = jest.fn();
-jest.mock('../core/AppProvider', () => ({
-  useApp: () => ({
+jest.mock('../core/AppProvider', () => {
+  const store = () => ({
     clearOverlays: mockClearOverlays,
     dict: jest.requireActual('../core/dictionaries').getDict('en'),
     locale: 'en',
-  }),
-}));
+  });
+  return { useApp: store, useAppSlice: store, useAppActions: store };
+});
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

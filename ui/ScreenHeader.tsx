@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LocaleCode } from '../core/constants';
-import { useApp } from '../core/AppProvider';
+import { useAppActions, useAppSlice } from '../core/AppProvider';
 import { COLORS, FONTS, SPACING } from './theme';
 
 export type ScreenHeaderProps = {
@@ -38,7 +38,8 @@ export function ScreenHeader({
   right,
   dark = false,
 }: ScreenHeaderProps) {
-  const { clearOverlays, dict, locale } = useApp();
+  const { dict, locale } = useAppSlice('preferences');
+  const { clearOverlays } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = SCREEN_HEADER_TEXTS[locale] ?? SCREEN_HEADER_TEXTS.tr;
 

@@ -17,17 +17,18 @@ type CardStore = Pick<
   | 'currency'
   | 'rates'
   | 'dict'
-  | 'isFavorite'
+  | 'favoriteIds'
   | 'compareIds'
   | 'toggleFavorite'
   | 'toggleCompare'
 >;
 const mockStoreContext = createContext<CardStore | null>(null);
-jest.mock('../core/AppProvider', () => ({
-  useApp: function useApp() {
-    return jest.requireActual<typeof import('react')>('react').useContext(mockStoreContext);
-  },
-}));
+// Every slice and the operations are read from the one fake store.
+jest.mock('../core/AppProvider', () => {
+  const useStore = () =>
+    jest.requireActual<typeof import('react')>('react').useContext(mockStoreContext);
+  return { useApp: useStore, useAppSlice: useStore, useAppActions: useStore };
+});
 
 function FakeStore({ children, locale = 'en' }: { children: ReactNode; locale?: 'en' | 'tr' }) {
   const [favorites, setFavorites] = useState<TourId[]>([]);
@@ -39,7 +40,7 @@ function FakeStore({ children, locale = 'en' }: { children: ReactNode; locale?: 
     currency: 'EUR',
     rates: {},
     dict: getDict(locale),
-    isFavorite: (id) => favorites.includes(id),
+    favoriteIds: favorites,
     compareIds,
     toggleFavorite: (id) => setFavorites((list) => flip(list, id)),
     toggleCompare: (id) => setCompareIds((list) => flip(list, id)),

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useApp } from '../core/AppProvider';
+import { useAppActions, useAppSlice } from '../core/AppProvider';
 import type { TourSummary } from '../core/types';
 import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from './theme';
 import { deriveTourCard, type TourCardVariant } from './tourCardModel';
@@ -67,14 +67,16 @@ export function TourCard({
   onPress,
   showCompare = true,
 }: TourCardProps) {
-  const { locale, currency, rates, dict, isFavorite, compareIds, toggleFavorite, toggleCompare } =
-    useApp();
+  const { locale, currency, rates, dict } = useAppSlice('preferences');
+  const { favoriteIds } = useAppSlice('favorites');
+  const { compareIds } = useAppSlice('compare');
+  const { toggleFavorite, toggleCompare } = useAppActions();
   const model = useMemo(
     () => deriveTourCard(tour, { locale, currency, rates }),
     [tour, locale, currency, rates],
   );
   const layout = VARIANT_LAYOUT[variant] ?? VARIANT_LAYOUT.horizontal;
-  const isSaved = isFavorite(tour.id);
+  const isSaved = favoriteIds.includes(tour.id);
   const isCompared = compareIds.includes(tour.id);
   const [isPressed, setIsPressed] = useState(false);
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { OverlayRoute } from '../../core/appTypes';
 import { LEGAL_PAGE_KEY } from '../../core/constants';
 import { confirm } from '../../ui/platform/dialog';
@@ -32,23 +32,14 @@ function MenuRows({ rows }: { rows: readonly Row[] }) {
 }
 
 export function ProfileScreen() {
-  const {
-    user,
-    operator,
-    locale,
-    currency,
-    dict,
-    home,
-    compareIds,
-    bookings,
-    favoriteIds,
-    setLocale,
-    setCurrency,
-    applyLoginSession,
-    signOut,
-    pushOverlay,
-    showToast,
-  } = useApp();
+  const { locale, currency, dict } = useAppSlice('preferences');
+  const { home } = useAppSlice('home');
+  const { user, operator } = useAppSlice('session');
+  const { favoriteIds } = useAppSlice('favorites');
+  const { compareIds } = useAppSlice('compare');
+  const { bookings } = useAppSlice('bookings');
+  const { setLocale, setCurrency, applyLoginSession, signOut, pushOverlay, showToast } =
+    useAppActions();
   const insets = useSafeAreaInsets();
   const texts = profileTexts(locale);
   const [isGoogleLoading, setGoogleLoading] = useState(false);

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { apiErrorMessage } from '../../core/apiClient';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import { MAIN_TAB } from '../../core/constants';
 import type { Booking, PendingReview } from '../../core/serviceTypes';
@@ -66,7 +66,13 @@ const CLOSED_LOOKUP: LookupState = {
 };
 
 export function BookingsAndWishlistScreen() {
-  const app = useApp();
+  const app = {
+    ...useAppActions(),
+    ...useAppSlice('bookings'),
+    ...useAppSlice('favorites'),
+    ...useAppSlice('session'),
+    ...useAppSlice('preferences'),
+  };
   const { bookings, bookingsLoading, favoriteIds, user, locale, currency, rates, dict } = app;
   const insets = useSafeAreaInsets();
   const texts = getBookingsAndWishlistTexts(locale);

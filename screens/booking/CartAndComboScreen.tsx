@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { calculateComboSummary, formatMoney, formatShortDate } from '../../core/calculations';
 import { LEGAL_PAGE_KEY, MAIN_TAB } from '../../core/constants';
 import type { Booking } from '../../core/serviceTypes';
@@ -67,14 +67,11 @@ import { useIsMountedRef } from '../../ui/useIsMountedRef';
 import { apiErrorMessage } from '../../core/apiClient';
 
 export function CartAndComboScreen() {
+  const { locale, currency, rates, dict } = useAppSlice('preferences');
+  const { home } = useAppSlice('home');
+  const { user } = useAppSlice('session');
+  const { cart } = useAppSlice('cart');
   const {
-    cart,
-    locale,
-    currency,
-    rates,
-    dict,
-    home,
-    user,
     removeFromCart,
     removeCartItems,
     clearCart,
@@ -82,7 +79,7 @@ export function CartAndComboScreen() {
     pushOverlay,
     saveVoucherLocally,
     showToast,
-  } = useApp();
+  } = useAppActions();
   const texts = getCartAndComboTexts(locale);
   const formatAmount = useCallback(
     (amountEur: number) => formatMoney(amountEur, currency, rates),

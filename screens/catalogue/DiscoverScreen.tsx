@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import {
   CURRENCY_SYMBOL,
   LOCALE_META,
@@ -73,16 +73,12 @@ import { useRecentTours } from './discover/useRecentTours';
 const FAB_ABOVE_TRAY = 64;
 
 export function DiscoverScreen() {
+  const { activeTab, overlayStack } = useAppSlice('navigation');
+  const { locale, currency, dict } = useAppSlice('preferences');
+  const { home, homeLoading } = useAppSlice('home');
+  const { compareIds } = useAppSlice('compare');
+  const { recentTourIds } = useAppSlice('history');
   const {
-    home,
-    homeLoading,
-    locale,
-    currency,
-    dict,
-    activeTab,
-    overlayStack,
-    recentTourIds,
-    compareIds,
     refreshHome,
     setLocale,
     setCurrency,
@@ -90,7 +86,7 @@ export function DiscoverScreen() {
     pushOverlay,
     openExploreFiltered,
     setStatusBarOverride,
-  } = useApp();
+  } = useAppActions();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const texts = discoverTextsFor(locale);

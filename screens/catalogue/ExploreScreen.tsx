@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { TourSort } from '../../core/constants';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
@@ -51,18 +51,12 @@ const presetOf = (slug: string | null | undefined) =>
   typeof slug === 'string' && slug.length > 0 ? slug : null;
 
 export function ExploreScreen() {
-  const {
-    locale,
-    dict,
-    home,
-    exploreInitialCategory,
-    exploreInitialRegion,
-    compareIds,
-    searchHistory,
-    addSearchHistory,
-    clearSearchHistory,
-    pushOverlay,
-  } = useApp();
+  const { exploreInitialCategory, exploreInitialRegion } = useAppSlice('navigation');
+  const { locale, dict } = useAppSlice('preferences');
+  const { home } = useAppSlice('home');
+  const { compareIds } = useAppSlice('compare');
+  const { searchHistory } = useAppSlice('history');
+  const { addSearchHistory, clearSearchHistory, pushOverlay } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = exploreTextsFor(locale);
   const featured = useMemo(

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { formatShortDate } from '../../../core/calculations';
 import type { BlogPost } from '../../../core/serviceTypes';
 import { selectionTick } from '../../../ui/platform/haptics';
@@ -18,7 +18,8 @@ export type BlogCardProps = {
 };
 
 export function BlogCard({ post }: BlogCardProps) {
-  const { pushOverlay, dict, locale } = useApp();
+  const { dict, locale } = useAppSlice('preferences');
+  const { pushOverlay } = useAppActions();
   const categoryName = post.category?.name ?? '';
   const footer = blogFooterText(post, (date) => formatShortDate(date, locale), dict.appName);
 

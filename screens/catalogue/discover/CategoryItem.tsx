@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppActions } from '../../../core/AppProvider';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, SPACING } from '../../../ui/theme';
 import type { Category } from '../../../core/feedTypes';
@@ -15,7 +15,7 @@ export type CategoryItemProps = {
 };
 
 export function CategoryItem({ category }: CategoryItemProps) {
-  const { openExploreFiltered } = useApp();
+  const { openExploreFiltered } = useAppActions();
   const icon = categoryIconFor(category);
   const tint = resolveCardColor(icon.tint);
   const count = typeof category.tourCount === 'number' ? category.tourCount : 0;

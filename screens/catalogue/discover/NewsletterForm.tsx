@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '../../../core/api';
 import { apiErrorMessage } from '../../../core/apiClient';
-import { useApp } from '../../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { notifyError, notifySuccess, notifyWarning } from '../../../ui/platform/haptics';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
@@ -22,7 +22,8 @@ export type NewsletterFormState = {
 
 /** Held by the discover screen, so the form keeps its contents while the tab lives. */
 export function useNewsletterForm(): NewsletterFormState {
-  const { dict, locale, showToast } = useApp();
+  const { dict, locale } = useAppSlice('preferences');
+  const { showToast } = useAppActions();
   const [text, setText] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
   const [isSending, setIsSending] = useState(false);
@@ -73,7 +74,7 @@ export type NewsletterFormProps = {
 };
 
 export function NewsletterForm({ form }: NewsletterFormProps) {
-  const { dict, locale } = useApp();
+  const { dict, locale } = useAppSlice('preferences');
   const texts = discoverTextsFor(locale);
   return (
     <View style={styles.card}>

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { formatMoney } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
@@ -18,7 +18,8 @@ export type ReelCardProps = {
 };
 
 export function ReelCard({ reel, index }: ReelCardProps) {
-  const { pushOverlay, currency, rates, dict } = useApp();
+  const { currency, rates, dict } = useAppSlice('preferences');
+  const { pushOverlay } = useAppActions();
   const tour = reel.tour ?? null;
   const price = tour
     ? tour.hidePrice

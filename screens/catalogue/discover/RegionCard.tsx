@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { Region } from '../../../core/feedTypes';
@@ -17,7 +17,8 @@ export type RegionCardProps = {
 };
 
 export function RegionCard({ region }: RegionCardProps) {
-  const { openExploreFiltered, dict } = useApp();
+  const { dict } = useAppSlice('preferences');
+  const { openExploreFiltered } = useAppActions();
 
   const open = () => {
     selectionTick();

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { formatShortDate } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
@@ -19,7 +19,8 @@ export type ReviewCardProps = {
 };
 
 export function ReviewCard({ review, onOpenPhotos }: ReviewCardProps) {
-  const { pushOverlay, dict, locale } = useApp();
+  const { dict, locale } = useAppSlice('preferences');
+  const { pushOverlay } = useAppActions();
   const photos = reviewPhotoUrls(review);
   const thumbs = reviewThumbs(photos);
   const tourSlug = review.tourSlug;

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { formatShortDate } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
@@ -17,7 +17,8 @@ export type WeatherCardProps = {
 };
 
 export function WeatherCard({ day, index }: WeatherCardProps) {
-  const { pushOverlay, dict, locale } = useApp();
+  const { dict, locale } = useAppSlice('preferences');
+  const { pushOverlay } = useAppActions();
   const icon = weatherIconFor(day);
   const isToday = index === 0;
   // The labels go by position: the feed's first day is "today" whatever its date says.

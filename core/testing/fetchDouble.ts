@@ -34,7 +34,11 @@ export type SentCall = { method: string; path: string; query: string; body: unkn
 
 export type FetchDouble = {
   fetch: typeof fetch;
-  /** `route` is the method and path, e.g. "GET /plan"; the latest answer holds for later calls. */
+  /**
+   * `route` is the method and path, e.g. "GET /plan"; a `*` stands for one path segment
+   * ("GET /bookings/*"), and an exact route wins over one with a `*`. The latest answer
+   * holds for later calls.
+   */
   answer: (route: string, reply: WireReply) => void;
   sent: (route: string) => SentCall[];
   reset: () => void;
@@ -47,13 +51,21 @@ function bodyOf(init: RequestInit | undefined): unknown {
 export function fetchDouble(): FetchDouble {
   const replies = new Map<string, WireReply>();
   let calls: (SentCall & { route: string })[] = [];
+  const patternReply = (route: string): WireReply | undefined => {
+    for (const [pattern, reply] of replies) {
+      if (!pattern.includes('*')) continue;
+      const source = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]+');
+      if (new RegExp(`^${source}$`).test(route)) return reply;
+    }
+    return undefined;
+  };
   const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = new URL(String(input));
     const method = init?.method ?? 'GET';
     const path = url.pathname.replace(API_CONFIG.MOBILE_PREFIX, '');
     const route = `${method} ${path}`;
     calls.push({ route, method, path, query: url.search, body: bodyOf(init) });
-    const reply = replies.get(route);
+    const reply = replies.get(route) ?? patternReply(route);
     if (!reply) throw new TypeError('Network request failed');
     // The client reads only these two members of a reply.
     const response: Pick<Response, 'status' | 'text'> = {

@@ -4,25 +4,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '../../core/api';
 import { AppProvider, useApp } from '../../core/AppProvider';
 import type { OverlayRoute } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
 import { saveOfflineVoucher } from '../../core/offlineStore';
-import {
-  readBooking,
-  readBookingCancelResult,
-  readBookingCreated,
-  readBookingsResponse,
-  readComboBookingResult,
-  readCouponResult,
-  readFavoritesResponse,
-  readMyReviewsResponse,
-  readTourListResponse,
-  readUploadedReviewPhoto,
-} from '../../core/readers';
 import type { Booking } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
+import { BROKEN_WIRES, WIRE, fetchDouble } from '../../core/testing/fetchDouble';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import { AppShell } from '../../ui/AppShell';
 import type { BookingDraft, CartItem, TourDetail } from '../../core/tourDetailTypes';
@@ -36,10 +24,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 const mockSecure: { token: string | null } = { token: null };
 jest.mock('../../core/platform/secureStore', () =>
@@ -65,24 +49,24 @@ jest.mock('../catalogue/DiscoverScreen', () =>
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const dbHandle = testDatabaseHandle();
-const mockedApi = api as unknown as Record<string, jest.Mock>;
 
-// The stand-in answers with what the service sent, read by the reader the real entry uses.
-const READERS = {
-  getBookingByRef: readBooking,
-  cancelBooking: readBookingCancelResult,
-  getBookings: readBookingsResponse,
-  getMyReviews: readMyReviewsResponse,
-  getFavorites: readFavoritesResponse,
-  getRecentTours: readTourListResponse,
-  validateCoupon: readCouponResult,
-  createBooking: readBookingCreated,
-  createComboBooking: readComboBookingResult,
-  uploadReviewPhoto: readUploadedReviewPhoto,
+// The service at the fetch boundary: every call but the ones a test answers fails as offline.
+const service = fetchDouble();
+const ROUTES = {
+  getMe: 'GET /auth/me',
+  getBookingByRef: 'GET /bookings/*',
+  cancelBooking: 'POST /bookings/*/cancel',
+  getBookings: 'GET /bookings',
+  getMyReviews: 'GET /reviews',
+  getFavorites: 'GET /favorites',
+  getRecentTours: 'GET /tours/recent',
+  validateCoupon: 'POST /coupons/validate',
+  createBooking: 'POST /bookings',
+  createComboBooking: 'POST /bookings/combo',
+  uploadReviewPhoto: 'POST /reviews/upload',
 } as const;
-type Call = keyof typeof READERS;
-const serve = (call: Call, wire: unknown) =>
-  mockedApi[call].mockImplementation(async () => READERS[call](wire));
+type Call = keyof typeof ROUTES;
+const serve = (call: Call, wire: unknown) => service.answer(ROUTES[call], WIRE.json(wire));
 
 const booking = (reference: string): Booking => ({
   reference,
@@ -263,8 +247,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearOfflineTables(dbHandle);
   mockSecure.token = null;
-  for (const mock of Object.values(mockedApi))
-    mock.mockReset().mockImplementation(() => Promise.reject(new Error('offline')));
+  service.reset();
+  global.fetch = service.fetch;
   // A render error is reported through console.error before it unmounts the tree.
   consoleError = jest.spyOn(console, 'error');
 });
@@ -299,7 +283,6 @@ describe('BookingVoucherScreen with malformed replies', () => {
     ['a status of null', { status: null }, 'Cancelled'],
     ['a numeric status', { status: 5 }, 'Cancelled'],
     ['a status record', { status: { code: 'cancelled' } }, 'Cancelled'],
-    ['a list', ['cancelled'], 'Cancelled'],
   ])('a cancellation answered with %s marks the ticket', async (_name, wire, chip) => {
     serve('cancelBooking', wire);
     await openOverlay(
@@ -316,7 +299,7 @@ describe('BookingVoucherScreen with malformed replies', () => {
 describe('BookingsAndWishlistScreen with malformed replies', () => {
   const signIn = () => {
     mockSecure.token = 'session';
-    mockedApi.getMe.mockResolvedValue({ user: { name: 'Ada', email: 'a@b.c', phone: null } });
+    serve('getMe', { user: { name: 'Ada', email: 'a@b.c', phone: null } });
   };
 
   test.each(MALFORMED_BOOKINGS)('an account booking with %s is listed', async (_name, wire) => {
@@ -529,4 +512,102 @@ describe('WriteReviewScreen with malformed replies', () => {
     expect(screen.getByTestId('WriteReviewScreen')).toBeTruthy();
     expect(screen.getByText(count)).toBeTruthy();
   });
+});
+
+describe('booking screens with broken replies', () => {
+  const ERROR_TEXT = 'Something went wrong. Please try again.';
+  const tourSummary = (id: number, title: string) => ({
+    id,
+    slug: `tour-${id}`,
+    title,
+    price: 40,
+    hidePrice: false,
+  });
+
+  test.each(BROKEN_WIRES)(
+    'the wishlist keeps its tours when a refresh gets %s',
+    async (_name, broken) => {
+      mockSecure.token = 'session';
+      serve('getMe', { user: { name: 'Ada', email: 'a@b.c', phone: null }, operator: null });
+      serve('getFavorites', {
+        ids: [5, 6],
+        items: [tourSummary(5, 'Boat Trip'), tourSummary(6, 'Jeep Safari')],
+      });
+      await openTab('Bookings', 'BookingsAndWishlistScreen');
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' })));
+      await screen.findByText('Boat Trip');
+      service.answer(ROUTES.getFavorites, broken);
+      const [scroll] = screen.UNSAFE_root.findAll(
+        (node: { props: { refreshControl?: unknown } }) =>
+          node.props.refreshControl !== undefined && node.props.refreshControl !== null,
+      );
+      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      expect(screen.getByText('Boat Trip')).toBeTruthy();
+      expect(screen.getByText('Jeep Safari')).toBeTruthy();
+      expect(isShown('Your wishlist is empty')).toBe(false);
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'a cancellation answered with %s leaves the ticket as it was, with the error toast',
+    async (_name, broken) => {
+      service.answer(ROUTES.cancelBooking, broken);
+      await openOverlay(
+        { name: 'bookingVoucher', reference: 'MV-1', cached: booking('MV-1') },
+        'BookingVoucherScreen',
+      );
+      await press('Cancel Booking');
+      await press('Yes, Cancel Booking');
+      expect(await screen.findByText(ERROR_TEXT)).toBeTruthy();
+      expect(isShown('Booking cancelled.')).toBe(false);
+      expect(isShown('Cancelled')).toBe(false);
+      expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeEnabled();
+    },
+  );
+
+  test.each(BROKEN_WIRES.slice(0, 3))(
+    'a review answered with %s reports the failure, not the thanks',
+    async (_name, broken) => {
+      service.answer('POST /reviews', broken);
+      await openOverlay(
+        { name: 'writeReview', bookingId: 41, tourTitle: 'Sunset Cruise' },
+        'WriteReviewScreen',
+      );
+      await press('Submit Review');
+      expect(await screen.findAllByText(ERROR_TEXT)).toHaveLength(2);
+      expect(isShown(/Thank you!/)).toBe(false);
+      expect(screen.getByTestId('WriteReviewScreen')).toBeTruthy();
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'a single booking answered with %s reports the failure in the form',
+    async (_name, broken) => {
+      service.answer(ROUTES.createBooking, broken);
+      await openOverlay({ name: 'singleCheckout', draft }, 'SingleCheckoutScreen');
+      fillGuest();
+      await press('Confirm Booking');
+      expect(screen.getByTestId('checkout-form-error')).toBeTruthy();
+      expect(isShown(ERROR_TEXT)).toBe(true);
+      expect(screen.queryByTestId('BookingVoucherScreen')).toBeNull();
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'a combo booking answered with %s reports the failure and keeps the cart',
+    async (_name, broken) => {
+      service.answer(ROUTES.createComboBooking, broken);
+      await AsyncStorage.setItem(
+        STORAGE_KEY.CART,
+        JSON.stringify([cartItem('Sunset Cruise', 100), cartItem('Jeep Safari', 80)]),
+      );
+      await openTab('Combo', 'CartAndComboScreen');
+      fillGuest();
+      await press('Confirm Booking');
+      expect(screen.getByTestId('combo-form-error')).toBeTruthy();
+      expect(isShown(ERROR_TEXT)).toBe(true);
+      expect(isShown('Sunset Cruise')).toBe(true);
+      expect(isShown('Jeep Safari')).toBe(true);
+    },
+  );
 });

@@ -6,7 +6,12 @@ import type { ApiRequestOptions } from './apiClient';
 import { API_CONFIG } from './constants';
 import type { LegalPageKey, LocaleCode, TourSort } from './constants';
 import {
+  readAccountProfile,
+  readAccountSessionList,
+  readAiGuideReply,
   readAuthResponse,
+  readBlogDetailResponse,
+  readBlogListResponse,
   readBooking,
   readBookingCancelResult,
   readBookingCreated,
@@ -19,11 +24,11 @@ import {
   readMeResponse,
   readMyReviewsResponse,
   readNativePage,
-  readOpenRecord,
   readOperatorResponse,
   readPartnerBookingsResponse,
   readPartnerFinance,
   readPartnerManifest,
+  readPlanResult,
   readReelList,
   readRegionList,
   readRegionMapData,
@@ -216,10 +221,6 @@ async function send(path: string, method: 'POST' | 'PATCH', body?: unknown): Pro
   await apiRequest(path, options);
 }
 
-function open<T extends { [key: string]: unknown }>(listKeys: readonly string[] = []) {
-  return (value: unknown): T | null => readOpenRecord<T>(value, listKeys);
-}
-
 // --- the table ------------------------------------------------------------------
 
 export const api = {
@@ -260,12 +261,10 @@ export const api = {
     return readWizardResult(await post('/wizard', body));
   },
   async getPlan(request: PlanRequest): Promise<PlanResult | null> {
-    return open<PlanResult>(['weatherDays'])(
-      await get(`/plan?${encodeForm(planQueryPairs(request))}`),
-    );
+    return readPlanResult(await get(`/plan?${encodeForm(planQueryPairs(request))}`));
   },
   async askAiGuide(body: AiGuideRequest): Promise<AiGuideReply | null> {
-    return open<AiGuideReply>()(
+    return readAiGuideReply(
       await apiRequest('/ai-guide', {
         method: 'POST',
         body,
@@ -327,7 +326,7 @@ export const api = {
     return readAuthResponse(await post('/auth/google/exchange', body));
   },
   async getAccount(): Promise<AccountProfile | null> {
-    return open<AccountProfile>()(await get('/account'));
+    return readAccountProfile(await get('/account'));
   },
   async updateAccount(body: AccountUpdateRequest): Promise<void> {
     await send('/account', 'PATCH', body);
@@ -336,7 +335,7 @@ export const api = {
     await send('/account/password', 'POST', body);
   },
   async getSessions(): Promise<AccountSessionList | null> {
-    return open<AccountSessionList>(['items'])(await get('/account/sessions'));
+    return readAccountSessionList(await get('/account/sessions'));
   },
   async revokeSession(body: RevokeSessionRequest): Promise<void> {
     await send('/account/sessions', 'POST', body);
@@ -368,10 +367,10 @@ export const api = {
   },
   async getBlog(category?: string | null): Promise<BlogListResponse | null> {
     const path = isSetText(category) ? `/blog?category=${encodeComponent(category)}` : '/blog';
-    return open<BlogListResponse>(['categories', 'items'])(await get(path));
+    return readBlogListResponse(await get(path));
   },
   async getBlogDetail(slug: string): Promise<BlogDetailResponse | null> {
-    return open<BlogDetailResponse>(['related'])(await get(`/blog/${encodeComponent(slug)}`));
+    return readBlogDetailResponse(await get(`/blog/${encodeComponent(slug)}`));
   },
   async getOperator(slug: string): Promise<OperatorResponse | null> {
     return readOperatorResponse(await get(`/operators/${encodeComponent(slug)}`));

@@ -1,5 +1,10 @@
 import {
   keyOrderAt,
+  readAccountProfile,
+  readAccountSessionList,
+  readBlogDetailResponse,
+  readBlogListResponse,
+  readPlanResult,
   readBooking,
   readBookingCreated,
   readComboBookingResult,
@@ -276,5 +281,145 @@ describe('key order of a reply as sent', () => {
       ['2025', 1],
     ]);
     expect(readPartnerBookingsResponse({ items: [], stats: null })?.stats).toEqual([]);
+  });
+});
+
+describe('trip plan', () => {
+  const reply = (plan: unknown, extra: Record<string, unknown> = {}) => ({
+    plan,
+    weatherDays: [],
+    ...extra,
+  });
+
+  test.each([
+    ['no plan', reply(undefined)],
+    ['a null plan', reply(null)],
+    ['no days', reply({ days: [], totalPrice: 10, tourCount: 0, hasHiddenPrice: false })],
+    ['no object', 'plan'],
+  ])('%s gives nothing to draw', (_label, result) => {
+    expect(readPlanResult(result)?.plan ?? null).toBeNull();
+  });
+
+  test('a reply is read with its defaults', () => {
+    const view = readPlanResult(
+      reply({
+        days: [
+          { date: '2027-02-01T10:00:00Z', kind: 'arrival', mood: '', reason: 'Settle in' },
+          {
+            date: '2027-02-02',
+            kind: 'tour',
+            mood: 'Sunny',
+            tour: { slug: 'jeep', title: 'Jeep', image: { url: 'https://img/j.jpg' }, price: 40 },
+          },
+          { date: '2027-02-03', kind: 'tour', tour: { slug: 'spa', durationMinutes: 0 } },
+        ],
+        totalPrice: 40,
+        tourCount: 2,
+        hasHiddenPrice: true,
+      }),
+    );
+    expect(view?.plan?.days).toEqual([
+      { date: '2027-02-01', kind: 'arrival', mood: null, reason: 'Settle in', tour: null },
+      {
+        date: '2027-02-02',
+        kind: 'tour',
+        mood: 'Sunny',
+        reason: null,
+        tour: {
+          slug: 'jeep',
+          title: 'Jeep',
+          imageUrl: 'https://img/j.jpg',
+          durationMinutes: null,
+          districtName: null,
+          hidePrice: false,
+          price: 40,
+        },
+      },
+      {
+        date: '2027-02-03',
+        kind: 'tour',
+        mood: null,
+        reason: null,
+        tour: {
+          slug: 'spa',
+          title: '',
+          imageUrl: null,
+          durationMinutes: null,
+          districtName: null,
+          hidePrice: false,
+          price: 0,
+        },
+      },
+    ]);
+    expect(view?.plan).toMatchObject({ totalPrice: 40, tourCount: 2, hasHiddenPrice: true });
+  });
+
+  test('the forecast keeps readable days; rates come only as a table of numbers', () => {
+    expect(
+      readPlanResult(
+        reply(null, { weatherDays: [null, { date: '2027-02-01', code: 0 }], rates: 'x' }),
+      ),
+    ).toEqual({ plan: null, weatherDays: [{ date: '2027-02-01', code: 0 }] });
+  });
+});
+
+describe('blog', () => {
+  test('a list reply is read with its defaults; an unreadable one counts as failed', () => {
+    expect(readBlogListResponse(null)).toBeNull();
+    expect(
+      readBlogListResponse({
+        featured: null,
+        categories: [{ slug: 'tips', name: 'Tips' }, 'junk', { name: 'no slug' }],
+        items: [{ id: 1, slug: 'a', title: 'A', readingMinutes: 3 }, 7],
+      }),
+    ).toEqual({
+      featured: null,
+      categories: [{ slug: 'tips', name: 'Tips' }],
+      items: [{ id: 1, slug: 'a', title: 'A', readingMinutes: 3 }],
+    });
+  });
+
+  test('a detail reply without post or related reads as no article and no related rows', () => {
+    expect(readBlogDetailResponse({ post: null, related: [] })).toEqual({
+      post: null,
+      related: [],
+    });
+    expect(readBlogDetailResponse({ post: 'x', related: 'y' })).toEqual({
+      post: null,
+      related: [],
+    });
+  });
+});
+
+describe('account', () => {
+  test('a profile keeps its texts and leaves unsent flags out', () => {
+    expect(
+      readAccountProfile({ name: 'Ada', email: 5, phone: null, notifyReminders: null, extra: 1 }),
+    ).toStrictEqual({ name: 'Ada', email: '', phone: null, country: null });
+  });
+
+  test.each([null, 'account', 3])('a profile reply %p holds no account', (reply) => {
+    expect(readAccountProfile(reply)).toBeNull();
+  });
+
+  test('sessions keep ids as sent and settle the other fields', () => {
+    expect(
+      readAccountSessionList({
+        items: [
+          { id: 'a1', device: null, lastSeenAt: 5 },
+          'junk',
+          { id: 2, current: true, ip: '' },
+        ],
+      }),
+    ).toStrictEqual({
+      items: [
+        { id: 'a1', device: null, ip: null, lastSeenAt: '', current: false },
+        { id: 2, device: null, ip: '', lastSeenAt: '', current: true },
+      ],
+    });
+  });
+
+  test.each([null, {}, { items: 'none' }])('a sessions reply %p holds no list', (reply) => {
+    expect(readAccountSessionList(reply)).toBeNull();
   });
 });

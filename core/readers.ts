@@ -31,7 +31,14 @@ import type {
 import { BOOKING_STATUS } from './constants';
 import type { BookingStatus } from './constants';
 import type {
+  AccountProfile,
+  AccountSession,
+  AccountSessionList,
+  AiGuideReply,
+  AiGuideTour,
   BlogCategory,
+  BlogDetailResponse,
+  BlogListResponse,
   BlogPost,
   Booking,
   BookingCancelResult,
@@ -53,6 +60,10 @@ import type {
   PartnerManifestEntry,
   PartnerManifestGroup,
   PendingReview,
+  Plan,
+  PlanDay,
+  PlanDayTour,
+  PlanResult,
   Settings,
   UploadedReviewPhoto,
   WizardMatch,
@@ -1112,19 +1123,160 @@ export function readWizardResult(value: unknown): WizardResult | null {
   return { ...o, items: list(o.items, readWizardMatch) };
 }
 
-// --- open records of the booking, account and guide screens ---------------------
+// --- trip plan -------------------------------------------------------------------
 
-/**
- * Keeps every member as it came and guarantees the named list members, so a
- * screen can iterate them without checking. Null when the reply is no object.
- */
-export function readOpenRecord<T extends JsonObject>(
-  value: unknown,
-  listKeys: readonly string[] = [],
-): T | null {
+/** Text that is not empty, else null. */
+function filledOrNull(value: unknown): string | null {
+  const text = str(value);
+  return text === undefined || text === '' ? null : text;
+}
+
+/** A tour without a slug cannot be opened: the day shows without it. */
+function readPlanDayTour(value: unknown): PlanDayTour | null {
+  const o = asObject(value);
+  const slug = str(o?.slug);
+  if (!o || slug === undefined) return null;
+  const minutes = num(o.durationMinutes);
+  return {
+    slug,
+    title: str(o.title) ?? '',
+    imageUrl: filledOrNull(asObject(o.image)?.url),
+    durationMinutes: minutes === undefined || minutes === 0 ? null : minutes,
+    districtName: filledOrNull(o.districtName),
+    hidePrice: o.hidePrice === true,
+    price: num(o.price) ?? 0,
+  };
+}
+
+function readPlanDay(value: unknown): PlanDay | null {
   const o = asObject(value);
   if (!o) return null;
-  const out: JsonObject = { ...o };
-  for (const key of listKeys) out[key] = Array.isArray(o[key]) ? o[key] : [];
-  return out as T;
+  return {
+    date: (str(o.date) ?? '').slice(0, 10),
+    kind: str(o.kind) ?? '',
+    mood: filledOrNull(o.mood),
+    reason: filledOrNull(o.reason),
+    tour: readPlanDayTour(o.tour),
+  };
+}
+
+function readPlan(value: unknown): Plan | null {
+  const o = asObject(value);
+  const days = list(o?.days, readPlanDay);
+  if (!o || days.length === 0) return null;
+  return {
+    days,
+    totalPrice: num(o.totalPrice) ?? 0,
+    tourCount: num(o.tourCount) ?? 0,
+    hasHiddenPrice: o.hasHiddenPrice === true,
+  };
+}
+
+export function readPlanResult(value: unknown): PlanResult | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    plan: readPlan(o.plan),
+    weatherDays: list(o.weatherDays, readWeatherDay),
+    rates: readRates(o.rates),
+  });
+}
+
+// --- blog ------------------------------------------------------------------------
+
+function readBlogFilter(value: unknown): BlogCategory | null {
+  const category = readBlogCategory(value);
+  return category !== null && category.slug !== '' ? category : null;
+}
+
+export function readBlogListResponse(value: unknown): BlogListResponse | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return {
+    featured: readBlogPost(o.featured),
+    categories: list(o.categories, readBlogFilter),
+    items: list(o.items, readBlogPost),
+  };
+}
+
+export function readBlogDetailResponse(value: unknown): BlogDetailResponse | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return { post: readBlogPost(o.post), related: list(o.related, readBlogPost) };
+}
+
+// --- account ---------------------------------------------------------------------
+
+export function readAccountProfile(value: unknown): AccountProfile | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return compact({
+    name: str(o.name) ?? '',
+    email: str(o.email) ?? '',
+    emailVerified: bool(o.emailVerified),
+    phone: strOrNull(o.phone),
+    country: strOrNull(o.country),
+    notifyReminders: bool(o.notifyReminders),
+    notifyPriceDrop: bool(o.notifyPriceDrop),
+    marketingOptIn: bool(o.marketingOptIn),
+    deletionRequested: bool(o.deletionRequested),
+  });
+}
+
+function readAccountSession(value: unknown): AccountSession | null {
+  const o = asObject(value);
+  if (!o) return null;
+  return {
+    id: num(o.id) ?? str(o.id) ?? '',
+    device: strOrNull(o.device),
+    ip: strOrNull(o.ip),
+    lastSeenAt: str(o.lastSeenAt) ?? '',
+    current: o.current === true,
+  };
+}
+
+/** Null for a reply without a list of sessions. */
+export function readAccountSessionList(value: unknown): AccountSessionList | null {
+  const o = asObject(value);
+  if (!o || !Array.isArray(o.items)) return null;
+  return { items: list(o.items, readAccountSession) };
+}
+
+// --- AI guide --------------------------------------------------------------------
+
+/** A tour without a slug cannot be opened and is left out. */
+function readAiGuideTour(value: unknown): AiGuideTour | null {
+  const o = asObject(value);
+  const slug = str(o?.slug);
+  if (!o || slug === undefined || slug === '') return null;
+  return compact({
+    slug,
+    title: str(o.title) ?? '',
+    image: strOrNull(o.image),
+    rating: numOrNull(o.rating),
+    durationMinutes: numOrNull(o.durationMinutes),
+    pickupIncluded: o.pickupIncluded === true,
+    hidePrice: o.hidePrice === true,
+    priceLabel: str(o.priceLabel),
+  });
+}
+
+function readLinkedPost(value: unknown): BlogPost | null {
+  const post = readBlogPost(value);
+  return post !== null && post.slug !== '' ? post : null;
+}
+
+/** Null for a reply without an answer text. */
+export function readAiGuideReply(value: unknown): AiGuideReply | null {
+  const o = asObject(value);
+  const text = str(o?.text);
+  if (!o || text === undefined) return null;
+  return compact({
+    text,
+    tours: optList(o.tours, readAiGuideTour),
+    posts: optList(o.posts, readLinkedPost),
+    followUps: optList(o.followUps, (entry) => filledOrNull(entry)),
+    action: str(o.action),
+    whatsappUrl: strOrNull(o.whatsappUrl),
+  });
 }

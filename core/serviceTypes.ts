@@ -239,7 +239,7 @@ export type AccountProfile = Open & {
   deletionRequested?: boolean;
 };
 
-export type AccountSession = Open & {
+export type AccountSession = {
   id: number | string;
   device: string | null;
   ip: string | null;
@@ -247,7 +247,7 @@ export type AccountSession = Open & {
   current: boolean;
 };
 
-export type AccountSessionList = Open & { items: AccountSession[] };
+export type AccountSessionList = { items: AccountSession[] };
 
 /** Any JSON value; shared whole as text. */
 export type AccountExport = unknown;
@@ -390,7 +390,7 @@ export type AiGuideRequest = {
   first: boolean;
 };
 
-export type AiGuideTour = Open & {
+export type AiGuideTour = {
   slug: string;
   title: string;
   image?: string | null;
@@ -401,7 +401,8 @@ export type AiGuideTour = Open & {
   priceLabel?: string;
 };
 
-export type AiGuideReply = Open & {
+/** The answer; a reply without its text is none. */
+export type AiGuideReply = {
   text: string;
   tours?: AiGuideTour[];
   posts?: BlogPost[];
@@ -412,36 +413,49 @@ export type AiGuideReply = Open & {
 
 export type PlanRequest = { from?: IsoDate; to?: IsoDate; pace?: PlanPace };
 
-export type PlanDayTour = Open & { slug: string; title: string };
-
-export type PlanDay = Open & {
-  date: IsoDate;
-  kind: string;
-  mood?: string;
-  reason?: string;
-  tour?: PlanDayTour | null;
+export type PlanDayTour = {
+  slug: string;
+  title: string;
+  imageUrl: string | null;
+  /** Null also for 0: no duration to show. */
+  durationMinutes: number | null;
+  districtName: string | null;
+  hidePrice: boolean;
+  price: number;
 };
 
-export type Plan = Open & {
+export type PlanDay = {
+  /** The first ten characters of the day's date. */
+  date: string;
+  kind: string;
+  mood: string | null;
+  reason: string | null;
+  tour: PlanDayTour | null;
+};
+
+export type Plan = {
   days: PlanDay[];
   totalPrice: number;
   tourCount: number;
   hasHiddenPrice: boolean;
 };
 
-export type PlanResult = Open & {
-  plan?: Plan | null;
+export type PlanResult = {
+  /** Null when the reply has no plan to draw: absent, null or without days. */
+  plan: Plan | null;
   weatherDays: WeatherDay[];
+  /** Present when the reply brings its own rates. */
   rates?: Rates;
 };
 
-export type BlogListResponse = Open & {
-  featured?: BlogPost | null;
+export type BlogListResponse = {
+  featured: BlogPost | null;
+  /** Categories without a slug cannot filter and are left out. */
   categories: BlogCategory[];
   items: BlogPost[];
 };
 
-export type BlogDetailResponse = Open & {
+export type BlogDetailResponse = {
   post: BlogPost | null;
   related: BlogPost[];
 };

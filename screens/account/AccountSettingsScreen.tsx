@@ -31,14 +31,12 @@ import {
   type NotificationKey,
 } from './settings/accountSettingsConfig';
 import {
-  accountFromUser,
+  accountViewOf,
   buildProfileUpdate,
   checkPasswordChange,
   exportText,
   markerOf,
   profileFieldsOf,
-  readAccountProfile,
-  readSessionList,
   sessionsAfterRevoke,
   switchesOf,
   type AccountView,
@@ -80,7 +78,7 @@ export function AccountSettingsScreen() {
 
   // Until a load succeeds the screen shows the account as the store knew it on opening.
   const [openingAccount] = useState<AccountView | null>(() =>
-    user !== null ? accountFromUser(user) : null,
+    user !== null ? accountViewOf(user) : null,
   );
   // The full-screen spinner shows until a load for the current user has ended.
   const [settledUser, setSettledUser] = useState<User | null>(null);
@@ -127,9 +125,10 @@ export function AccountSettingsScreen() {
         .then(([profileResult, sessionsResult]) => {
           if (profileResult.status === 'rejected') throw profileResult.reason;
           if (sessionsResult.status === 'rejected') throw sessionsResult.reason;
-          const profile = readAccountProfile(profileResult.value);
-          const list = readSessionList(sessionsResult.value);
-          if (profile === null || list === null) throw new Error('unreadable account reply');
+          const reply = profileResult.value;
+          const list = sessionsResult.value?.items ?? null;
+          if (reply === null || list === null) throw new Error('no account in the reply');
+          const profile = accountViewOf(reply);
           if (!isCurrent()) return;
           setAccount(profile);
           setFields(profileFieldsOf(profile));

@@ -129,7 +129,7 @@ describe('BlogDetailScreen', () => {
 
   test.each([
     ['a failure', () => Promise.reject(new ApiClientError(500, 'server', 'HTTP 500')), 'HTTP 500'],
-    ['an unreadable reply', async () => 'not json', 'Something went wrong. Please try again.'],
+    ['an empty reply', async () => null, 'Something went wrong. Please try again.'],
   ])('%s shows a toast and an empty state whose retry loads again', async (_n, first, toast) => {
     mockedApi.getBlogDetail.mockImplementationOnce(first);
     await openArticle();

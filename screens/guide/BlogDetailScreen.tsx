@@ -6,7 +6,7 @@ import { api } from '../../core/api';
 import { getApiBaseUrl, apiErrorMessage } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import { formatShortDate } from '../../core/calculations';
-import type { BlogPost } from '../../core/serviceTypes';
+import type { BlogDetailResponse, BlogPost } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
 import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
@@ -17,23 +17,16 @@ import { ArticleBlocks } from './blog/ArticleBlocks';
 import { parseArticleBody } from './blog/articleBodyParser';
 import { ArticleCover, RelatedArticleRow } from './blog/BlogCards';
 import { BLOG_CONFIG } from './blog/blogConfig';
-import {
-  articleShareContent,
-  isFilled,
-  type BlogDetailData,
-  metaLine,
-  readBlogDetail,
-  readingTimeText,
-} from './blog/blogRules';
+import { articleShareContent, isFilled, metaLine, readingTimeText } from './blog/blogRules';
 import { getBlogTexts } from './blog/blogTexts';
 
 export type BlogDetailScreenProps = {
   slug: string;
 };
 
-type LoadedArticle = { data: BlogDetailData; request: number };
+type LoadedArticle = { data: BlogDetailResponse; request: number };
 
-const EMPTY_ARTICLE: BlogDetailData = { post: null, related: [] };
+const EMPTY_ARTICLE: BlogDetailResponse = { post: null, related: [] };
 
 export function BlogDetailScreen({ slug }: BlogDetailScreenProps) {
   const app = useApp();
@@ -56,8 +49,7 @@ export function BlogDetailScreen({ slug }: BlogDetailScreenProps) {
     api.getBlogDetail(slug).then(
       (reply) => {
         if (!isCurrent) return;
-        const data = readBlogDetail(reply);
-        if (data) setLoaded({ data, request });
+        if (reply) setLoaded({ data: reply, request });
         else fail(failureRef.current.generic);
       },
       (error: unknown) => {

@@ -14,7 +14,6 @@ import { ArticleCard, FeaturedArticleCard } from './blog/BlogCards';
 import {
   cardFootLine,
   metaLine,
-  readBlogList,
   readingTimeText,
   showsFeaturedCard,
   shownArticles,
@@ -53,17 +52,16 @@ export function BlogListScreen() {
     api.getBlog(query.category).then(
       (reply) => {
         if (!isCurrent) return;
-        const data = readBlogList(reply);
-        if (!data) {
+        if (!reply) {
           failureRef.current.showToast(failureRef.current.generic, 'error');
           setLoaded((prev) => ({ ...prev, seq: query.seq }));
           return;
         }
         setLoaded((prev) => ({
           list: {
-            featured: data.featured,
-            categories: data.categories.length > 0 ? data.categories : prev.list.categories,
-            items: data.items,
+            featured: reply.featured,
+            categories: reply.categories.length > 0 ? reply.categories : prev.list.categories,
+            items: reply.items,
           },
           seq: query.seq,
           category: query.category,

@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
+import { readPlanResult } from '../../core/readers';
 import type { PlanResult } from '../../core/serviceTypes';
 import { pressButton, probeProps, renderRoute } from '../../ui/testing/renderRoute';
 
@@ -36,43 +37,48 @@ jest.mock('../catalogue/TourDetailScreen', () =>
 
 const mockedApi = api as unknown as Record<string, jest.Mock>;
 
-const planReply = (over: Partial<PlanResult> = {}): PlanResult => ({
-  plan: {
-    days: [
-      { date: '2027-02-01', kind: 'arrival', mood: 'Easy start', reason: 'Settle in first.' },
-      {
-        date: '2027-02-02T00:00:00Z',
-        kind: 'tour',
-        mood: 'Sunny',
-        reason: 'Calm sea all day.',
-        tour: {
-          slug: 'sunset-cruise',
-          title: 'Sunset Cruise',
-          image: { url: 'https://img.example/cruise.jpg' },
-          durationMinutes: 150,
-          districtName: 'Old Harbour',
-          hidePrice: false,
-          price: 45,
-        },
+// The plan as the service sends it; the screen gets it through the real reader.
+const WIRE_PLAN = {
+  days: [
+    { date: '2027-02-01', kind: 'arrival', mood: 'Easy start', reason: 'Settle in first.' },
+    {
+      date: '2027-02-02T00:00:00Z',
+      kind: 'tour',
+      mood: 'Sunny',
+      reason: 'Calm sea all day.',
+      tour: {
+        slug: 'sunset-cruise',
+        title: 'Sunset Cruise',
+        image: { url: 'https://img.example/cruise.jpg' },
+        durationMinutes: 150,
+        districtName: 'Old Harbour',
+        hidePrice: false,
+        price: 45,
       },
-      { date: '2027-02-03', kind: 'rest', reason: 'Beach time.' },
-      {
-        date: '2027-02-04',
-        kind: 'tour',
-        tour: { slug: 'vip-yacht', title: 'VIP Yacht', hidePrice: true, price: 0 },
-      },
-      { date: '2027-02-05', kind: 'departure' },
-    ],
-    totalPrice: 45,
-    tourCount: 2,
-    hasHiddenPrice: true,
-  },
-  weatherDays: [
-    { date: '2027-02-01', code: 0, tempMax: 18.5, tempMin: 9.4, seaTemp: 17, rainChance: 10 },
-    { date: '2027-02-02', code: 61, tempMax: null, tempMin: null, seaTemp: null, rainChance: 80 },
+    },
+    { date: '2027-02-03', kind: 'rest', reason: 'Beach time.' },
+    {
+      date: '2027-02-04',
+      kind: 'tour',
+      tour: { slug: 'vip-yacht', title: 'VIP Yacht', hidePrice: true, price: 0 },
+    },
+    { date: '2027-02-05', kind: 'departure' },
   ],
-  ...over,
-});
+  totalPrice: 45,
+  tourCount: 2,
+  hasHiddenPrice: true,
+};
+
+type PlanWire = { plan?: unknown; weatherDays?: unknown; rates?: unknown };
+const planReply = (over: PlanWire = {}): PlanResult | null =>
+  readPlanResult({
+    plan: WIRE_PLAN,
+    weatherDays: [
+      { date: '2027-02-01', code: 0, tempMax: 18.5, tempMin: 9.4, seaTemp: 17, rainChance: 10 },
+      { date: '2027-02-02', code: 61, tempMax: null, tempMin: null, seaTemp: null, rainChance: 80 },
+    ],
+    ...over,
+  });
 
 const openPlanner = (currency: 'EUR' | 'TRY' = 'EUR') =>
   renderRoute({ name: 'planner' }, 'TripPlannerScreen', { currency });
@@ -171,7 +177,7 @@ describe('TripPlannerScreen', () => {
   });
 
   test('a reply without plan days shows the empty state under its forecast', async () => {
-    mockedApi.getPlan.mockResolvedValue(planReply({ plan: { days: [] } as never }));
+    mockedApi.getPlan.mockResolvedValue(planReply({ plan: { days: [] } }));
     await openPlanner();
     expect(await screen.findByText('No results found')).toBeTruthy();
     expect(screen.getByText('Delvaria 7-Day Weather & Sea')).toBeTruthy();
@@ -182,7 +188,7 @@ describe('TripPlannerScreen', () => {
     mockedApi.getPlan.mockResolvedValue(
       planReply({
         rates: { EUR: 1, TRY: 40 },
-        plan: { ...planReply().plan!, hasHiddenPrice: false },
+        plan: { ...WIRE_PLAN, hasHiddenPrice: false },
       }),
     );
     await openPlanner('TRY');
@@ -194,19 +200,15 @@ describe('TripPlannerScreen', () => {
   test('a late reply to an earlier choice does not replace the current plan', async () => {
     await openPlanner();
     expect(await screen.findByTestId('planner-total')).toHaveTextContent('€45');
-    let answerSlow: (reply: PlanResult) => void = () => undefined;
+    let answerSlow: (reply: PlanResult | null) => void = () => undefined;
     mockedApi.getPlan.mockImplementationOnce(
-      () => new Promise<PlanResult>((resolve) => (answerSlow = resolve)),
+      () => new Promise<PlanResult | null>((resolve) => (answerSlow = resolve)),
     );
-    mockedApi.getPlan.mockResolvedValueOnce(
-      planReply({ plan: { ...planReply().plan!, totalPrice: 99 } }),
-    );
+    mockedApi.getPlan.mockResolvedValueOnce(planReply({ plan: { ...WIRE_PLAN, totalPrice: 99 } }));
     await act(async () => pressButton('+3 days'));
     await act(async () => pressButton('Easy'));
     expect(await screen.findByText('€99')).toBeTruthy();
-    await act(async () =>
-      answerSlow(planReply({ plan: { ...planReply().plan!, totalPrice: 11 } })),
-    );
+    await act(async () => answerSlow(planReply({ plan: { ...WIRE_PLAN, totalPrice: 11 } })));
     expect(screen.getByText('€99')).toBeTruthy();
     expect(screen.queryByTestId('planner-reloading')).toBeNull();
   });

@@ -30,8 +30,6 @@ import {
   forecastByDay,
   planLoadReducer,
   planRates,
-  readForecast,
-  readPlanView,
   stayDates,
   summaryLine,
 } from './planner/tripPlannerRules';
@@ -104,8 +102,8 @@ export function TripPlannerScreen() {
     };
   };
 
-  const plan = useMemo(() => readPlanView(result), [result]);
-  const forecast = useMemo(() => readForecast(result), [result]);
+  const plan = result?.plan ?? null;
+  const forecast = useMemo(() => result?.weatherDays ?? [], [result]);
   const forecastTable = useMemo(() => forecastByDay(forecast), [forecast]);
   const rates = planRates(result, app.rates);
 

@@ -1,14 +1,13 @@
 import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
+import { readAccountProfile } from '../../../core/readers';
 import type { AccountSession } from '../../../core/serviceTypes';
 import {
-  accountFromUser,
+  accountViewOf,
   buildProfileUpdate,
   checkPasswordChange,
   exportText,
   hasOtherSessions,
   markerOf,
-  readAccountProfile,
-  readSessionList,
   sessionDetail,
   sessionDevice,
   sessionsAfterRevoke,
@@ -24,11 +23,15 @@ const session = (id: number | string, extra: Partial<AccountSession> = {}): Acco
   ...extra,
 });
 
-describe('readAccountProfile', () => {
+describe('accountViewOf', () => {
   test('settles absent and null flags to false and keeps texts', () => {
-    expect(
-      readAccountProfile({ name: 'Ada', email: 'ada@x.test', phone: null, notifyReminders: null }),
-    ).toStrictEqual({
+    const profile = readAccountProfile({
+      name: 'Ada',
+      email: 'ada@x.test',
+      phone: null,
+      notifyReminders: null,
+    });
+    expect(profile && accountViewOf(profile)).toStrictEqual({
       name: 'Ada',
       email: 'ada@x.test',
       emailVerified: false,
@@ -41,39 +44,14 @@ describe('readAccountProfile', () => {
     });
   });
 
-  test.each([null, 'account', [1], 3])('a reply %p is unreadable', (reply) => {
-    expect(readAccountProfile(reply)).toBeNull();
-  });
-
   test('the signed-in user stands in until a load succeeds', () => {
-    const view = accountFromUser({
+    const view = accountViewOf({
       name: 'Ada',
       email: 'ada@x.test',
       phone: '+90 555',
       marketingOptIn: true,
     });
     expect(view).toMatchObject({ phone: '+90 555', country: null, marketingOptIn: true });
-  });
-});
-
-describe('readSessionList', () => {
-  test('keeps ids as sent and settles the other fields', () => {
-    expect(
-      readSessionList({
-        items: [
-          { id: 'a1', device: null, lastSeenAt: 5 },
-          'junk',
-          { id: 2, current: true, ip: '' },
-        ],
-      }),
-    ).toStrictEqual([
-      { id: 'a1', device: null, ip: null, lastSeenAt: '', current: false },
-      { id: 2, device: null, ip: '', lastSeenAt: '', current: true },
-    ]);
-  });
-
-  test.each([null, {}, { items: 'none' }])('a reply %p is unreadable', (reply) => {
-    expect(readSessionList(reply)).toBeNull();
   });
 });
 

@@ -1,9 +1,10 @@
-// Account settings rules: reading the account replies, checking the forms,
-// and what the session list looks like after a sign-out.
+// Account settings rules: the account as shown, checking the forms, and what
+// the session list looks like after a sign-out.
 
 import { formatShortDate } from '../../../core/calculations';
 import type { LocaleCode } from '../../../core/constants';
 import type {
+  AccountProfile,
   AccountSession,
   AccountUpdateRequest,
   ChangePasswordRequest,
@@ -34,41 +35,19 @@ export type PasswordFields = { current: string; next: string; confirm: string };
 
 export type SessionMarker = 'others' | AccountSession['id'] | null;
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** Null for a reply that is no object: the load then counts as failed. */
-export function readAccountProfile(value: unknown): AccountView | null {
-  if (!isObject(value)) return null;
+/** The account with every flag settled: a missing flag is off. */
+export function accountViewOf(account: AccountProfile | User): AccountView {
   return {
-    name: textOrNull(value.name) ?? '',
-    email: textOrNull(value.email) ?? '',
-    emailVerified: value.emailVerified === true,
-    phone: textOrNull(value.phone),
-    country: textOrNull(value.country),
-    notifyReminders: value.notifyReminders === true,
-    notifyPriceDrop: value.notifyPriceDrop === true,
-    marketingOptIn: value.marketingOptIn === true,
-    deletionRequested: value.deletionRequested === true,
+    name: account.name,
+    email: account.email,
+    emailVerified: account.emailVerified === true,
+    phone: account.phone ?? null,
+    country: account.country ?? null,
+    notifyReminders: account.notifyReminders === true,
+    notifyPriceDrop: account.notifyPriceDrop === true,
+    marketingOptIn: account.marketingOptIn === true,
+    deletionRequested: 'deletionRequested' in account && account.deletionRequested === true,
   };
-}
-
-export function accountFromUser(user: User): AccountView {
-  return readAccountProfile(user) ?? (readAccountProfile({}) as AccountView);
-}
-
-/** Null for a reply without a list; rows that are no object are dropped. */
-export function readSessionList(value: unknown): AccountSession[] | null {
-  if (!isObject(value) || !Array.isArray(value.items)) return null;
-  return value.items.filter(isObject).map((row) => ({
-    ...row,
-    id: row.id as AccountSession['id'],
-    device: textOrNull(row.device),
-    ip: textOrNull(row.ip),
-    lastSeenAt: textOrNull(row.lastSeenAt) ?? '',
-    current: row.current === true,
-  }));
 }
 
 export function profileFieldsOf(account: AccountView): ProfileFields {

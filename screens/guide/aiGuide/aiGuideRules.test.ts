@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import type { AiGuideReply, AiGuideTour } from '../../../core/serviceTypes';
+import { readAiGuideReply } from '../../../core/readers';
+import type { AiGuideTour } from '../../../core/serviceTypes';
 import {
   answerMessage,
   buildAiGuideRequest,
@@ -106,15 +107,19 @@ describe('AI guide rules', () => {
 
   test('an answer keeps its cards, chips and hand-over; one without text is unreadable', () => {
     expect(answerMessage('a-1', null)).toBeNull();
-    expect(answerMessage('a-1', { tours: [] } as never)).toBeNull();
+    // Read by the real reader, as the screen gets it.
+    expect(answerMessage('a-1', readAiGuideReply({ tours: [] }))).toBeNull();
     expect(
-      answerMessage('a-1', {
-        text: 'Try these',
-        tours: [{ slug: 'cruise', title: 'Cruise', rating: 4.9 }, { title: 'no slug' }],
-        posts: [{ id: 3, slug: 'coves', title: 'Coves', readingMinutes: 6 }, 'junk'],
-        followUps: ['More?', 4],
-        action: 'contact',
-      } as unknown as AiGuideReply),
+      answerMessage(
+        'a-1',
+        readAiGuideReply({
+          text: 'Try these',
+          tours: [{ slug: 'cruise', title: 'Cruise', rating: 4.9 }, { title: 'no slug' }],
+          posts: [{ id: 3, slug: 'coves', title: 'Coves', readingMinutes: 6 }, 'junk'],
+          followUps: ['More?', 4],
+          action: 'contact',
+        }),
+      ),
     ).toEqual({
       id: 'a-1',
       role: 'assistant',

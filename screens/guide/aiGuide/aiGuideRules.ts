@@ -1,7 +1,6 @@
-// The conversation id, the request body and the reading of the guide's answers.
+// The conversation id, the request body and the guide's answers as chat messages.
 
 import { randomBytes } from '../../../core/platform/randomBytes';
-import { asObject, readBlogPost } from '../../../core/readers';
 import type {
   AiGuidePage,
   AiGuideReply,
@@ -84,47 +83,9 @@ export function welcomeMessage(
   };
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-function readTour(value: unknown): AiGuideTour | null {
-  const o = asObject(value);
-  if (!o || !isText(o.slug) || o.slug === '') return null;
-  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-  return {
-    ...o,
-    slug: o.slug,
-    title: isText(o.title) ? o.title : '',
-    image: isText(o.image) ? o.image : null,
-    rating: num(o.rating),
-    durationMinutes: num(o.durationMinutes),
-    pickupIncluded: o.pickupIncluded === true,
-    hidePrice: o.hidePrice === true,
-    priceLabel: isText(o.priceLabel) ? o.priceLabel : undefined,
-  };
-}
-
-function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.map(read).filter((entry): entry is T => entry !== null);
-}
-
-/** The answer as a chat message; null when the reply is no readable answer. */
+/** The answer as a chat message; null when the reply holds no answer. */
 export function answerMessage(id: string, reply: AiGuideReply | null): AiChatMessage | null {
-  const o = asObject(reply);
-  if (!o || !isText(o.text)) return null;
-  return {
-    id,
-    role: 'assistant',
-    text: o.text,
-    tours: readList(o.tours, readTour),
-    posts: readList(o.posts, (entry) => {
-      const post = readBlogPost(entry);
-      return post && post.slug !== '' ? post : null;
-    }),
-    followUps: readList(o.followUps, (entry) => (isText(entry) && entry !== '' ? entry : null)),
-    action: isText(o.action) ? o.action : undefined,
-    whatsappUrl: isText(o.whatsappUrl) ? o.whatsappUrl : null,
-  };
+  return reply === null ? null : { id, role: 'assistant', ...reply };
 }
 
 /** A WhatsApp address wins over the contact action; any other action asks for nothing. */

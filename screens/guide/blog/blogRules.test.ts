@@ -1,14 +1,7 @@
 /** @jest-environment node */
 import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
-import type { BlogListResponse, BlogPost } from '../../../core/serviceTypes';
-import {
-  articleShareContent,
-  cardFootLine,
-  metaLine,
-  readBlogDetail,
-  readBlogList,
-  shownArticles,
-} from './blogRules';
+import type { BlogPost } from '../../../core/serviceTypes';
+import { articleShareContent, cardFootLine, metaLine, shownArticles } from './blogRules';
 
 const post = (id: number | string, extra: Partial<BlogPost> = {}): BlogPost => ({
   id,
@@ -19,29 +12,6 @@ const post = (id: number | string, extra: Partial<BlogPost> = {}): BlogPost => (
 });
 
 describe('blog rules', () => {
-  test('a list reply is read with its defaults; an unreadable one counts as failed', () => {
-    expect(readBlogList(null)).toBeNull();
-    expect(
-      readBlogList({
-        featured: null,
-        categories: [{ slug: 'tips', name: 'Tips' }, 'junk', { name: 'no slug' }],
-        items: [{ id: 1, slug: 'a', title: 'A', readingMinutes: 3 }, 7],
-      } as unknown as BlogListResponse),
-    ).toEqual({
-      featured: null,
-      categories: [{ slug: 'tips', name: 'Tips' }],
-      items: [{ id: 1, slug: 'a', title: 'A', readingMinutes: 3 }],
-    });
-  });
-
-  test('a detail reply without post or related reads as no article and no related rows', () => {
-    expect(readBlogDetail({ post: null, related: [] })).toEqual({ post: null, related: [] });
-    expect(readBlogDetail({ post: 'x', related: 'y' } as never)).toEqual({
-      post: null,
-      related: [],
-    });
-  });
-
   test.each<[string, BlogPost | null, string | null, (number | string)[]]>([
     ['all with a featured article', post(2), null, [1, 3]],
     ['a category with a featured article', post(2), 'tips', [1, 2, 3]],

@@ -1,48 +1,6 @@
-// Reading blog replies and the small text rules of the list and the article.
-// The api table hands the replies over leniently; here they become the records
-// the screens draw, and an unreadable reply counts as a failed load.
+// The small text rules of the blog list and the article.
 
-import { asObject, readBlogPost } from '../../../core/readers';
-import type {
-  BlogCategory,
-  BlogDetailResponse,
-  BlogListResponse,
-  BlogPost,
-} from '../../../core/serviceTypes';
-
-export type BlogListData = {
-  featured: BlogPost | null;
-  categories: BlogCategory[];
-  items: BlogPost[];
-};
-
-export type BlogDetailData = { post: BlogPost | null; related: BlogPost[] };
-
-function readCategory(value: unknown): BlogCategory | null {
-  const o = asObject(value);
-  if (!o || typeof o.slug !== 'string' || o.slug === '') return null;
-  return { ...o, slug: o.slug, name: typeof o.name === 'string' ? o.name : '' };
-}
-
-function readPosts(value: unknown): BlogPost[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readBlogPost).filter((post): post is BlogPost => post !== null);
-}
-
-export function readBlogList(reply: BlogListResponse | null): BlogListData | null {
-  if (!asObject(reply)) return null;
-  const categories = Array.isArray(reply?.categories) ? reply.categories : [];
-  return {
-    featured: readBlogPost(reply?.featured),
-    categories: categories.map(readCategory).filter((c): c is BlogCategory => c !== null),
-    items: readPosts(reply?.items),
-  };
-}
-
-export function readBlogDetail(reply: BlogDetailResponse | null): BlogDetailData | null {
-  if (!asObject(reply)) return null;
-  return { post: readBlogPost(reply?.post), related: readPosts(reply?.related) };
-}
+import type { BlogPost } from '../../../core/serviceTypes';
 
 /** Under "All" the featured article has its own card and is left out of the others. */
 export function shownArticles(

@@ -5,22 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDuration, formatMoney, formatShortDate } from '../../../core/calculations';
 import type { CurrencyCode, LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
+import type { PlanDay, PlanDayTour } from '../../../core/serviceTypes';
 import type { Rates } from '../../../core/types';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { WeatherDay } from '../../../core/feedTypes';
 import { TRIP_PLANNER_CONFIG } from './tripPlannerConfig';
-import {
-  dayTone,
-  degrees,
-  plainDayLook,
-  weatherIcon,
-  type DayTone,
-  type PlanDayView,
-  type PlanTourView,
-} from './tripPlannerRules';
+import { dayTone, degrees, plainDayLook, weatherIcon, type DayTone } from './tripPlannerRules';
 
 export type PlanTimelineRowProps = {
-  day: PlanDayView;
+  day: PlanDay;
   index: number;
   isLast: boolean;
   forecast: WeatherDay | undefined;
@@ -40,7 +33,7 @@ const DOT_COLOR: Readonly<Record<DayTone, string>> = {
 type TourDayCardProps = Pick<
   PlanTimelineRowProps,
   'locale' | 'currency' | 'rates' | 'dict' | 'onOpenTour'
-> & { tour: PlanTourView; mood: string | null; reason: string | null };
+> & { tour: PlanDayTour; mood: string | null; reason: string | null };
 
 function TourDayCard({
   tour,

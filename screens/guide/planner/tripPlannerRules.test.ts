@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readPlanResult } from '../../../core/readers';
 import type { PlanResult } from '../../../core/serviceTypes';
 import type { WeatherDay } from '../../../core/feedTypes';
 import {
@@ -7,7 +8,6 @@ import {
   forecastByDay,
   plainDayLook,
   planRates,
-  readPlanView,
   roundHalfUp,
   startPillLabel,
   stayDates,
@@ -15,8 +15,9 @@ import {
   weatherIcon,
 } from './tripPlannerRules';
 
-const reply = (plan: unknown, extra: Record<string, unknown> = {}) =>
-  ({ plan, weatherDays: [], ...extra }) as PlanResult;
+// Read by the real reader, as the screen gets it.
+const reply = (plan: unknown, extra: Record<string, unknown> = {}): PlanResult | null =>
+  readPlanResult({ plan, weatherDays: [], ...extra });
 
 describe('stay dates', () => {
   test.each([
@@ -108,69 +109,6 @@ describe('plan days', () => {
   ])('kind %p: circle %p, plain card %p %p, green %p', (kind, tone, icon, titleKey, tint) => {
     expect(dayTone(kind)).toBe(tone);
     expect(plainDayLook(kind)).toEqual({ icon, titleKey, isRestTint: tint });
-  });
-
-  test.each([
-    ['no plan', reply(undefined)],
-    ['a null plan', reply(null)],
-    ['no days', reply({ days: [], totalPrice: 10, tourCount: 0, hasHiddenPrice: false })],
-    ['no reply', null],
-  ])('%s gives nothing to draw', (_label, result) => {
-    expect(readPlanView(result)).toBeNull();
-  });
-
-  test('a reply is read with its defaults', () => {
-    const view = readPlanView(
-      reply({
-        days: [
-          { date: '2027-02-01T10:00:00Z', kind: 'arrival', mood: '', reason: 'Settle in' },
-          {
-            date: '2027-02-02',
-            kind: 'tour',
-            mood: 'Sunny',
-            tour: { slug: 'jeep', title: 'Jeep', image: { url: 'https://img/j.jpg' }, price: 40 },
-          },
-          { date: '2027-02-03', kind: 'tour', tour: { slug: 'spa', durationMinutes: 0 } },
-        ],
-        totalPrice: 40,
-        tourCount: 2,
-        hasHiddenPrice: true,
-      }),
-    );
-    expect(view?.days).toEqual([
-      { date: '2027-02-01', kind: 'arrival', mood: null, reason: 'Settle in', tour: null },
-      {
-        date: '2027-02-02',
-        kind: 'tour',
-        mood: 'Sunny',
-        reason: null,
-        tour: {
-          slug: 'jeep',
-          title: 'Jeep',
-          imageUrl: 'https://img/j.jpg',
-          durationMinutes: null,
-          districtName: null,
-          hidePrice: false,
-          price: 40,
-        },
-      },
-      {
-        date: '2027-02-03',
-        kind: 'tour',
-        mood: null,
-        reason: null,
-        tour: {
-          slug: 'spa',
-          title: '',
-          imageUrl: null,
-          durationMinutes: null,
-          districtName: null,
-          hidePrice: false,
-          price: 0,
-        },
-      },
-    ]);
-    expect(view).toMatchObject({ totalPrice: 40, tourCount: 2, hasHiddenPrice: true });
   });
 
   const appRates = { EUR: 1, USD: 1.09, GBP: 0.85, TRY: 38.5 };

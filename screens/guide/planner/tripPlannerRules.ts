@@ -1,40 +1,13 @@
-// The trip planner's rules: stay dates, pill texts, the weather icon, and the
-// plan reply read into the rows the screen draws.
+// The trip planner's rules: stay dates, pill texts, the weather icon and the
+// look of the plan's days.
 import type { LocaleCode } from '../../../core/constants';
-import { asObject, readRates, readWeatherDay } from '../../../core/readers';
-import type { PlanResult } from '../../../core/serviceTypes';
+import type { Plan, PlanResult } from '../../../core/serviceTypes';
 import type { IsoDate, Rates } from '../../../core/types';
 import type { WeatherDay } from '../../../core/feedTypes';
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
 import { TRIP_PLANNER_CONFIG } from './tripPlannerConfig';
 
 export type StayDates = { from: IsoDate; to: IsoDate };
-
-export type PlanTourView = {
-  slug: string;
-  title: string;
-  imageUrl: string | null;
-  durationMinutes: number | null;
-  districtName: string | null;
-  hidePrice: boolean;
-  price: number;
-};
-
-export type PlanDayView = {
-  /** The first ten characters of the day's date. */
-  date: string;
-  kind: string;
-  mood: string | null;
-  reason: string | null;
-  tour: PlanTourView | null;
-};
-
-export type PlanView = {
-  days: PlanDayView[];
-  totalPrice: number;
-  tourCount: number;
-  hasHiddenPrice: boolean;
-};
 
 export type DayTone = 'brand' | 'green' | 'navy';
 export type DayTitleKey = 'dayArrival' | 'dayDeparture' | 'dayRest';
@@ -95,7 +68,7 @@ export function stayPillLabel(length: number, locale: string): string {
 }
 
 export function summaryLine(
-  plan: PlanView,
+  plan: Plan,
   stayLength: number,
   locale: LocaleCode,
   words: { toursCount: string; perPerson: string },
@@ -144,70 +117,9 @@ export function plainDayLook(kind: string): PlainDayLook {
   return { icon: 'sun', titleKey: 'dayRest', isRestTint: kind === 'rest' };
 }
 
-export function readForecast(result: PlanResult | null): WeatherDay[] {
-  if (!result || !Array.isArray(result.weatherDays)) return [];
-  const days: WeatherDay[] = [];
-  for (const entry of result.weatherDays as unknown[]) {
-    const day = readWeatherDay(entry);
-    if (day) days.push(day);
-  }
-  return days;
-}
-
 /** A reply that brings its own rates prices the whole screen with them alone. */
 export function planRates(result: PlanResult | null, appRates: Rates): Rates {
-  return readRates(result?.rates) ?? appRates;
-}
-
-const text = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
-
-const finite = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-function readPlanTour(value: unknown): PlanTourView | null {
-  const o = asObject(value);
-  if (!o || typeof o.slug !== 'string') return null;
-  const minutes = finite(o.durationMinutes);
-  return {
-    slug: o.slug,
-    title: typeof o.title === 'string' ? o.title : '',
-    imageUrl: text(asObject(o.image)?.url),
-    durationMinutes: minutes === 0 ? null : minutes,
-    districtName: text(o.districtName),
-    hidePrice: o.hidePrice === true,
-    price: finite(o.price) ?? 0,
-  };
-}
-
-function readPlanDay(value: unknown): PlanDayView | null {
-  const o = asObject(value);
-  if (!o) return null;
-  return {
-    date: typeof o.date === 'string' ? o.date.slice(0, 10) : '',
-    kind: typeof o.kind === 'string' ? o.kind : '',
-    mood: text(o.mood),
-    reason: text(o.reason),
-    tour: readPlanTour(o.tour),
-  };
-}
-
-/** The plan of a reply, or null when there is none to draw (absent, null or no days). */
-export function readPlanView(result: PlanResult | null): PlanView | null {
-  const plan = asObject(result?.plan);
-  if (!plan || !Array.isArray(plan.days)) return null;
-  const days: PlanDayView[] = [];
-  for (const entry of plan.days as unknown[]) {
-    const day = readPlanDay(entry);
-    if (day) days.push(day);
-  }
-  if (days.length === 0) return null;
-  return {
-    days,
-    totalPrice: finite(plan.totalPrice) ?? 0,
-    tourCount: finite(plan.tourCount) ?? 0,
-    hasHiddenPrice: plan.hasHiddenPrice === true,
-  };
+  return result?.rates ?? appRates;
 }
 
 export type PlanLoadState = { result: PlanResult | null; isLoading: boolean };

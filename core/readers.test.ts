@@ -1,5 +1,6 @@
 import {
   keyOrderAt,
+  readOperatorResponse,
   readAccountProfile,
   readAccountSessionList,
   readBlogDetailResponse,
@@ -421,5 +422,20 @@ describe('account', () => {
 
   test.each([null, {}, { items: 'none' }])('a sessions reply %p holds no list', (reply) => {
     expect(readAccountSessionList(reply)).toBeNull();
+  });
+});
+
+describe('operator page', () => {
+  test.each([
+    ['null', null, null],
+    ['a text', 'Mavi Rota', null],
+    ['a list', [{ companyName: 'Mavi Rota' }], null],
+    ['a named profile', { companyName: 'Mavi Rota', city: 'Portelya' }, 'Mavi Rota'],
+    ['a profile without a name', { city: 'Portelya' }, ''],
+    ['a profile named by a number', { companyName: 1907 }, '1907'],
+  ])('%s gives the name %p', (_case, value, name) => {
+    expect(
+      readOperatorResponse({ operator: value, tours: [] })?.operator?.companyName ?? null,
+    ).toBe(name);
   });
 });

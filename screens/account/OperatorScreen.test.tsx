@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
+import { readOperatorResponse } from '../../core/readers';
 import type { OperatorProfile, OperatorResponse } from '../../core/serviceTypes';
 import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 import type { TourSummary } from '../../core/types';
@@ -141,7 +142,9 @@ describe('OperatorScreen', () => {
   });
 
   test('a profile that arrives without a name still shows its page', async () => {
-    mockedApi.getOperator.mockResolvedValue({ operator: { city: 'Portelya' }, tours: [] });
+    mockedApi.getOperator.mockResolvedValue(
+      readOperatorResponse({ operator: { city: 'Portelya' }, tours: [] }),
+    );
     await openOperator();
     expect(await screen.findByText('Tours by This Operator (0)')).toBeTruthy();
     expect(screen.getByTestId('operator-chip-city')).toBeTruthy();

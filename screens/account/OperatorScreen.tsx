@@ -21,7 +21,6 @@ import {
   aboutPlainText,
   operatorChips,
   operatorInitials,
-  operatorProfileOf,
   type OperatorChipTone,
 } from './info/operatorRules';
 import { useRecordLoad } from './info/useRecordLoad';
@@ -44,7 +43,7 @@ export function OperatorScreen({ slug }: OperatorScreenProps) {
   const texts = infoTexts(locale);
   const fetchOperator = useCallback(() => api.getOperator(slug), [slug]);
   const { record, isLoading, reload } = useRecordLoad(fetchOperator);
-  const profile = operatorProfileOf(record?.operator);
+  const profile = record?.operator ?? null;
   const tours = record?.tours ?? NO_TOURS;
 
   const openTour = useCallback(

@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import { STORAGE_KEY } from '../../core/constants';
+import { readUploadedReviewPhoto } from '../../core/readers';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import { renderApp } from '../../ui/testing/renderRoute';
@@ -144,7 +145,7 @@ describe('WriteReviewScreen', () => {
   test('four photos fill the review; removing one frees the button again', async () => {
     mockedApi.uploadReviewPhoto
       .mockResolvedValueOnce(uploaded(1))
-      .mockResolvedValueOnce({ url: 'https://media.test/only-url.jpg' })
+      .mockResolvedValueOnce(readUploadedReviewPhoto({ url: 'https://media.test/only-url.jpg' }))
       .mockResolvedValueOnce(uploaded(3))
       .mockResolvedValueOnce(uploaded(4))
       .mockResolvedValueOnce(uploaded(5));

@@ -34,7 +34,7 @@ import {
   canAttachPhoto,
   INITIAL_REVIEW_FORM,
   ratingCaption,
-  readUploadedPhoto,
+  uploadedPhotoOf,
   thumbnailUri,
   type ReviewForm,
 } from './review/reviewRules';
@@ -89,7 +89,7 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
       }
       if (pick.kind === 'cancelled') return;
       setUploading(true);
-      const photo = readUploadedPhoto(await api.uploadReviewPhoto(pick.uri), pick.uri);
+      const photo = uploadedPhotoOf(await api.uploadReviewPhoto(pick.uri), pick.uri);
       if (photo === null) throw new Error('upload reply names no file');
       if (!aliveRef.current) return;
       lightImpact();

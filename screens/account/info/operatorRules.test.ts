@@ -1,12 +1,6 @@
 import type { OperatorProfile } from '../../../core/serviceTypes';
 import { INFO_TEXTS } from './infoTexts';
-import {
-  aboutPlainText,
-  operatorChips,
-  operatorInitials,
-  operatorProfileOf,
-  ratingText,
-} from './operatorRules';
+import { aboutPlainText, operatorChips, operatorInitials, ratingText } from './operatorRules';
 
 describe('aboutPlainText', () => {
   test.each([
@@ -36,19 +30,6 @@ describe('operatorInitials', () => {
     ['😀Fun', '😀F'],
   ])('%s → %s', (name, initials) => {
     expect(operatorInitials(name)).toBe(initials);
-  });
-});
-
-describe('operatorProfileOf', () => {
-  test.each([
-    ['null', null, null],
-    ['a text', 'Mavi Rota', null],
-    ['a list', [{ companyName: 'Mavi Rota' }], null],
-    ['a named profile', { companyName: 'Mavi Rota', city: 'Portelya' }, 'Mavi Rota'],
-    ['a profile without a name', { city: 'Portelya' }, ''],
-    ['a profile named by a number', { companyName: 1907 }, '1907'],
-  ])('%s gives the name %p', (_case, value, name) => {
-    expect(operatorProfileOf(value)?.companyName ?? null).toBe(name);
   });
 });
 

@@ -12,22 +12,6 @@ export type OperatorChip = {
   tone: OperatorChipTone;
 };
 
-/**
- * The reply's operator as a profile, or null for anything that is not one. A
- * profile that arrives without a name still shows, with an empty name, rather
- * than failing on the initials and the titles.
- */
-export function operatorProfileOf(value: unknown): OperatorProfile | null {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const profile = value as OperatorProfile;
-  const name: unknown = profile.companyName;
-  if (typeof name === 'string') return profile;
-  return {
-    ...profile,
-    companyName: typeof name === 'number' && Number.isFinite(name) ? String(name) : '',
-  };
-}
-
 /** The about HTML as plain text: line and paragraph breaks kept, every other tag dropped. */
 export function aboutPlainText(html: string): string {
   return (

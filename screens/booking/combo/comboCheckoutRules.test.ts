@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readComboBookingResult } from '../../../core/readers';
 import type { CartItem } from '../../../core/tourDetailTypes';
 import { trimGuestForm, type GuestForm } from '../checkout/guestForm';
 import {
@@ -77,12 +78,18 @@ describe('comboCheckoutRules', () => {
   });
 
   test('a reply passes over empty lines and fills what is absent', () => {
-    // Replies arrive unchecked, so the test feeds what a faulty service could send.
-    const reply = readComboReply({
-      bookings: [null, { reference: 'MV-1', tourTitle: 'Sunset', finalEur: 72 }, { reference: '' }],
-      comboGroupCode: 'CMB-1',
-      manualRequests: [{ tourTitle: 'Jeep', travelDate: null }, null],
-    } as never);
+    // What a faulty service could send, read by the real reader as the screen gets it.
+    const reply = readComboReply(
+      readComboBookingResult({
+        bookings: [
+          null,
+          { reference: 'MV-1', tourTitle: 'Sunset', finalEur: 72 },
+          { reference: '' },
+        ],
+        comboGroupCode: 'CMB-1',
+        manualRequests: [{ tourTitle: 'Jeep', travelDate: null }, null],
+      }),
+    );
     expect(reply.lines).toHaveLength(1);
     expect(reply.lines[0].position).toBe(1);
     expect(reply.lines[0].line).toMatchObject({

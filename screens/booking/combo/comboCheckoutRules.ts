@@ -49,59 +49,25 @@ export type ComboReply = {
   whatsappUrl: string | null;
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' ? value : fallback;
-const amount = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-function readLine(value: unknown): ComboBookingLine | null {
-  // A line without a reference can be neither fetched nor stored: it counts as empty.
-  if (!isObject(value) || typeof value.reference !== 'string' || value.reference === '')
-    return null;
-  return {
-    ...value,
-    reference: value.reference,
-    accessToken: textOr(value.accessToken, null),
-    tourTitle: textOr(value.tourTitle, ''),
-    travelDate: textOr(value.travelDate, ''),
-    startTime: textOr(value.startTime, null),
-    finalEur: amount(value.finalEur),
-    originalEur: amount(value.originalEur),
-    paymentMode: textOr(value.paymentMode, ''),
-  };
-}
-
-function readManualRequest(value: unknown): ComboManualRequest | null {
-  if (!isObject(value)) return null;
-  return {
-    tourTitle: textOr(value.tourTitle, ''),
-    travelDate: textOr(value.travelDate, null),
-  };
-}
-
 /** Throws when the reply has no booking list: such a reply counts as a failed request. */
 export function readComboReply(reply: ComboBookingResult | null): ComboReply {
-  if (!reply || !Array.isArray(reply.bookings)) {
-    throw new Error('The combo reply holds no bookings.');
-  }
-  const manual: unknown = reply.manualRequests;
-  const whatsappUrl: unknown = reply.whatsappUrl;
+  if (!reply?.bookings) throw new Error('The combo reply holds no bookings.');
   return {
-    lines: reply.bookings.flatMap((entry, position) => {
-      const line = readLine(entry);
-      return line ? [{ line, position }] : [];
-    }),
-    comboGroupCode: textOr(reply.comboGroupCode, ''),
-    appliedCouponCode: textOr(reply.appliedCouponCode, null),
-    totalEur: amount(reply.totalEur),
-    comboDiscountEur: amount(reply.comboDiscountEur),
-    couponDiscountEur: amount(reply.couponDiscountEur),
-    manualRequests: Array.isArray(manual)
-      ? manual.map(readManualRequest).filter((request) => request !== null)
-      : [],
-    whatsappUrl: typeof whatsappUrl === 'string' && whatsappUrl !== '' ? whatsappUrl : null,
+    // A line without a reference can be neither fetched nor stored: it counts as empty.
+    lines: reply.bookings.flatMap((line, position) =>
+      line !== null && line.reference !== '' ? [{ line, position }] : [],
+    ),
+    comboGroupCode: reply.comboGroupCode ?? '',
+    appliedCouponCode: reply.appliedCouponCode ?? null,
+    totalEur: reply.totalEur ?? 0,
+    comboDiscountEur: reply.comboDiscountEur ?? 0,
+    couponDiscountEur: reply.couponDiscountEur ?? 0,
+    manualRequests: (reply.manualRequests ?? []).map((request) => ({
+      tourTitle: request.tourTitle,
+      travelDate: request.travelDate ?? null,
+    })),
+    whatsappUrl:
+      reply.whatsappUrl !== undefined && reply.whatsappUrl !== '' ? reply.whatsappUrl : null,
   };
 }
 

@@ -1,3 +1,4 @@
+import { readUploadedReviewPhoto } from '../../../core/readers';
 import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
 import {
   appendPhoto,
@@ -6,7 +7,7 @@ import {
   INITIAL_REVIEW_FORM,
   nextAspectValue,
   ratingCaption,
-  readUploadedPhoto,
+  uploadedPhotoOf,
   thumbnailUri,
   type AttachedPhoto,
   type ReviewForm,
@@ -100,7 +101,9 @@ describe('photos', () => {
     [null, null],
     ['uploads/a.jpg', null],
   ])('upload reply %j', (reply, expected) => {
-    expect(readUploadedPhoto(reply, 'file:///picked/0.jpg')).toStrictEqual(expected);
+    // Read by the real reader, as the screen gets it.
+    const read = readUploadedReviewPhoto(reply);
+    expect(uploadedPhotoOf(read, 'file:///picked/0.jpg')).toStrictEqual(expected);
   });
 
   test('a fifth photo is cut off', () => {

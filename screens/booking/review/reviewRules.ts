@@ -40,17 +40,16 @@ export function canAttachPhoto(count: number, isUploading: boolean): boolean {
   return !isUploading && count < REVIEW_LIMITS.MAX_PHOTOS;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The upload reply as an attached photo; null when it names the stored file
  * neither by path nor by address, since the review could not refer to it.
  */
-export function readUploadedPhoto(reply: unknown, localUri: string): AttachedPhoto | null {
-  if (reply === null || typeof reply !== 'object') return null;
-  const { path, url } = reply as Record<string, unknown>;
-  const photo = { path: text(path), url: text(url), localUri };
-  return photo.path === '' && photo.url === '' ? null : photo;
+export function uploadedPhotoOf(
+  reply: UploadedReviewPhoto | null,
+  localUri: string,
+): AttachedPhoto | null {
+  if (reply === null || (reply.path === '' && reply.url === '')) return null;
+  return { path: reply.path, url: reply.url, localUri };
 }
 
 export function appendPhoto(

@@ -40,7 +40,8 @@ export function MenuRow({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={subtitle}
-      accessibilityState={{ busy: isBusy, disabled: isBusy }}
+      aria-busy={isBusy}
+      aria-disabled={isBusy}
       disabled={isBusy}
       onPress={() => {
         selectionTick();

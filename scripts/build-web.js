@@ -83,6 +83,23 @@ function preloadFirstScreenFonts(dist) {
   fs.writeFileSync(index, html.replace('</head>', `${head}</head>`));
 }
 
+// The code that only screens loaded on first use share: the page names it instead of
+// loading it before the first frame, and the app loads it with the first of those
+// screens (ui/platform/sharedCode.web.ts).
+const SHARED_CODE_TAG =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+function deferSharedCode(dist) {
+  const index = path.join(dist, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  const src = SHARED_CODE_TAG.exec(html)?.[1];
+  if (!src) return;
+  const named = html
+    .replace(SHARED_CODE_TAG, '')
+    .replace('</head>', `<meta name="shared-code" content="${src}"></head>`);
+  fs.writeFileSync(index, named);
+}
+
 function buildWeb({ force = false } = {}) {
   if (!force && !isStale()) return false;
   process.stderr.write('Building the web export…\n');
@@ -95,6 +112,7 @@ function buildWeb({ force = false } = {}) {
     throw new Error(`expo export failed with exit code ${result.status}`);
   }
   preloadFirstScreenFonts(path.join(root, 'dist'));
+  deferSharedCode(path.join(root, 'dist'));
   fs.writeFileSync(STAMP, buildEnvStamp());
   return true;
 }

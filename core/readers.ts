@@ -995,7 +995,9 @@ export function readTourDetail(value: unknown): TourDetail | null {
     instantConfirmation: bool(o.instantConfirmation),
     reserveNowPayLater: bool(o.reserveNowPayLater),
     skipTheLine: bool(o.skipTheLine),
-    specificDates: Array.isArray(o.specificDates) ? (o.specificDates as unknown[]) : undefined,
+    specificDates: Array.isArray(o.specificDates)
+      ? Array.from<unknown>(o.specificDates)
+      : undefined,
     startTimes: optTexts(o.startTimes),
     latitude: numOrNull(o.latitude),
     longitude: numOrNull(o.longitude),

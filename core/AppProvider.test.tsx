@@ -322,6 +322,34 @@ describe('start-up restore', () => {
     },
   );
 
+  test.each([
+    ['a language', (s: AppContext) => s.setLocale('ru'), 'ru', 'GBP'],
+    ['a currency', (s: AppContext) => s.setCurrency('USD'), 'de', 'USD'],
+  ])(
+    '%s chosen before the restore is over wins over the stored one and stays stored',
+    async (_label, choose, locale, currency) => {
+      mockKv.set(STORAGE_KEY.LOCALE, 'de');
+      mockKv.set(STORAGE_KEY.CURRENCY, 'GBP');
+      // The stored entries are read; the offline vouchers are not yet.
+      const reads = deferred<void>();
+      mockSqlReads.held = { table: 'vouchers', until: reads.promise };
+      const { result } = renderStore();
+      await flush();
+      await act(async () => {
+        await choose(result.current);
+      });
+      await act(async () => reads.resolve());
+      await waitFor(() => expect(result.current.authReady).toBe(true));
+      await waitFor(() => expect(result.current.homeLoading).toBe(false));
+
+      expect(result.current.locale).toBe(locale);
+      expect(result.current.currency).toBe(currency);
+      expect(result.current.home?.hero.title).toBe(`fresh ${locale}`);
+      expect(mockKv.get(STORAGE_KEY.LOCALE)).toBe(locale);
+      expect(mockKv.get(STORAGE_KEY.CURRENCY)).toBe(currency);
+    },
+  );
+
   test('a voucher saved before the restore has read the offline ones stays first among them', async () => {
     await offline.saveOfflineVoucher(booking('OLD', '2025-08-01'));
     const reads = deferred<void>();

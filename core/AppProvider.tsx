@@ -260,6 +260,10 @@ export function AppProvider({ children }: AppProviderProps) {
   const startupFavoritesRef = useRef<StartupFavorite[] | null>([]);
   // Vouchers saved before the restore has read the offline ones, laid over them.
   const savedBeforeRestoreRef = useRef<Booking[] | null>([]);
+  // A language or currency chosen before the restore has read the stored ones wins over them.
+  const chosenBeforeRestoreRef = useRef<{ locale?: LocaleCode; currency?: CurrencyCode } | null>(
+    {},
+  );
 
   const update = useCallback((patch: (current: StoreState) => Partial<StoreState>) => {
     if (!aliveRef.current) return;
@@ -330,6 +334,7 @@ export function AppProvider({ children }: AppProviderProps) {
     async (locale: LocaleCode) => {
       setClientLocale(locale);
       update(() => ({ locale }));
+      if (chosenBeforeRestoreRef.current) chosenBeforeRestoreRef.current.locale = locale;
       try {
         await setStoredValue(STORAGE_KEY.LOCALE, locale);
       } catch {
@@ -344,6 +349,7 @@ export function AppProvider({ children }: AppProviderProps) {
   const setCurrency = useCallback(
     async (currency: CurrencyCode) => {
       update(() => ({ currency }));
+      if (chosenBeforeRestoreRef.current) chosenBeforeRestoreRef.current.currency = currency;
       try {
         await setStoredValue(STORAGE_KEY.CURRENCY, currency);
       } catch {
@@ -658,8 +664,10 @@ export function AppProvider({ children }: AppProviderProps) {
         ]);
         if (!aliveRef.current) return;
 
-        const locale = chooseLocale(storedLocale);
-        const currency = chooseCurrency(storedCurrency, locale);
+        const chosen = chosenBeforeRestoreRef.current ?? {};
+        chosenBeforeRestoreRef.current = null;
+        const locale = chosen.locale ?? chooseLocale(storedLocale);
+        const currency = chosen.currency ?? chooseCurrency(storedCurrency, locale);
         setClientLocale(locale);
         const savedMeanwhile = savedBeforeRestoreRef.current ?? [];
         savedBeforeRestoreRef.current = null;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '../../core/constants';
 import { BROKEN_WIRES, WIRE, fetchDouble } from '../../core/testing/fetchDouble';
-import { renderApp } from '../../ui/testing/renderRoute';
+import { renderApp, renderRoute } from '../../ui/testing/renderRoute';
 
 jest.mock('expo-font', () =>
   jest.requireActual('../../core/testing/appTestDoubles').fontsLoadedDouble(),
@@ -66,6 +66,41 @@ describe('CompareScreen with broken replies', () => {
       expect(await screen.findByTestId('compare-column-2')).toBeTruthy();
       expect(screen.getByText('Jeep Safari')).toBeTruthy();
       expect(screen.queryAllByText(ERROR_TEXT)).toHaveLength(0);
+    },
+  );
+});
+
+describe('TourDetailScreen with broken replies', () => {
+  test.each(BROKEN_WIRES)(
+    'a tour answered with %s shows the failure screen; its retry loads the tour',
+    async (_name, broken) => {
+      service.answer('GET /tours/sunset-cruise', broken);
+      service.answer('GET /tours/sunset-cruise/slots', WIRE.json({ slots: [] }));
+      await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+      renderApp();
+      fireEvent.press(await screen.findByRole('button', { name: 'open tour' }));
+      expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+      expect(screen.getAllByText(ERROR_TEXT).length).toBeGreaterThan(0);
+
+      service.answer(
+        'GET /tours/sunset-cruise',
+        WIRE.json({ tour: { ...tour(7, 'Sunset Cruise'), slug: 'sunset-cruise' } }),
+      );
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+      expect(await screen.findByText('Sunset Cruise')).toBeTruthy();
+      expect(screen.queryAllByText(ERROR_TEXT)).toHaveLength(0);
+    },
+  );
+});
+
+describe('RegionMapScreen with broken replies', () => {
+  test.each(BROKEN_WIRES)(
+    'the districts answered with %s show the error state with its retry',
+    async (_name, broken) => {
+      service.answer('GET /regions/map', broken);
+      await renderRoute({ name: 'regionMap' }, 'RegionMapScreen');
+      expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+      expect(screen.getAllByText(ERROR_TEXT).length).toBeGreaterThan(0);
     },
   );
 });

@@ -126,5 +126,21 @@ export const WizardScreen = lazyScreen(() =>
 // A card's tap opens the tour at once with its preview: that screen is fetched right
 // after start, once the first frame is painted, while the first feed is on its way.
 export function prefetchLikelyScreens(): void {
-  requestAnimationFrame(() => setTimeout(() => TourDetailScreen.prefetch(), 0));
+  afterFirstPaint(() => TourDetailScreen.prefetch());
+}
+
+// A frame callback runs before its frame is painted (and headless browsers call them without
+// painting at all): the paint timing entry says when content has really been drawn.
+function afterFirstPaint(run: () => void): void {
+  const isPainted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+  if (!PerformanceObserver.supportedEntryTypes.includes('paint') || isPainted()) {
+    setTimeout(run, 0);
+    return;
+  }
+  const observer = new PerformanceObserver(() => {
+    if (!isPainted()) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe({ type: 'paint', buffered: true });
 }

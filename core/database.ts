@@ -1,5 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { prepareDatabaseFiles } from './platform/databaseFiles';
+
 export type SqlValue = string | number | null;
 
 /** The little of SQLite that the offline store needs; always bound parameters. */
@@ -14,6 +16,7 @@ export type DatabaseOpener = (fileName: string) => Promise<Database>;
 // In the browser this is expo-sqlite's wasm build, which rejects here when the
 // page is not cross-origin isolated; callers treat that as having no database.
 export const openDatabase: DatabaseOpener = async (fileName) => {
+  await prepareDatabaseFiles();
   const db = await openDatabaseAsync(fileName);
   return {
     execAsync: (sql) => db.execAsync(sql),

@@ -1,0 +1,2 @@
+// A phone's SQLite keeps its files itself.
+export async function prepareDatabaseFiles(): Promise<void> {}

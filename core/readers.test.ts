@@ -439,3 +439,14 @@ describe('operator page', () => {
     ).toBe(name);
   });
 });
+
+describe('wizard matches', () => {
+  test.each([
+    [0.9, 0.9],
+    ['0.9', undefined],
+    [null, undefined],
+  ])('a score sent as %p reads as %p', (score, read) => {
+    const result = readWizardResult({ items: [{ tour: { id: 1, slug: 's', title: 'T' }, score }] });
+    expect(result?.items[0].score).toBe(read);
+  });
+});

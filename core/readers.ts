@@ -1116,7 +1116,7 @@ function readWizardMatch(value: unknown): WizardMatch | null {
   const o = asObject(value);
   const tour = readTourSummary(o?.tour);
   if (!o || !tour) return null;
-  return { ...o, tour, reasons: texts(o.reasons) };
+  return compact({ ...o, tour, score: num(o.score), reasons: texts(o.reasons) });
 }
 
 export function readWizardResult(value: unknown): WizardResult | null {

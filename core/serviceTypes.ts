@@ -375,7 +375,8 @@ export type WizardRequest = {
 
 export type WizardMatch = Open & {
   tour: TourSummary;
-  score?: unknown;
+  /** A fraction in (0, 1] or already a percentage; absent when the reply sends no number. */
+  score?: number;
   reasons: string[];
 };
 

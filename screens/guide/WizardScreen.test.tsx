@@ -51,7 +51,7 @@ const tour = (id: number, title: string): TourSummary => ({
 
 const matches: WizardMatch[] = [
   { tour: tour(7, 'Blue Cove Cruise'), score: 0.923, reasons: ['Calm sea', 'Kids welcome'] },
-  { tour: tour(8, 'Canyon Jeep'), score: 'high' as unknown, reasons: [] },
+  { tour: tour(8, 'Canyon Jeep'), reasons: [] },
 ];
 
 const openWizard = (locale: 'en' | 'tr' = 'en') =>

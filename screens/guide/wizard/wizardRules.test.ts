@@ -25,7 +25,7 @@ const answerAll: WizardAction[] = [
 ];
 
 describe('match percentage', () => {
-  test.each<[unknown, number]>([
+  test.each<[number | undefined, number]>([
     [0.923, 92],
     [1, 100],
     [0.845, 85],
@@ -39,8 +39,6 @@ describe('match percentage', () => {
     [57.6, 58],
     [250, 100],
     [undefined, 85],
-    [null, 85],
-    ['0.9', 85],
     [Number.NaN, 85],
     [Number.POSITIVE_INFINITY, 85],
   ])('score %p shows %p', (score, percent) => {

@@ -43,8 +43,8 @@ export const INITIAL_WIZARD_STATE: WizardState = {
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /** A score is a fraction in (0, 1] or already a percentage; anything else shows the default. */
-export function matchPercent(score: unknown): number {
-  if (typeof score !== 'number' || !Number.isFinite(score)) {
+export function matchPercent(score: number | undefined): number {
+  if (score === undefined || !Number.isFinite(score)) {
     return WIZARD_CONFIG.DEFAULT_MATCH_PERCENT;
   }
   if (score > 0 && score <= 1) return roundHalfUp(score * 100);

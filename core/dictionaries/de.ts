@@ -14,6 +14,7 @@ export const de: Dictionary = {
   common: {
     loading: 'Wird geladen...',
     retry: 'Erneut versuchen',
+    refresh: 'Aktualisieren',
     cancel: 'Abbrechen',
     close: 'Schließen',
     save: 'Speichern',

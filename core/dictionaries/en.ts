@@ -14,6 +14,7 @@ export const en: Dictionary = {
   common: {
     loading: 'Loading...',
     retry: 'Try Again',
+    refresh: 'Refresh',
     cancel: 'Cancel',
     close: 'Close',
     save: 'Save',

@@ -14,6 +14,7 @@ export const ru: Dictionary = {
   common: {
     loading: 'Загрузка...',
     retry: 'Повторить',
+    refresh: 'Обновить',
     cancel: 'Отмена',
     close: 'Закрыть',
     save: 'Сохранить',

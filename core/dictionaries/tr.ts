@@ -14,6 +14,7 @@ export const tr = {
   common: {
     loading: 'Yükleniyor...',
     retry: 'Tekrar Dene',
+    refresh: 'Yenile',
     cancel: 'Vazgeç',
     close: 'Kapat',
     save: 'Kaydet',

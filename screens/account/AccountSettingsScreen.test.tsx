@@ -230,6 +230,18 @@ describe('AccountSettingsScreen', () => {
     expect(fieldValue('Full Name')).toBe('Ada Byron');
   });
 
+  test('a second Save while the first is on its way sends nothing more', async () => {
+    await openSettings();
+    let answer: (value: unknown) => void = () => undefined;
+    mockedApi.updateAccount.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await press('Save');
+    await press('Save');
+    await act(async () => answer({}));
+
+    expect(await screen.findByText('Profile updated.')).toBeTruthy();
+    expect(mockedApi.updateAccount).toHaveBeenCalledTimes(1);
+  });
+
   test('a save whose profile refresh fails reports the failure, not success', async () => {
     await openSettings();
     mockedApi.getMe.mockRejectedValue(new ApiClientError(500, 'server', 'Service down.'));

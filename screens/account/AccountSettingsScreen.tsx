@@ -1,10 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Switch,
@@ -16,15 +15,17 @@ import {
 import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
 import type { AccountSession, RevokeSessionRequest } from '../../core/serviceTypes';
-import type { User } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { LoadingState } from '../../ui/LoadingState';
 import { confirm } from '../../ui/platform/dialog';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
+import { RefreshButton, refreshControl } from '../../ui/platform/refresh';
 import { shareFile } from '../../ui/platform/share';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { useAction } from '../../ui/useAction';
+import { useLoad } from '../../ui/useLoad';
 import {
   ACCOUNT_SETTINGS_CONFIG,
   NOTIFICATION_KEYS,
@@ -52,7 +53,6 @@ import {
 import { PrivacyCard } from './settings/PrivacyCard';
 import { SessionsCard } from './settings/SessionsCard';
 import { SettingsCard, settingsFieldStyles } from './settings/SettingsCard';
-import { useIsMountedRef } from '../../ui/useIsMountedRef';
 import { apiErrorMessage } from '../../core/apiClient';
 
 const EMPTY_PASSWORDS: PasswordFields = { current: '', next: '', confirm: '' };
@@ -71,18 +71,29 @@ const PASSWORD_ROWS: readonly { key: keyof PasswordFields; label: keyof AccountS
   { key: 'confirm', label: 'confirmNewPassword' },
 ];
 
+// Both replies are awaited before either is judged, so a quick failure of one does not end
+// the spinner while the other is still on its way; a failure of either applies neither.
+async function fetchAccountAndSessions() {
+  const [profileResult, sessionsResult] = await Promise.allSettled([
+    api.getAccount(),
+    api.getSessions(),
+  ]);
+  if (profileResult.status === 'rejected') throw profileResult.reason;
+  if (sessionsResult.status === 'rejected') throw sessionsResult.reason;
+  const reply = profileResult.value;
+  const list = sessionsResult.value?.items ?? null;
+  if (reply === null || list === null) throw new Error('no account in the reply');
+  return { profile: accountViewOf(reply), list };
+}
+
 export function AccountSettingsScreen() {
-  const app = useApp();
-  const { user, locale, dict, refreshProfile, pushOverlay, popOverlay, showToast } = app;
+  const { user, locale, dict, refreshProfile, pushOverlay, popOverlay, showToast } = useApp();
   const texts = getAccountSettingsTexts(locale);
 
   // Until a load succeeds the screen shows the account as the store knew it on opening.
   const [openingAccount] = useState<AccountView | null>(() =>
     user !== null ? accountViewOf(user) : null,
   );
-  // The full-screen spinner shows until a load for the current user has ended.
-  const [settledUser, setSettledUser] = useState<User | null>(null);
-  const [isRefreshing, setRefreshing] = useState(false);
   const [account, setAccount] = useState<AccountView | null>(openingAccount);
   const [sessions, setSessions] = useState<AccountSession[]>([]);
   const [fields, setFields] = useState<ProfileFields>(() =>
@@ -97,94 +108,23 @@ export function AccountSettingsScreen() {
   );
   const [passwords, setPasswords] = useState<PasswordFields>(EMPTY_PASSWORDS);
   const [arePasswordsShown, setPasswordsShown] = useState(false);
-  const [isSaving, setSaving] = useState(false);
-  const [isChangingPassword, setChangingPassword] = useState(false);
-  const [isExporting, setExporting] = useState(false);
-  const [isTogglingDeletion, setTogglingDeletion] = useState(false);
   const [sessionMarker, setSessionMarker] = useState<SessionMarker>(null);
+  const saving = useAction();
+  const passwordChange = useAction();
+  const exporting = useAction();
+  const deletion = useAction();
+  const sessionRequest = useAction();
 
-  const loadSeqRef = useRef(0);
-  const aliveRef = useIsMountedRef();
-  // Each operation refuses a second start before its busy state is drawn.
-  const busyRef = useRef({ save: false, password: false, export: false, deletion: false });
-  const sessionBusyRef = useRef(false);
-  // Replies read the current texts and toast without re-creating the load.
-  const appRef = useRef(app);
-  useLayoutEffect(() => {
-    appRef.current = app;
-  });
-
-  const load = useCallback(
-    (forUser: User) => {
-      loadSeqRef.current += 1;
-      const seq = loadSeqRef.current;
-      const isCurrent = () => aliveRef.current && seq === loadSeqRef.current;
-      // Both replies are awaited before either is judged, so a quick failure of one
-      // does not end the spinner while the other is still on its way.
-      Promise.allSettled([api.getAccount(), api.getSessions()])
-        .then(([profileResult, sessionsResult]) => {
-          if (profileResult.status === 'rejected') throw profileResult.reason;
-          if (sessionsResult.status === 'rejected') throw sessionsResult.reason;
-          const reply = profileResult.value;
-          const list = sessionsResult.value?.items ?? null;
-          if (reply === null || list === null) throw new Error('no account in the reply');
-          const profile = accountViewOf(reply);
-          if (!isCurrent()) return;
-          setAccount(profile);
-          setFields(profileFieldsOf(profile));
-          setSwitches(switchesOf(profile));
-          setSessions(list);
-        })
-        .catch((error: unknown) => {
-          if (!isCurrent()) return;
-          const { dict: current, showToast: toast } = appRef.current;
-          toast(apiErrorMessage(error, current.common.errorGeneric), 'error');
-        })
-        .finally(() => {
-          if (!isCurrent()) return;
-          setSettledUser(forUser);
-          setRefreshing(false);
-        });
+  // Every new signed-in user (also the one a profile refresh brings) is loaded afresh; signed
+  // out, a reply for the previous user must not fill the form.
+  const load = useLoad(user, fetchAccountAndSessions, {
+    onData: ({ profile, list }) => {
+      setAccount(profile);
+      setFields(profileFieldsOf(profile));
+      setSwitches(switchesOf(profile));
+      setSessions(list);
     },
-    [aliveRef],
-  );
-
-  // Every new signed-in user (also the one a profile refresh brings) is loaded afresh.
-  useEffect(() => {
-    if (user === null) {
-      // A reply for the previous user must not fill the form; the prompt shows whatever the flags say.
-      loadSeqRef.current += 1;
-      return;
-    }
-    load(user);
-  }, [user, load]);
-
-  const pullToRefresh = () => {
-    if (user === null) return;
-    setRefreshing(true);
-    load(user);
-  };
-
-  const showFailure = (error: unknown) =>
-    showToast(apiErrorMessage(error, dict.common.errorGeneric), 'error');
-
-  const runBusy = async (
-    key: keyof typeof busyRef.current,
-    setBusy: (isBusy: boolean) => void,
-    work: () => Promise<void>,
-  ) => {
-    if (busyRef.current[key]) return;
-    busyRef.current[key] = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch (error) {
-      if (aliveRef.current) showFailure(error);
-    } finally {
-      busyRef.current[key] = false;
-      if (aliveRef.current) setBusy(false);
-    }
-  };
+  });
 
   const handleSaveProfile = () => {
     const body = buildProfileUpdate(fields);
@@ -192,12 +132,18 @@ export function AccountSettingsScreen() {
       showToast(texts.nameMinError, 'error');
       return;
     }
-    void runBusy('save', setSaving, async () => {
-      await api.updateAccount(body);
-      await refreshProfile();
-      notifySuccess();
-      showToast(texts.profileUpdated, 'success');
-    });
+    void saving.run(
+      async () => {
+        await api.updateAccount(body);
+        await refreshProfile();
+      },
+      {
+        onDone: () => {
+          notifySuccess();
+          showToast(texts.profileUpdated, 'success');
+        },
+      },
+    );
   };
 
   const handleToggleNotif = async (key: NotificationKey, value: boolean) => {
@@ -207,9 +153,8 @@ export function AccountSettingsScreen() {
     try {
       await api.updateAccount({ [key]: value });
     } catch (error) {
-      if (!aliveRef.current) return;
       setSwitches((current) => ({ ...current, [key]: previous }));
-      showFailure(error);
+      showToast(apiErrorMessage(error, dict.common.errorGeneric), 'error');
     }
   };
 
@@ -219,40 +164,38 @@ export function AccountSettingsScreen() {
       showToast(texts[check.error], 'error');
       return;
     }
-    void runBusy('password', setChangingPassword, async () => {
-      await api.changePassword(check.body);
-      if (!aliveRef.current) return;
-      setPasswords(EMPTY_PASSWORDS);
-      notifySuccess();
-      showToast(texts.passwordUpdated, 'success');
+    void passwordChange.run(() => api.changePassword(check.body), {
+      onDone: () => {
+        setPasswords(EMPTY_PASSWORDS);
+        notifySuccess();
+        showToast(texts.passwordUpdated, 'success');
+      },
     });
   };
 
-  const handleRevokeSession = async (request: RevokeSessionRequest) => {
-    if (sessionBusyRef.current) return;
-    sessionBusyRef.current = true;
+  const handleRevokeSession = (request: RevokeSessionRequest) => {
+    if (sessionRequest.isRunning) return;
     setSessionMarker(markerOf(request));
-    try {
-      await api.revokeSession(request);
-      if (!aliveRef.current) return;
-      notifySuccess();
-      setSessions((current) => sessionsAfterRevoke(current, request));
-      showToast(
-        'others' in request ? texts.otherSessionsSignedOut : texts.sessionRevoked,
-        'success',
-      );
-    } catch (error) {
-      if (aliveRef.current) showFailure(error);
-    } finally {
-      sessionBusyRef.current = false;
-      if (aliveRef.current) setSessionMarker(null);
-    }
+    void sessionRequest
+      .run(() => api.revokeSession(request), {
+        onDone: () => {
+          notifySuccess();
+          setSessions((current) => sessionsAfterRevoke(current, request));
+          showToast(
+            'others' in request ? texts.otherSessionsSignedOut : texts.sessionRevoked,
+            'success',
+          );
+        },
+      })
+      .then((outcome) => {
+        if (outcome.status !== 'skipped') setSessionMarker(null);
+      });
   };
 
   const handleExportData = () =>
-    void runBusy('export', setExporting, async () => {
+    void exporting.run(async () => {
       const data = await api.exportAccountData();
-      // A failed hand-over is reported once, below, like a failed request.
+      // A failed hand-over is reported once, like a failed request.
       const outcome = await shareFile({
         fileName: ACCOUNT_SETTINGS_CONFIG.EXPORT_FILE_NAME,
         mimeType: 'application/json',
@@ -263,7 +206,7 @@ export function AccountSettingsScreen() {
     });
 
   const handleToggleDeletion = async () => {
-    if (busyRef.current.deletion) return;
+    if (deletion.isRunning) return;
     const isPending = account?.deletionRequested ?? false;
     const requested = !isPending;
     const isConfirmed = await confirm({
@@ -273,19 +216,32 @@ export function AccountSettingsScreen() {
       confirmText: isPending ? texts.withdrawBtn : texts.requestDeletionBtn,
       destructive: requested,
     });
-    if (!isConfirmed || !aliveRef.current) return;
-    await runBusy('deletion', setTogglingDeletion, async () => {
+    if (!isConfirmed) return;
+    await deletion.run(async () => {
       await api.updateAccount({ deletionRequested: requested });
-      if (aliveRef.current)
-        setAccount((current) =>
-          current !== null ? { ...current, deletionRequested: requested } : current,
-        );
+      setAccount((current) =>
+        current !== null ? { ...current, deletionRequested: requested } : current,
+      );
       await refreshProfile();
       showToast(requested ? texts.deletionSubmitted : texts.deletionWithdrawn, 'default');
     });
   };
 
-  const header = <ScreenHeader title={dict.profile.accountSettings} onBack={popOverlay} />;
+  const header = (
+    <ScreenHeader
+      title={dict.profile.accountSettings}
+      onBack={popOverlay}
+      right={
+        user !== null ? (
+          <RefreshButton
+            isRefreshing={load.isRefreshing}
+            onRefresh={load.refresh}
+            color={COLORS.primary700}
+          />
+        ) : null
+      }
+    />
+  );
 
   if (user === null) {
     return (
@@ -302,7 +258,7 @@ export function AccountSettingsScreen() {
     );
   }
 
-  if (settledUser !== user) {
+  if (load.isLoading) {
     return (
       <View testID="AccountSettingsScreen" style={styles.root}>
         {header}
@@ -324,14 +280,11 @@ export function AccountSettingsScreen() {
           style={styles.flex}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={pullToRefresh}
-              tintColor={COLORS.primary700}
-              colors={[COLORS.primary700]}
-            />
-          }
+          refreshControl={refreshControl({
+            isRefreshing: load.isRefreshing,
+            onRefresh: load.refresh,
+            color: COLORS.primary700,
+          })}
         >
           <SettingsCard icon="user" title={texts.profileInfoTitle}>
             <View style={styles.emailRow}>
@@ -379,7 +332,7 @@ export function AccountSettingsScreen() {
             <PrimaryButton
               label={dict.common.save}
               icon="check"
-              loading={isSaving}
+              loading={saving.isRunning}
               onPress={handleSaveProfile}
               style={settingsFieldStyles.button}
             />
@@ -448,7 +401,7 @@ export function AccountSettingsScreen() {
               label={texts.updatePasswordBtn}
               variant="navy"
               icon="lock"
-              loading={isChangingPassword}
+              loading={passwordChange.isRunning}
               onPress={handleChangePassword}
               style={settingsFieldStyles.button}
             />
@@ -462,8 +415,8 @@ export function AccountSettingsScreen() {
 
           <PrivacyCard
             isDeletionPending={account?.deletionRequested ?? false}
-            isExporting={isExporting}
-            isTogglingDeletion={isTogglingDeletion}
+            isExporting={exporting.isRunning}
+            isTogglingDeletion={deletion.isRunning}
             onExport={handleExportData}
             onToggleDeletion={() => void handleToggleDeletion()}
           />

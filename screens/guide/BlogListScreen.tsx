@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
@@ -8,8 +8,10 @@ import type { BlogCategory, BlogPost } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
 import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
+import { RefreshButton, refreshControl } from '../../ui/platform/refresh';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { useLoad } from '../../ui/useLoad';
 import { ArticleCard, FeaturedArticleCard } from './blog/BlogCards';
 import {
   cardFootLine,
@@ -19,79 +21,51 @@ import {
   shownArticles,
 } from './blog/blogRules';
 import { getBlogTexts } from './blog/blogTexts';
-import { apiErrorMessage } from '../../core/apiClient';
 
+// The list names the category whose articles it holds, which a failed load leaves as it was.
 type ListState = {
   featured: BlogPost | null;
   categories: BlogCategory[];
   items: BlogPost[];
+  category: string | null;
 };
 
-// Every load is a numbered query; the screen is loading until the loaded list
-// carries the number of the latest one. The loaded list also names the category
-// whose articles it holds, which a failed load leaves as it was.
-type ListQuery = { category: string | null; seq: number; isPull: boolean };
-type LoadedList = { list: ListState; seq: number; category: string | null };
+const EMPTY_LIST: ListState = { featured: null, categories: [], items: [], category: null };
 
-const EMPTY_LIST: ListState = { featured: null, categories: [], items: [] };
+// A reply without categories keeps the chips already shown.
+const mergeList = (held: ListState | null, fresh: ListState): ListState => ({
+  ...fresh,
+  categories: fresh.categories.length > 0 ? fresh.categories : (held?.categories ?? []),
+});
+
+async function fetchList(category: string | null): Promise<ListState> {
+  const reply = await api.getBlog(category);
+  if (!reply) throw new Error('no blog list in the reply');
+  return { featured: reply.featured, categories: reply.categories, items: reply.items, category };
+}
 
 export function BlogListScreen() {
-  const { dict, locale, pushOverlay, popOverlay, showToast } = useApp();
+  const { dict, locale, pushOverlay, popOverlay } = useApp();
   const texts = getBlogTexts(locale);
-  const [query, setQuery] = useState<ListQuery>({ category: null, seq: 0, isPull: false });
-  const [loaded, setLoaded] = useState<LoadedList>({ list: EMPTY_LIST, seq: -1, category: null });
-  const failureRef = useRef({ generic: dict.common.errorGeneric, showToast });
-  useEffect(() => {
-    failureRef.current = { generic: dict.common.errorGeneric, showToast };
+  const [requested, setRequested] = useState<string | null>(null);
+  const load = useLoad(`blog:${requested ?? ''}`, () => fetchList(requested), {
+    merge: mergeList,
   });
-
-  useEffect(() => {
-    // A reply that arrives after a newer query (another chip, a pull) or after
-    // the screen has gone changes nothing.
-    let isCurrent = true;
-    api.getBlog(query.category).then(
-      (reply) => {
-        if (!isCurrent) return;
-        if (!reply) {
-          failureRef.current.showToast(failureRef.current.generic, 'error');
-          setLoaded((prev) => ({ ...prev, seq: query.seq }));
-          return;
-        }
-        setLoaded((prev) => ({
-          list: {
-            featured: reply.featured,
-            categories: reply.categories.length > 0 ? reply.categories : prev.list.categories,
-            items: reply.items,
-          },
-          seq: query.seq,
-          category: query.category,
-        }));
-      },
-      (error: unknown) => {
-        if (!isCurrent) return;
-        failureRef.current.showToast(apiErrorMessage(error, failureRef.current.generic), 'error');
-        setLoaded((prev) => ({ ...prev, seq: query.seq }));
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [query]);
-
-  const list = loaded.list;
-  const isPending = loaded.seq !== query.seq;
+  const list = load.data ?? EMPTY_LIST;
   // While a load runs its chip is chosen; after a failure, the chip of the articles shown.
-  const category = isPending ? query.category : loaded.category;
-  const isLoading = isPending && !query.isPull;
-  const isRefreshing = isPending && query.isPull;
+  const category = load.isLoading || load.isRefreshing ? requested : list.category;
 
   const chooseCategory = (slug: string | null) => {
     selectionTick();
     if (slug === category) return;
-    setQuery((prev) => ({ category: slug, seq: prev.seq + 1, isPull: false }));
+    if (slug === requested) load.reload();
+    else setRequested(slug);
   };
 
-  const refresh = () => setQuery((prev) => ({ category, seq: prev.seq + 1, isPull: true }));
+  const refresh = () => {
+    setRequested(category);
+    load.refresh();
+  };
 
   const openArticle = (slug: string) => pushOverlay({ name: 'blogDetail', slug });
 
@@ -102,7 +76,11 @@ export function BlogListScreen() {
 
   return (
     <View style={styles.root} testID="BlogListScreen">
-      <ScreenHeader title={dict.home.blogTitle} onBack={popOverlay} />
+      <ScreenHeader
+        title={dict.home.blogTitle}
+        onBack={popOverlay}
+        right={<RefreshButton isRefreshing={load.isRefreshing} onRefresh={refresh} />}
+      />
       {list.categories.length > 0 ? (
         <View style={styles.chipBar}>
           <ScrollView
@@ -126,20 +104,13 @@ export function BlogListScreen() {
           </ScrollView>
         </View>
       ) : null}
-      {isLoading && list.items.length === 0 ? (
+      {load.isLoading && list.items.length === 0 ? (
         <LoadingState label={dict.common.loading} spinnerColor={COLORS.primary600} />
       ) : (
         <ScrollView
           testID="blog-list-scroll"
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={refresh}
-              tintColor={COLORS.primary600}
-              colors={[COLORS.primary600]}
-            />
-          }
+          refreshControl={refreshControl({ isRefreshing: load.isRefreshing, onRefresh: refresh })}
         >
           {hasFeaturedCard && list.featured ? (
             <FeaturedArticleCard

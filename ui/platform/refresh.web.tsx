@@ -1,0 +1,54 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, type RefreshControlProps } from 'react-native';
+
+import { useApp } from '../../core/AppProvider';
+import { COLORS, RADIUS } from '../theme';
+import type { RefreshProps } from './refreshTypes';
+
+export type { RefreshProps } from './refreshTypes';
+
+const BUTTON_SIZE = 38;
+
+/** react-native-web has no pull gesture: the screen's RefreshButton does the pull's work. */
+export function refreshControl(
+  _props: RefreshProps,
+): ReactElement<RefreshControlProps> | undefined {
+  return undefined;
+}
+
+/** Where a web user looks for it (the header or the top of the list): loads the screen again. */
+export function RefreshButton({
+  isRefreshing,
+  onRefresh,
+  color = COLORS.primary600,
+}: RefreshProps) {
+  const { dict } = useApp();
+  return (
+    <Pressable
+      testID="refresh-button"
+      onPress={isRefreshing ? undefined : onRefresh}
+      accessibilityRole="button"
+      accessibilityLabel={dict.common.refresh}
+      aria-busy={isRefreshing}
+      style={styles.button}
+    >
+      {isRefreshing ? (
+        <ActivityIndicator size="small" color={color} />
+      ) : (
+        <Feather name="refresh-cw" size={18} color={color} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: RADIUS.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.surfaceSoft,
+  },
+});

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+
+import { useApp } from '../core/AppProvider';
+import { apiErrorMessage } from '../core/apiClient';
+import {
+  emptyLoadBook,
+  loadPhase,
+  nextLoadBook,
+  type LoadBook,
+  type LoadEvent,
+  type LoadPhase,
+} from './loadBook';
+
+export type LoadOptions<T> = {
+  /** Also load again when the app's language changes (the reply is in the request's language). */
+  isPerLocale?: boolean;
+  /** Held before the first reply (e.g. the record the store already knows). */
+  initialData?: T | null;
+  /** Turns the held data and a fresh reply into what is held next (default: the reply). */
+  merge?: (held: T | null, fresh: T) => T;
+  /** Runs with each reply that is kept, e.g. to fill a form from it. */
+  onData?: (data: T) => void;
+  /** A failure's message in the current language; default: an error toast. */
+  onFailure?: ((message: string, error: unknown) => void) | 'silent';
+};
+
+export type Load<T> = LoadPhase & {
+  /** The last good data; a failed load keeps it. */
+  data: T | null;
+  /** The latest load's failure in the current language, null while none. */
+  errorText: string | null;
+  /** Loads again with the loading indicator (a retry button). */
+  reload: () => void;
+  /** Loads again with the refresh indicator (pull to refresh, the web's refresh button). */
+  refresh: () => void;
+};
+
+/** What the load is for; compared by identity (a text by its value). null: nothing to load. */
+export type LoadKey = string | number | object | null;
+
+type Trigger = { count: number; isRefresh: boolean };
+
+/**
+ * One screen load. It starts when the screen opens and whenever `key` changes (null: nothing to
+ * load, and a running load ends unheard); only the latest request's reply is kept, and none after
+ * the screen has gone. `fetchData` is read when a load starts, so it need not keep its identity.
+ */
+export function useLoad<T>(
+  key: LoadKey,
+  fetchData: () => Promise<T>,
+  options: LoadOptions<T> = {},
+): Load<T> {
+  const { dict, locale, showToast } = useApp();
+  const keyLocale = options.isPerLocale === true ? locale : null;
+  const latest = useRef({ fetchData, options, generic: dict.common.errorGeneric, showToast });
+  useLayoutEffect(() => {
+    latest.current = { fetchData, options, generic: dict.common.errorGeneric, showToast };
+  });
+
+  const [book, dispatch] = useReducer(
+    (current: LoadBook<T>, event: LoadEvent<T>) => nextLoadBook(current, event),
+    null,
+    () => emptyLoadBook<T>(options.initialData ?? null, key !== null),
+  );
+  const [trigger, setTrigger] = useState<Trigger>({ count: 0, isRefresh: false });
+  const requestRef = useRef(-1);
+  const triggerSeenRef = useRef<Trigger | null>(null);
+
+  useEffect(() => {
+    if (key === null) {
+      dispatch({ type: 'drop' });
+      return;
+    }
+    requestRef.current += 1;
+    const request = requestRef.current;
+    // Only a refresh itself shows the refresh indicator, not a new key after one.
+    const isRefresh = trigger.isRefresh && trigger !== triggerSeenRef.current;
+    triggerSeenRef.current = trigger;
+    dispatch({ type: 'start', request, isRefresh });
+    // The reducer drops overtaken replies; this flag also keeps their side effects (a toast,
+    // a filled form) from running, and those of replies that come after the screen has gone.
+    let isCurrent = true;
+    latest.current.fetchData().then(
+      (data) => {
+        if (!isCurrent) return;
+        dispatch({ type: 'done', request, data, merge: latest.current.options.merge });
+        latest.current.options.onData?.(data);
+      },
+      (error: unknown) => {
+        if (!isCurrent) return;
+        dispatch({ type: 'fail', request, error });
+        const { options: current, generic, showToast: toast } = latest.current;
+        const message = apiErrorMessage(error, generic);
+        if (current.onFailure === undefined) toast(message, 'error');
+        else if (current.onFailure !== 'silent') current.onFailure(message, error);
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [key, keyLocale, trigger]);
+
+  const reload = useCallback(
+    () => setTrigger((prev) => ({ count: prev.count + 1, isRefresh: false })),
+    [],
+  );
+  const refresh = useCallback(
+    () => setTrigger((prev) => ({ count: prev.count + 1, isRefresh: true })),
+    [],
+  );
+
+  return {
+    ...loadPhase(book),
+    data: book.data,
+    errorText:
+      book.failure !== null ? apiErrorMessage(book.failure.error, dict.common.errorGeneric) : null,
+    reload,
+    refresh,
+  };
+}

@@ -19,8 +19,8 @@ const ALL: [string, Dictionary][] = [
 describe('dictionaries', () => {
   const trPaths = entries(tr).map(([path]) => path);
 
-  test('Turkish holds 263 texts', () => {
-    expect(trPaths).toHaveLength(263);
+  test('Turkish holds 264 texts', () => {
+    expect(trPaths).toHaveLength(264);
   });
 
   test.each(ALL)('%s has the Turkish key paths in the same order', (_, dict) => {

@@ -19,6 +19,7 @@ import { STORAGE_KEY } from '../../core/constants';
 import { getStoredValue, setStoredValue } from '../../core/platform/keyValueStore';
 import { lightImpact, selectionTick } from '../../ui/platform/haptics';
 import { openUrl } from '../../ui/platform/openUrl';
+import { isSendKey, SEND_ON_RETURN } from '../../ui/platform/submitKey';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { AI_GUIDE_CONFIG } from './aiGuide/aiGuideConfig';
@@ -260,9 +261,13 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
             accessibilityLabel={dict.tools.aiPlaceholder}
             multiline
             maxLength={AI_GUIDE_CONFIG.MAX_INPUT_LENGTH}
-            returnKeyType="send"
-            submitBehavior="submit"
+            {...SEND_ON_RETURN}
             onSubmitEditing={() => void handleSend(input)}
+            onKeyPress={(event) => {
+              if (!isSendKey(event)) return;
+              event.preventDefault();
+              void handleSend(input);
+            }}
             style={styles.input}
           />
           <Pressable

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { useApp } from '../../../core/AppProvider';
 import { DISCOVER_CONFIG } from './discoverConfig';
 import { fitHeroIndex, heroPageFromOffset } from './discoverRules';
 
@@ -61,6 +62,13 @@ export function useHeroPager(count: number, pageWidth: number) {
     }, DISCOVER_CONFIG.HERO_AUTOPLAY_MS);
     return () => clearInterval(timer);
   }, [count, changeIndex, scrollToPage]);
+
+  // On the web a ScrollView in a hidden tab pane (display: none) takes no scroll, so the pages
+  // the autoplay turned meanwhile never showed: when the tab comes back, the dots' page is put back.
+  const isTabShown = useApp().activeTab === 'discover';
+  useEffect(() => {
+    if (isTabShown) scrollToPage(indexRef.current, false);
+  }, [isTabShown, scrollToPage]);
 
   useEffect(
     () => () => {

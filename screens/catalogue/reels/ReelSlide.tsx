@@ -10,6 +10,7 @@ import { useApp } from '../../../core/AppProvider';
 import { getApiBaseUrl } from '../../../core/apiClient';
 import { formatDuration, formatMoney } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
+import { usePressPosition } from '../../../ui/platform/pressPosition';
 import { shareContent } from '../../../ui/platform/share';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { Reel } from '../../../core/feedTypes';
@@ -83,9 +84,10 @@ function ReelSlideView({
     [photos.length],
   );
 
+  const { ref: tapAreaRef, xOf } = usePressPosition();
   const onTap = (event: GestureResponderEvent) => {
     selectionTick();
-    const action = slideTapAction(event.nativeEvent.locationX, width, isVideo, photos.length);
+    const action = slideTapAction(xOf(event), width, isVideo, photos.length);
     if (action === 'previous') setPhotoIndex((i) => stepPhoto(i, photos.length, -1));
     else if (action === 'next') setPhotoIndex((i) => stepPhoto(i, photos.length, 1));
     else setPaused((p) => !p);
@@ -150,6 +152,7 @@ function ReelSlideView({
       <LinearGradient colors={SHADE_BOTTOM} style={styles.shadeBottom} pointerEvents="none" />
 
       <Pressable
+        ref={tapAreaRef}
         style={StyleSheet.absoluteFill}
         onPress={onTap}
         accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useApp } from '../core/AppProvider';
+import { useAppActions, useAppSlice } from '../core/AppProvider';
 import { apiErrorMessage } from '../core/apiClient';
 
 export type ActionOutcome<R> =
@@ -26,7 +26,8 @@ export type Action = {
  * the busy state is drawn), and its outcome is reported only while the screen is there.
  */
 export function useAction(): Action {
-  const { dict, showToast } = useApp();
+  const { dict } = useAppSlice('preferences');
+  const { showToast } = useAppActions();
   const [isRunning, setRunning] = useState(false);
   const isBusyRef = useRef(false);
   const isMountedRef = useRef(true);

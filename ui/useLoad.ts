@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { useApp } from '../core/AppProvider';
+import { useAppActions, useAppSlice } from '../core/AppProvider';
 import { apiErrorMessage } from '../core/apiClient';
 import {
   emptyLoadBook,
@@ -35,8 +35,18 @@ export type Load<T> = LoadPhase & {
   refresh: () => void;
 };
 
-/** What the load is for; compared by identity (a text by its value). null: nothing to load. */
-export type LoadKey = string | number | object | null;
+/**
+ * What the load is for: a new key loads again. A list compares member by member, anything
+ * else by identity (a text by its value). null: nothing to load.
+ */
+export type LoadKey = string | number | object | readonly unknown[] | null;
+
+function isSameKey(a: LoadKey, b: LoadKey): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((member, at) => Object.is(member, b[at]));
+  }
+  return Object.is(a, b);
+}
 
 type Trigger = { count: number; isRefresh: boolean };
 
@@ -50,7 +60,8 @@ export function useLoad<T>(
   fetchData: () => Promise<T>,
   options: LoadOptions<T> = {},
 ): Load<T> {
-  const { dict, locale, showToast } = useApp();
+  const { dict, locale } = useAppSlice('preferences');
+  const { showToast } = useAppActions();
   const keyLocale = options.isPerLocale === true ? locale : null;
   const latest = useRef({ fetchData, options, generic: dict.common.errorGeneric, showToast });
   useLayoutEffect(() => {
@@ -65,9 +76,13 @@ export function useLoad<T>(
   const [trigger, setTrigger] = useState<Trigger>({ count: 0, isRefresh: false });
   const requestRef = useRef(-1);
   const triggerSeenRef = useRef<Trigger | null>(null);
+  // Each new key is a new version (a list key is built anew on every render).
+  const [keyed, setKeyed] = useState({ key, version: 0 });
+  if (!isSameKey(keyed.key, key)) setKeyed({ key, version: keyed.version + 1 });
+  const hasKey = key !== null;
 
   useEffect(() => {
-    if (key === null) {
+    if (!hasKey) {
       dispatch({ type: 'drop' });
       return;
     }
@@ -98,7 +113,7 @@ export function useLoad<T>(
     return () => {
       isCurrent = false;
     };
-  }, [key, keyLocale, trigger]);
+  }, [keyed.version, hasKey, keyLocale, trigger]);
 
   const reload = useCallback(
     () => setTrigger((prev) => ({ count: prev.count + 1, isRefresh: false })),

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { api } from '../../core/api';
@@ -266,6 +266,19 @@ describe('BookingsAndWishlistScreen signed in', () => {
     press('close overlays');
     await act(async () => press('sign out now'));
     expect(screen.queryByText('Share Your Experience')).toBeNull();
+  });
+
+  test('a review written from the tab is no longer offered when the tab shows again', async () => {
+    mockedApi.getFavorites.mockResolvedValue({ ids: [], items: [] });
+    mockedApi.getMyReviews.mockResolvedValue({ pending: [pending] });
+    await openTab();
+    await screen.findByText('Share Your Experience');
+    press('Write Photo Review: Jeep Safari');
+    await screen.findByTestId('WriteReviewScreen');
+
+    mockedApi.getMyReviews.mockResolvedValue({ pending: [] });
+    press('close overlays');
+    await waitFor(() => expect(screen.queryByText('Share Your Experience')).toBeNull());
   });
 
   test('a pending review whose date is no text still lists, without a date', async () => {

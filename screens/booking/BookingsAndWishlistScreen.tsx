@@ -1,10 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,17 +12,19 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { apiErrorMessage } from '../../core/apiClient';
 import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import { MAIN_TAB } from '../../core/constants';
 import type { Booking, PendingReview } from '../../core/serviceTypes';
-import type { TourSummary, User } from '../../core/types';
+import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
+import { RefreshButton, refreshControl } from '../../ui/platform/refresh';
 import { SkeletonCard } from '../../ui/SkeletonCard';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
+import { useAction } from '../../ui/useAction';
+import { useLoad } from '../../ui/useLoad';
 import {
   BOOKINGS_AND_WISHLIST_CONFIG,
   guestCount,
@@ -53,7 +54,6 @@ type LookupState = {
   isOpen: boolean;
   reference: string;
   token: string;
-  isBusy: boolean;
   error: string | null;
 };
 
@@ -61,9 +61,11 @@ const CLOSED_LOOKUP: LookupState = {
   isOpen: false,
   reference: '',
   token: '',
-  isBusy: false,
   error: null,
 };
+
+const NO_REVIEWS: PendingReview[] = [];
+const NO_TOURS: TourSummary[] = [];
 
 export function BookingsAndWishlistScreen() {
   const app = {
@@ -72,6 +74,7 @@ export function BookingsAndWishlistScreen() {
     ...useAppSlice('favorites'),
     ...useAppSlice('session'),
     ...useAppSlice('preferences'),
+    ...useAppSlice('navigation'),
   };
   const { bookings, bookingsLoading, favoriteIds, user, locale, currency, rates, dict } = app;
   const insets = useSafeAreaInsets();
@@ -80,18 +83,39 @@ export function BookingsAndWishlistScreen() {
   const [segment, setSegment] = useState<BookingsSegment>('tickets');
   const [filter, setFilter] = useState<TicketFilter>('upcoming');
   const [lookup, setLookup] = useState<LookupState>(CLOSED_LOOKUP);
-  const [pendingReviews, setPendingReviews] = useState<PendingReview[]>([]);
-  const [wishlistItems, setWishlistItems] = useState<TourSummary[]>([]);
-  const [isWishlistLoading, setWishlistLoading] = useState(false);
-  const [isWishlistRefreshing, setWishlistRefreshing] = useState(false);
+  const lookingUp = useAction();
   // Taken once: the tab lives for the whole run, so the split does not move on at midnight.
   const [today] = useState(() => utcToday(new Date()));
 
-  const userRef = useRef<User | null>(user);
-  useLayoutEffect(() => {
-    userRef.current = user;
+  // Background loads: a failure keeps the list and shows nothing. Signed out, nobody has
+  // pending reviews; a reply for someone who has signed out since is dropped.
+  const reviewsLoad = useLoad(user, async () => pendingReviewsOf(await api.getMyReviews()), {
+    onFailure: 'silent',
   });
-  const wishlistRunsRef = useRef(0);
+  const pendingReviews = user !== null ? (reviewsLoad.data ?? NO_REVIEWS) : NO_REVIEWS;
+
+  // A review written from here leaves the list when the tab shows again, loaded afresh.
+  const isUncovered = app.activeTab === MAIN_TAB.BOOKINGS && app.overlayStack.length === 0;
+  const [wasUncovered, setWasUncovered] = useState(isUncovered);
+  if (wasUncovered !== isUncovered) {
+    setWasUncovered(isUncovered);
+    if (isUncovered && user !== null) reviewsLoad.reload();
+  }
+
+  // Loaded each time the segment is chosen, and while it stays chosen, again for every
+  // change of user or favourites.
+  const wishlistLoad = useLoad(
+    segment === 'wishlist' ? [user, favoriteIds] : null,
+    async (): Promise<TourSummary[]> => {
+      const source = wishlistSource(user, favoriteIds);
+      if (source === 'none') return [];
+      const reply =
+        source === 'account' ? await api.getFavorites() : await api.getRecentTours(favoriteIds);
+      return reply?.items ?? [];
+    },
+    { onFailure: 'silent' },
+  );
+  const wishlistItems = wishlistLoad.data ?? NO_TOURS;
 
   const groups = useMemo(() => splitBookings(bookings, today), [bookings, today]);
   const shownTickets = filter === 'upcoming' ? groups.upcoming : groups.past;
@@ -99,56 +123,6 @@ export function BookingsAndWishlistScreen() {
     () => shownWishlist(wishlistItems, favoriteIds),
     [wishlistItems, favoriteIds],
   );
-
-  const loadPendingReviews = useCallback(async () => {
-    if (!user) {
-      setPendingReviews([]);
-      return;
-    }
-    try {
-      const reply = await api.getMyReviews();
-      // A reply for someone who has signed out since is not theirs to show.
-      if (userRef.current === user) setPendingReviews(pendingReviewsOf(reply));
-    } catch {
-      // The previous list stays.
-    }
-  }, [user]);
-
-  useEffect(() => {
-    void loadPendingReviews();
-  }, [loadPendingReviews]);
-
-  const loadWishlist = useCallback(
-    async (isPull: boolean) => {
-      const source = wishlistSource(user, favoriteIds);
-      if (source === 'none') {
-        setWishlistItems([]);
-        return;
-      }
-      const setFlag = isPull ? setWishlistRefreshing : setWishlistLoading;
-      wishlistRunsRef.current += 1;
-      setFlag(true);
-      try {
-        const reply =
-          source === 'account' ? await api.getFavorites() : await api.getRecentTours(favoriteIds);
-        setWishlistItems(reply?.items ?? []);
-      } catch {
-        // The previous items stay.
-      } finally {
-        wishlistRunsRef.current -= 1;
-        // Loads are not serialised; the spinner ends with the last one.
-        if (wishlistRunsRef.current === 0) {
-          setWishlistLoading(false);
-          setWishlistRefreshing(false);
-        }
-      }
-    },
-    [user, favoriteIds],
-  );
-
-  useEffect(() => {
-    if (segment === 'wishlist') void loadWishlist(false);
-  }, [segment, loadWishlist]);
 
   const selectSegment = (next: BookingsSegment) => {
     selectionTick();
@@ -165,31 +139,35 @@ export function BookingsAndWishlistScreen() {
     setLookup((current) => ({ ...current, isOpen: !current.isOpen, error: null }));
   };
 
-  const handleLookupBooking = async () => {
-    if (lookup.isBusy) return;
+  const handleLookupBooking = () => {
+    if (lookingUp.isRunning) return;
     const query = lookupQuery(lookup.reference, lookup.token);
     if (query.reference === '') {
       setLookup((current) => ({ ...current, error: texts.lookupRefRequired }));
       return;
     }
-    setLookup((current) => ({ ...current, isBusy: true, error: null }));
-    try {
-      const reply = await api.getBookingByRef(query.reference, query.token);
-      if (reply === null) throw new Error('empty reply');
-      const record = lookedUpRecord(reply, query.token);
-      await app.saveVoucherLocally(record);
-      notifySuccess();
-      app.showToast(texts.lookupSuccess, 'success');
-      setLookup(CLOSED_LOOKUP);
-      openVoucher(record);
-    } catch (error) {
-      notifyError();
-      setLookup((current) => ({
-        ...current,
-        isBusy: false,
-        error: apiErrorMessage(error, dict.common.errorGeneric),
-      }));
-    }
+    setLookup((current) => ({ ...current, error: null }));
+    void lookingUp.run(
+      async () => {
+        const reply = await api.getBookingByRef(query.reference, query.token);
+        if (reply === null) throw new Error('empty reply');
+        const record = lookedUpRecord(reply, query.token);
+        await app.saveVoucherLocally(record);
+        return record;
+      },
+      {
+        onDone: (record) => {
+          notifySuccess();
+          app.showToast(texts.lookupSuccess, 'success');
+          setLookup(CLOSED_LOOKUP);
+          openVoucher(record);
+        },
+        onFailed: (message) => {
+          notifyError();
+          setLookup((current) => ({ ...current, error: message }));
+        },
+      },
+    );
   };
 
   const openVoucher = (record: Booking) =>
@@ -204,7 +182,7 @@ export function BookingsAndWishlistScreen() {
 
   const refreshTickets = () => {
     void app.refreshBookings();
-    void loadPendingReviews();
+    if (user !== null) reviewsLoad.reload();
   };
 
   const shortDate = (date: string) => formatShortDate(date, locale);
@@ -251,18 +229,26 @@ export function BookingsAndWishlistScreen() {
   };
 
   const bottomSpace = SPACING.xxl + SPACING.xl;
+  // The tickets' indicator also turns while the store refreshes the bookings on its own.
+  const refresh =
+    segment === 'tickets'
+      ? { isRefreshing: bookingsLoading, onRefresh: refreshTickets }
+      : { isRefreshing: wishlistLoad.isRefreshing, onRefresh: wishlistLoad.refresh };
 
   return (
     <View style={styles.root} testID="BookingsAndWishlistScreen">
       <View style={[styles.header, { paddingTop: insets.top + SPACING.md }]}>
-        <SegmentSwitch
-          selected={segment}
-          ticketsLabel={dict.bookings.tabTickets}
-          ticketsCount={bookings.length}
-          wishlistLabel={dict.bookings.tabWishlist}
-          wishlistCount={favoriteIds.length}
-          onSelect={selectSegment}
-        />
+        <View style={styles.fill}>
+          <SegmentSwitch
+            selected={segment}
+            ticketsLabel={dict.bookings.tabTickets}
+            ticketsCount={bookings.length}
+            wishlistLabel={dict.bookings.tabWishlist}
+            wishlistCount={favoriteIds.length}
+            onSelect={selectSegment}
+          />
+        </View>
+        <RefreshButton {...refresh} color={COLORS.primary700} />
       </View>
 
       {segment === 'tickets' ? (
@@ -273,14 +259,7 @@ export function BookingsAndWishlistScreen() {
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
-            refreshControl={
-              <RefreshControl
-                refreshing={bookingsLoading}
-                onRefresh={refreshTickets}
-                tintColor={COLORS.primary700}
-                colors={[COLORS.primary700]}
-              />
-            }
+            refreshControl={refreshControl({ ...refresh, color: COLORS.primary700 })}
           >
             <View style={styles.filterBar}>
               {filterPill('upcoming', dict.bookings.upcoming, groups.upcoming.length)}
@@ -301,7 +280,7 @@ export function BookingsAndWishlistScreen() {
               reference={lookup.reference}
               token={lookup.token}
               error={lookup.error}
-              isBusy={lookup.isBusy}
+              isBusy={lookingUp.isRunning}
               onToggle={toggleLookup}
               onChangeReference={(reference) =>
                 setLookup((current) => ({ ...current, reference, error: null }))
@@ -309,7 +288,7 @@ export function BookingsAndWishlistScreen() {
               onChangeToken={(token) =>
                 setLookup((current) => ({ ...current, token, error: null }))
               }
-              onSubmit={() => void handleLookupBooking()}
+              onSubmit={handleLookupBooking}
             />
 
             {user && pendingReviews.length > 0 ? (
@@ -360,16 +339,9 @@ export function BookingsAndWishlistScreen() {
       ) : (
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
-          refreshControl={
-            <RefreshControl
-              refreshing={isWishlistRefreshing}
-              onRefresh={() => void loadWishlist(true)}
-              tintColor={COLORS.primary700}
-              colors={[COLORS.primary700]}
-            />
-          }
+          refreshControl={refreshControl({ ...refresh, color: COLORS.primary700 })}
         >
-          {isWishlistLoading && shownTours.length === 0 ? (
+          {wishlistLoad.isLoading && shownTours.length === 0 ? (
             Array.from({ length: BOOKINGS_AND_WISHLIST_CONFIG.WISHLIST_SKELETONS }, (_, index) => (
               <SkeletonCard key={index} width="100%" />
             ))
@@ -403,6 +375,9 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.canvas },
   fill: { flex: 1 },
   header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
     paddingHorizontal: SPACING.lg,
     paddingBottom: SPACING.md,
     backgroundColor: COLORS.canvas,

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type RefreshControlProps } from 'react-native';
 
-import { useApp } from '../../core/AppProvider';
+import { useAppSlice } from '../../core/AppProvider';
 import { COLORS, RADIUS } from '../theme';
 import type { RefreshProps } from './refreshTypes';
 
@@ -23,7 +23,7 @@ export function RefreshButton({
   onRefresh,
   color = COLORS.primary600,
 }: RefreshProps) {
-  const { dict } = useApp();
+  const { dict } = useAppSlice('preferences');
   return (
     <Pressable
       testID="refresh-button"

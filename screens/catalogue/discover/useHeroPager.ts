@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppSlice } from '../../../core/AppProvider';
 import { DISCOVER_CONFIG } from './discoverConfig';
 import { fitHeroIndex, heroPageFromOffset } from './discoverRules';
 
@@ -65,7 +65,7 @@ export function useHeroPager(count: number, pageWidth: number) {
 
   // On the web a ScrollView in a hidden tab pane (display: none) takes no scroll, so the pages
   // the autoplay turned meanwhile never showed: when the tab comes back, the dots' page is put back.
-  const isTabShown = useApp().activeTab === 'discover';
+  const isTabShown = useAppSlice('navigation').activeTab === 'discover';
   useEffect(() => {
     if (isTabShown) scrollToPage(indexRef.current, false);
   }, [isTabShown, scrollToPage]);

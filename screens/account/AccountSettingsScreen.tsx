@@ -19,7 +19,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { LoadingState } from '../../ui/LoadingState';
 import { confirm } from '../../ui/platform/dialog';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
-import { RefreshButton, refreshControl } from '../../ui/platform/refresh';
+import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { shareFile } from '../../ui/platform/share';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -280,11 +280,13 @@ export function AccountSettingsScreen() {
           style={styles.flex}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          refreshControl={refreshControl({
-            isRefreshing: load.isRefreshing,
-            onRefresh: load.refresh,
-            color: COLORS.primary700,
-          })}
+          refreshControl={
+            <PullToRefresh
+              isRefreshing={load.isRefreshing}
+              onRefresh={load.refresh}
+              color={COLORS.primary700}
+            />
+          }
         >
           <SettingsCard icon="user" title={texts.profileInfoTitle}>
             <View style={styles.emailRow}>

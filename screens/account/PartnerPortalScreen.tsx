@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
 import type { PartnerDecision } from '../../core/serviceTypes';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
+import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 
@@ -177,6 +178,13 @@ export function PartnerPortalScreen() {
         title={dict.profile.partnerPortal}
         subtitle={operator ? operator.companyName : undefined}
         onBack={popOverlay}
+        right={
+          <RefreshButton
+            isRefreshing={state.isRefreshing}
+            onRefresh={() => void handleRefresh()}
+            color={COLORS.primary700}
+          />
+        }
       />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {PARTNER_PORTAL_CONFIG.TABS.map(({ tab, icon, label }) => {
@@ -207,11 +215,10 @@ export function PartnerPortalScreen() {
           { paddingBottom: Math.max(insets.bottom, SPACING.xl) + SPACING.xl },
         ]}
         refreshControl={
-          <RefreshControl
-            refreshing={state.isRefreshing}
+          <PullToRefresh
+            isRefreshing={state.isRefreshing}
             onRefresh={() => void handleRefresh()}
-            tintColor={COLORS.primary700}
-            colors={[COLORS.primary700]}
+            color={COLORS.primary700}
           />
         }
       >

@@ -19,7 +19,7 @@ import type { Booking, PendingReview } from '../../core/serviceTypes';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
-import { RefreshButton, refreshControl } from '../../ui/platform/refresh';
+import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { SkeletonCard } from '../../ui/SkeletonCard';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
@@ -259,7 +259,7 @@ export function BookingsAndWishlistScreen() {
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
-            refreshControl={refreshControl({ ...refresh, color: COLORS.primary700 })}
+            refreshControl={<PullToRefresh {...refresh} color={COLORS.primary700} />}
           >
             <View style={styles.filterBar}>
               {filterPill('upcoming', dict.bookings.upcoming, groups.upcoming.length)}
@@ -339,7 +339,7 @@ export function BookingsAndWishlistScreen() {
       ) : (
         <ScrollView
           contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
-          refreshControl={refreshControl({ ...refresh, color: COLORS.primary700 })}
+          refreshControl={<PullToRefresh {...refresh} color={COLORS.primary700} />}
         >
           {wishlistLoad.isLoading && shownTours.length === 0 ? (
             Array.from({ length: BOOKINGS_AND_WISHLIST_CONFIG.WISHLIST_SKELETONS }, (_, index) => (

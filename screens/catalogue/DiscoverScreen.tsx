@@ -22,6 +22,7 @@ import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { PhotoLightboxModal } from '../../ui/PhotoLightboxModal';
 import { lightImpact, selectionTick } from '../../ui/platform/haptics';
+import { RefreshButton } from '../../ui/platform/refresh';
 import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
 import { AiPlannerCard } from './discover/AiPlannerCard';
 import { CategoryItem } from './discover/CategoryItem';
@@ -240,6 +241,7 @@ export function DiscoverScreen() {
             selectionTick();
             setIsCurrencySheetOpen(true);
           }}
+          trailing={<RefreshButton isRefreshing={isRefreshing} onRefresh={() => void refresh()} />}
         />
         <DiscoverSearch dict={dict} onSearch={goToExplore} onOpenAiGuide={openAiGuide} />
         {home ? (

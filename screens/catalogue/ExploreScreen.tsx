@@ -5,7 +5,6 @@ import {
   FlatList,
   Keyboard,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import type { TourSort } from '../../core/constants';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { selectionTick } from '../../ui/platform/haptics';
+import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
 import { SkeletonCard } from '../../ui/SkeletonCard';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
@@ -463,6 +463,11 @@ export function ExploreScreen() {
           <Feather name="map" size={16} color={COLORS.primary700} />
           <Text style={styles.mapText}>{texts.mapLabel}</Text>
         </Pressable>
+        <RefreshButton
+          isRefreshing={state.isRefreshing}
+          onRefresh={() => loadTours(1, false, true)}
+          color={COLORS.primary700}
+        />
       </View>
 
       <FlatList
@@ -481,11 +486,10 @@ export function ExploreScreen() {
         onEndReached={loadNextPage}
         onEndReachedThreshold={EXPLORE_CONFIG.ON_END_REACHED_THRESHOLD}
         refreshControl={
-          <RefreshControl
-            refreshing={state.isRefreshing}
+          <PullToRefresh
+            isRefreshing={state.isRefreshing}
             onRefresh={() => loadTours(1, false, true)}
-            tintColor={COLORS.primary700}
-            colors={[COLORS.primary700]}
+            color={COLORS.primary700}
           />
         }
         keyboardShouldPersistTaps="handled"

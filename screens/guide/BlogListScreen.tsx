@@ -8,7 +8,7 @@ import type { BlogCategory, BlogPost } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
 import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
-import { RefreshButton, refreshControl } from '../../ui/platform/refresh';
+import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
@@ -110,7 +110,7 @@ export function BlogListScreen() {
         <ScrollView
           testID="blog-list-scroll"
           contentContainerStyle={styles.content}
-          refreshControl={refreshControl({ isRefreshing: load.isRefreshing, onRefresh: refresh })}
+          refreshControl={<PullToRefresh isRefreshing={load.isRefreshing} onRefresh={refresh} />}
         >
           {hasFeaturedCard && list.featured ? (
             <FeaturedArticleCard

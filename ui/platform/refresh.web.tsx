@@ -1,21 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useAppSlice } from '../../core/AppProvider';
 import { COLORS, RADIUS } from '../theme';
 import type { RefreshProps } from './refreshTypes';
 
 export type { RefreshProps } from './refreshTypes';
+export { PullToRefresh } from './pullToRefresh';
 
 const BUTTON_SIZE = 38;
-
-/** react-native-web has no pull gesture: the screen's RefreshButton does the pull's work. */
-export function refreshControl(
-  _props: RefreshProps,
-): ReactElement<RefreshControlProps> | undefined {
-  return undefined;
-}
 
 /** Where a web user looks for it (the header or the top of the list): loads the screen again. */
 export function RefreshButton({

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MirevolaLogo } from '../../../ui/BrandLogo';
@@ -37,6 +38,8 @@ export type DiscoverHeroProps = {
   currencyLabel: string;
   onOpenLanguage: () => void;
   onOpenCurrency: () => void;
+  /** Drawn after the chips (the web's refresh button). */
+  trailing?: ReactNode;
 };
 
 export function DiscoverHero({
@@ -54,6 +57,7 @@ export function DiscoverHero({
   currencyLabel,
   onOpenLanguage,
   onOpenCurrency,
+  trailing,
 }: DiscoverHeroProps) {
   const { scrollRef, scrollHandlers, index, goToPage } = useHeroPager(images.length, width);
   const titleStyle = layout.isCompact
@@ -124,6 +128,7 @@ export function DiscoverHero({
             <Text style={styles.chipText}>{currencyText}</Text>
             <Feather name="chevron-down" size={14} color={COLORS.white} />
           </Pressable>
+          {trailing}
         </View>
       </View>
       <View style={styles.heroFoot} pointerEvents="box-none">

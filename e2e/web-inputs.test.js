@@ -139,10 +139,14 @@ test('reel taps at the edges step through the photos, in the middle they pause',
   await context.close();
 });
 
-// The hero's pager is discover's first horizontal scroller (hidden ones have no width).
+// The hero's pager is discover's first scroller of whole pages as wide as the screen (hidden
+// ones have no width).
 function heroShowsPage([page, pageWidth]) {
   const hero = [...document.querySelectorAll('[data-testid="DiscoverScreen"] div')].find(
-    (node) => node.scrollWidth > node.clientWidth && node.clientWidth === pageWidth,
+    (node) =>
+      node.clientWidth === pageWidth &&
+      node.scrollWidth >= 2 * pageWidth &&
+      node.scrollWidth % pageWidth === 0,
   );
   return hero !== undefined && hero.scrollLeft === page * pageWidth;
 }

@@ -21,6 +21,8 @@ const HERO_SHADE = [
 const WHITE_82 = 'rgba(255, 255, 255, 0.82)';
 const WHITE_18 = 'rgba(255, 255, 255, 0.18)';
 export const SEARCH_OVERLAP = 28;
+// Below the top bar's chips.
+const TRAILING_BELOW = 48;
 
 export type DiscoverHeroProps = {
   layout: HeroLayout;
@@ -38,7 +40,7 @@ export type DiscoverHeroProps = {
   currencyLabel: string;
   onOpenLanguage: () => void;
   onOpenCurrency: () => void;
-  /** Drawn after the chips (the web's refresh button). */
+  /** Drawn below the chips, at the right (the web's refresh button). */
   trailing?: ReactNode;
 };
 
@@ -101,6 +103,11 @@ export function DiscoverHero({
         />
       )}
       <LinearGradient colors={HERO_SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      {trailing !== undefined ? (
+        <View style={[styles.trailing, { top: Math.max(topInset, 12) + 8 + TRAILING_BELOW }]}>
+          {trailing}
+        </View>
+      ) : null}
       <View style={[styles.topBar, { top: Math.max(topInset, 12) + 8 }]}>
         <View style={styles.logoPill}>
           <MirevolaLogo
@@ -128,7 +135,6 @@ export function DiscoverHero({
             <Text style={styles.chipText}>{currencyText}</Text>
             <Feather name="chevron-down" size={14} color={COLORS.white} />
           </Pressable>
-          {trailing}
         </View>
       </View>
       <View style={styles.heroFoot} pointerEvents="box-none">
@@ -170,6 +176,10 @@ export function DiscoverHero({
 }
 
 const styles = StyleSheet.create({
+  trailing: {
+    position: 'absolute',
+    right: SPACING.lg,
+  },
   topBar: {
     position: 'absolute',
     left: SPACING.lg,

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -16,12 +16,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { useApp } from '../../core/AppProvider';
-import type { ContactSubject, Settings } from '../../core/serviceTypes';
+import type { ContactSubject } from '../../core/serviceTypes';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { openUrl } from '../../ui/platform/openUrl';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { useAction } from '../../ui/useAction';
+import { useLoad } from '../../ui/useLoad';
 import {
   CONTACT_SUBJECTS,
   contactRequest,
@@ -35,7 +37,6 @@ import { CONTACT_CONFIG } from './info/infoConfig';
 import { mailtoAddress, telAddress } from './info/infoRules';
 import { infoTexts, type InfoTexts } from './info/infoTexts';
 import { whatsappChatAddress } from '../../core/supportContact';
-import { apiErrorMessage } from '../../core/apiClient';
 
 export type ContactScreenProps = {
   tourTitle?: string;
@@ -54,23 +55,13 @@ export function ContactScreen({ tourTitle }: ContactScreenProps) {
   const texts = infoTexts(locale);
   // Taken once: a later sign-in or language change leaves what is typed alone.
   const [form, setForm] = useState<ContactForm>(() => initialContactForm(user, tourTitle, texts));
-  const [settings, setSettings] = useState<Settings | null>(null);
-  const [isSending, setIsSending] = useState(false);
+  const sending = useAction();
   const [isSent, setIsSent] = useState(false);
-
-  useEffect(() => {
-    let isCurrent = true;
-    api.getSettings(locale).then(
-      (reply) => {
-        if (isCurrent) setSettings(reply);
-      },
-      // Without settings the feed's contacts or our own stand in.
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [locale]);
+  // Without settings the feed's contacts or our own stand in.
+  const { data: settings } = useLoad('settings', () => api.getSettings(locale), {
+    isPerLocale: true,
+    onFailure: 'silent',
+  });
 
   const contacts = useMemo(() => contactValues(settings, home), [settings, home]);
   const office = officeLines(settings);
@@ -82,23 +73,19 @@ export function ContactScreen({ tourTitle }: ContactScreenProps) {
     setForm((prev) => ({ ...prev, subject }));
   };
 
-  const handleSubmit = async (): Promise<void> => {
+  const handleSubmit = (): void => {
     if (!isContactFormValid(form)) {
       showToast(texts.contactValidation, 'error');
       return;
     }
-    setIsSending(true);
-    try {
-      await api.sendContact(contactRequest(form));
-      notifySuccess();
-      setIsSent(true);
-      setForm((prev) => ({ ...prev, message: '' }));
-      showToast(dict.tools.contactSuccess, 'success');
-    } catch (error) {
-      showToast(apiErrorMessage(error, dict.common.errorGeneric), 'error');
-    } finally {
-      setIsSending(false);
-    }
+    void sending.run(() => api.sendContact(contactRequest(form)), {
+      onDone: () => {
+        notifySuccess();
+        setIsSent(true);
+        setForm((prev) => ({ ...prev, message: '' }));
+        showToast(dict.tools.contactSuccess, 'success');
+      },
+    });
   };
 
   return (
@@ -224,9 +211,9 @@ export function ContactScreen({ tourTitle }: ContactScreenProps) {
             <PrimaryButton
               label={dict.tools.contactSend}
               icon="send"
-              loading={isSending}
-              disabled={isSending}
-              onPress={() => void handleSubmit()}
+              loading={sending.isRunning}
+              disabled={sending.isRunning}
+              onPress={handleSubmit}
               testID="contact-send"
             />
           </View>

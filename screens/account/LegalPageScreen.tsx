@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +8,12 @@ import type { LegalPageKey } from '../../core/constants';
 import { EmptyState } from '../../ui/EmptyState';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { useLoad } from '../../ui/useLoad';
 import { LEGAL_PAGE_CONFIG } from './info/infoConfig';
 import { hasText } from './info/infoRules';
 import { infoTexts } from './info/infoTexts';
 import { legalHeaderTitle, updatedBadgeText } from './info/legalRules';
 import { LoadingBlock } from './info/LoadingBlock';
-import { useRecordLoad } from './info/useRecordLoad';
 
 export type LegalPageScreenProps = {
   pageKey: LegalPageKey;
@@ -24,8 +23,7 @@ export function LegalPageScreen({ pageKey }: LegalPageScreenProps) {
   const { locale, dict, popOverlay } = useApp();
   const insets = useSafeAreaInsets();
   const texts = infoTexts(locale);
-  const fetchPage = useCallback(() => api.getNativePage(pageKey), [pageKey]);
-  const { record: page, isLoading, reload } = useRecordLoad(fetchPage);
+  const { data: page, isLoading, reload } = useLoad(pageKey, () => api.getNativePage(pageKey));
 
   let body;
   if (isLoading) {

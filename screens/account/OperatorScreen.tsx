@@ -13,6 +13,7 @@ import { openUrl } from '../../ui/platform/openUrl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TourCard } from '../../ui/TourCard';
 import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { useLoad } from '../../ui/useLoad';
 import { OPERATOR_PAGE_CONFIG } from './info/infoConfig';
 import { hasText, webAddress } from './info/infoRules';
 import { infoTexts } from './info/infoTexts';
@@ -23,7 +24,6 @@ import {
   operatorInitials,
   type OperatorChipTone,
 } from './info/operatorRules';
-import { useRecordLoad } from './info/useRecordLoad';
 
 export type OperatorScreenProps = {
   slug: string;
@@ -41,8 +41,7 @@ export function OperatorScreen({ slug }: OperatorScreenProps) {
   const { locale, dict, popOverlay, pushOverlay } = useApp();
   const insets = useSafeAreaInsets();
   const texts = infoTexts(locale);
-  const fetchOperator = useCallback(() => api.getOperator(slug), [slug]);
-  const { record, isLoading, reload } = useRecordLoad(fetchOperator);
+  const { data: record, isLoading, reload } = useLoad(slug, () => api.getOperator(slug));
   const profile = record?.operator ?? null;
   const tours = record?.tours ?? NO_TOURS;
 

@@ -68,15 +68,12 @@ const NO_REVIEWS: PendingReview[] = [];
 const NO_TOURS: TourSummary[] = [];
 
 export function BookingsAndWishlistScreen() {
-  const app = {
-    ...useAppActions(),
-    ...useAppSlice('bookings'),
-    ...useAppSlice('favorites'),
-    ...useAppSlice('session'),
-    ...useAppSlice('preferences'),
-    ...useAppSlice('navigation'),
-  };
-  const { bookings, bookingsLoading, favoriteIds, user, locale, currency, rates, dict } = app;
+  const app = useAppActions();
+  const { bookings, bookingsLoading } = useAppSlice('bookings');
+  const { favoriteIds } = useAppSlice('favorites');
+  const { user } = useAppSlice('session');
+  const { locale, currency, rates, dict } = useAppSlice('preferences');
+  const { activeTab, overlayStack } = useAppSlice('navigation');
   const insets = useSafeAreaInsets();
   const texts = getBookingsAndWishlistTexts(locale);
 
@@ -95,7 +92,7 @@ export function BookingsAndWishlistScreen() {
   const pendingReviews = user !== null ? (reviewsLoad.data ?? NO_REVIEWS) : NO_REVIEWS;
 
   // A review written from here leaves the list when the tab shows again, loaded afresh.
-  const isUncovered = app.activeTab === MAIN_TAB.BOOKINGS && app.overlayStack.length === 0;
+  const isUncovered = activeTab === MAIN_TAB.BOOKINGS && overlayStack.length === 0;
   const [wasUncovered, setWasUncovered] = useState(isUncovered);
   if (wasUncovered !== isUncovered) {
     setWasUncovered(isUncovered);
@@ -105,7 +102,7 @@ export function BookingsAndWishlistScreen() {
   // Loaded each time the segment is chosen, and while it stays chosen, again for every
   // change of user or favourites.
   const wishlistLoad = useLoad(
-    segment === 'wishlist' ? [user, favoriteIds] : null,
+    segment === 'wishlist' ? [user, favoriteIds.join(',')] : null,
     async (): Promise<TourSummary[]> => {
       const source = wishlistSource(user, favoriteIds);
       if (source === 'none') return [];

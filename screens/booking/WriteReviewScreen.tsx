@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -20,6 +20,7 @@ import { lightImpact, notifyError, notifySuccess, selectionTick } from '../../ui
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { useAction } from '../../ui/useAction';
 import { AspectStarRow } from './review/AspectStarRow';
 import { pickLibraryPhoto } from './review/photoPicker';
 import {
@@ -39,7 +40,6 @@ import {
   type ReviewForm,
 } from './review/reviewRules';
 import { getWriteReviewTexts } from './review/reviewTexts';
-import { useIsMountedRef } from '../../ui/useIsMountedRef';
 import { apiErrorMessage } from '../../core/apiClient';
 
 export type WriteReviewScreenProps = {
@@ -54,14 +54,10 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
   const texts = getWriteReviewTexts(locale);
 
   const [form, setForm] = useState<ReviewForm>(INITIAL_REVIEW_FORM);
-  const [isUploading, setUploading] = useState(false);
-  const [isSubmitting, setSubmitting] = useState(false);
+  const uploading = useAction();
+  const submitting = useAction();
+  const isUploading = uploading.isRunning;
   const [errorText, setErrorText] = useState<string | null>(null);
-
-  // Guards against a second tap arriving before the disabled state is drawn.
-  const uploadingRef = useRef(false);
-  const submittingRef = useRef(false);
-  const aliveRef = useIsMountedRef();
 
   const patch = (change: Partial<ReviewForm>) => setForm((current) => ({ ...current, ...change }));
 
@@ -78,28 +74,35 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
   };
 
   const handlePickPhoto = async () => {
-    if (!canAttachPhoto(form.photos.length, uploadingRef.current)) return;
+    if (!canAttachPhoto(form.photos.length, isUploading)) return;
     setErrorText(null);
-    uploadingRef.current = true;
+    let pick;
     try {
-      const pick = await pickLibraryPhoto(REVIEW_LIMITS.IMAGE_QUALITY);
-      if (pick.kind === 'denied') {
-        showToast(texts.permissionDenied, 'error');
-        return;
-      }
-      if (pick.kind === 'cancelled') return;
-      setUploading(true);
-      const photo = uploadedPhotoOf(await api.uploadReviewPhoto(pick.uri), pick.uri);
-      if (photo === null) throw new Error('upload reply names no file');
-      if (!aliveRef.current) return;
-      lightImpact();
-      setForm((current) => ({ ...current, photos: appendPhoto(current.photos, photo) }));
+      pick = await pickLibraryPhoto(REVIEW_LIMITS.IMAGE_QUALITY);
     } catch (error) {
-      if (aliveRef.current) reportFailure(apiErrorMessage(error, texts.uploadFailed));
-    } finally {
-      uploadingRef.current = false;
-      if (aliveRef.current) setUploading(false);
+      reportFailure(apiErrorMessage(error, texts.uploadFailed));
+      return;
     }
+    if (pick.kind === 'denied') {
+      showToast(texts.permissionDenied, 'error');
+      return;
+    }
+    if (pick.kind === 'cancelled') return;
+    const { uri } = pick;
+    await uploading.run(
+      async () => {
+        const photo = uploadedPhotoOf(await api.uploadReviewPhoto(uri), uri);
+        if (photo === null) throw new Error('upload reply names no file');
+        return photo;
+      },
+      {
+        onDone: (photo) => {
+          lightImpact();
+          setForm((current) => ({ ...current, photos: appendPhoto(current.photos, photo) }));
+        },
+        onFailed: (_message, error) => reportFailure(apiErrorMessage(error, texts.uploadFailed)),
+      },
+    );
   };
 
   const removePhoto = (index: number) => {
@@ -108,22 +111,16 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
   };
 
   const handleSubmit = async () => {
-    if (submittingRef.current || uploadingRef.current) return;
+    if (submitting.isRunning || isUploading) return;
     setErrorText(null);
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      await api.submitReview(buildReviewRequest(bookingId, form));
-      if (!aliveRef.current) return;
-      notifySuccess();
-      showToast(dict.tools.reviewSuccess, 'success');
-      popOverlay();
-    } catch (error) {
-      if (aliveRef.current) reportFailure(apiErrorMessage(error, dict.common.errorGeneric));
-    } finally {
-      submittingRef.current = false;
-      if (aliveRef.current) setSubmitting(false);
-    }
+    await submitting.run(() => api.submitReview(buildReviewRequest(bookingId, form)), {
+      onDone: () => {
+        notifySuccess();
+        showToast(dict.tools.reviewSuccess, 'success');
+        popOverlay();
+      },
+      onFailed: reportFailure,
+    });
   };
 
   const isPhotoButtonActive = canAttachPhoto(form.photos.length, isUploading);
@@ -291,7 +288,7 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
           <PrimaryButton
             label={dict.tools.reviewSubmit}
             icon="send"
-            loading={isSubmitting}
+            loading={submitting.isRunning}
             disabled={isUploading}
             onPress={() => void handleSubmit()}
           />

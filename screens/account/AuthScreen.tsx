@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,7 +12,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import type { AuthMode as AuthRouteMode } from '../../core/appTypes';
 import { LEGAL_PAGE_KEY } from '../../core/constants';
@@ -22,6 +21,7 @@ import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/hap
 import { PrimaryButton, type FeatherIconName } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { useAction } from '../../ui/useAction';
 import { AUTH_CONFIG } from './auth/authConfig';
 import { AuthField, CheckRow, NoticeLine } from './auth/AuthFormParts';
 import {
@@ -37,7 +37,6 @@ import { authTexts } from './auth/authTexts';
 import type { AuthMode } from './auth/authTypes';
 import { signInWithGoogleNative } from './auth/googleSignIn';
 import { GoogleSignInButton } from './auth/GoogleSignInButton';
-import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 export type AuthScreenProps = {
   initialMode: AuthRouteMode;
@@ -70,10 +69,6 @@ function submitLabelOf(mode: AuthMode, dict: Dictionary): string {
   return dict.profile.loginBtn;
 }
 
-function failureText(error: unknown, dict: Dictionary): string {
-  return error instanceof ApiClientError ? error.message : dict.common.errorGeneric;
-}
-
 export function AuthScreen({ initialMode }: AuthScreenProps) {
   const { dict, locale, applyLoginSession, showToast, popOverlay, clearOverlays, pushOverlay } =
     useApp();
@@ -83,18 +78,13 @@ export function AuthScreen({ initialMode }: AuthScreenProps) {
   const [mode, setMode] = useState<AuthMode>(initialMode);
   const [fields, setFields] = useState<AuthFields>(EMPTY_FIELDS);
   const [isPasswordShown, setPasswordShown] = useState(false);
-  const [isFormLoading, setFormLoading] = useState(false);
-  const [isGoogleLoading, setGoogleLoading] = useState(false);
+  // One action for both ways in: two sign-ins at once would race to set the session.
+  const signingIn = useAction();
+  const [way, setWay] = useState<'form' | 'google'>('form');
+  const isFormLoading = signingIn.isRunning && way === 'form';
+  const isGoogleLoading = signingIn.isRunning && way === 'google';
   const [errorText, setErrorText] = useState<string | null>(null);
   const [isResetSent, setResetSent] = useState(false);
-  // The flags as of this moment: two taps within one frame both see the old state.
-  const busy = useRef({ form: false, google: false });
-  // A reply can land after back was pressed or a legal page covered the form;
-  // popping then would close whatever screen is on top instead of this one.
-  const isShown = useIsMountedRef();
-  const close = () => {
-    if (isShown.current) popOverlay();
-  };
 
   const setField = (key: 'name' | 'email' | 'phone' | 'password') => (value: string) =>
     setFields((current) => ({ ...current, [key]: value }));
@@ -108,68 +98,82 @@ export function AuthScreen({ initialMode }: AuthScreenProps) {
 
   const welcome = (name: string) => showToast(fillTemplate(texts.welcomeBack, { name }), 'success');
 
+  // A session is applied even when the form has gone meanwhile (back was pressed); only a form
+  // that is still there closes itself, else it would close whatever screen is on top.
   const submit = async () => {
-    // Two sign-ins at once would race to set the session.
-    if (busy.current.form || busy.current.google) return;
+    if (signingIn.isRunning) return;
     setErrorText(null);
     const formError = authFormError(mode, fields);
     if (formError !== null) {
       setErrorText(authErrorText(formError, texts));
       return;
     }
-    busy.current.form = true;
-    setFormLoading(true);
-    try {
-      if (mode === 'forgot') {
-        await api.forgotPassword(normalizeEmail(fields.email));
-        notifySuccess();
-        setResetSent(true);
-      } else if (mode === 'login') {
-        const reply = await api.login(buildLoginRequest(fields));
-        if (reply === null) throw new Error('no session in the reply');
-        await applyLoginSession(reply.token, reply.user, reply.operator ?? null);
-        notifySuccess();
-        welcome(reply.user.name);
-        close();
-      } else {
+    setWay('form');
+    await signingIn.run(
+      async (): Promise<boolean> => {
+        if (mode === 'forgot') {
+          await api.forgotPassword(normalizeEmail(fields.email));
+          notifySuccess();
+          return false;
+        }
+        if (mode === 'login') {
+          const reply = await api.login(buildLoginRequest(fields));
+          if (reply === null) throw new Error('no session in the reply');
+          await applyLoginSession(reply.token, reply.user, reply.operator ?? null);
+          notifySuccess();
+          welcome(reply.user.name);
+          return true;
+        }
         const reply = await api.register(buildRegisterRequest(fields));
         if (reply === null) throw new Error('no session in the reply');
         // A new account is never an operator's, whatever the reply says.
         await applyLoginSession(reply.token, reply.user, null);
         notifySuccess();
         showToast(texts.accountCreated, 'success');
-        close();
-      }
-    } catch (error) {
-      notifyError();
-      setErrorText(failureText(error, dict));
-    } finally {
-      busy.current.form = false;
-      setFormLoading(false);
-    }
+        return true;
+      },
+      {
+        onDone: (isSignedIn) => {
+          if (isSignedIn) popOverlay();
+          else setResetSent(true);
+        },
+        onFailed: (message) => {
+          notifyError();
+          setErrorText(message);
+        },
+      },
+    );
+  };
+
+  const googleFailed = () => {
+    notifyError();
+    setErrorText(dict.profile.googleFailed);
+    showToast(dict.profile.googleFailed, 'error');
   };
 
   const signInWithGoogle = async () => {
-    if (busy.current.form || busy.current.google) return;
+    if (signingIn.isRunning) return;
     setErrorText(null);
-    busy.current.google = true;
-    setGoogleLoading(true);
-    try {
-      const result = await signInWithGoogleNative(locale);
-      if (result.ok && result.token !== undefined && result.user !== undefined) {
-        await applyLoginSession(result.token, result.user, result.operator ?? null);
-        notifySuccess();
-        welcome(result.user.name);
-        close();
-      } else if (result.cancelled !== true) {
-        notifyError();
-        setErrorText(dict.profile.googleFailed);
-        showToast(dict.profile.googleFailed, 'error');
-      }
-    } finally {
-      busy.current.google = false;
-      setGoogleLoading(false);
-    }
+    setWay('google');
+    await signingIn.run(
+      async (): Promise<boolean> => {
+        const result = await signInWithGoogleNative(locale);
+        if (result.ok && result.token !== undefined && result.user !== undefined) {
+          await applyLoginSession(result.token, result.user, result.operator ?? null);
+          notifySuccess();
+          welcome(result.user.name);
+          return true;
+        }
+        if (result.cancelled !== true) googleFailed();
+        return false;
+      },
+      {
+        onDone: (isSignedIn) => {
+          if (isSignedIn) popOverlay();
+        },
+        onFailed: googleFailed,
+      },
+    );
   };
 
   const title = titleOf(mode, dict);

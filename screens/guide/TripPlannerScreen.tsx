@@ -1,18 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import type { PlanPace } from '../../core/constants';
@@ -21,20 +12,13 @@ import { EmptyState } from '../../ui/EmptyState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { useLoad } from '../../ui/useLoad';
 import { ForecastStrip } from './planner/ForecastStrip';
 import { PlannerChoiceCard } from './planner/PlannerChoiceCard';
 import { PlanTimelineRow } from './planner/PlanTimelineRow';
 import { TRIP_PLANNER_CONFIG } from './planner/tripPlannerConfig';
-import {
-  INITIAL_PLAN_LOAD,
-  forecastByDay,
-  planLoadReducer,
-  planRates,
-  stayDates,
-  summaryLine,
-} from './planner/tripPlannerRules';
+import { forecastByDay, planRates, stayDates, summaryLine } from './planner/tripPlannerRules';
 import { getTripPlannerTexts } from './planner/tripPlannerTexts';
-import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
 
@@ -47,7 +31,6 @@ export function TripPlannerScreen() {
   const [startOffset, setStartOffset] = useState<number>(TRIP_PLANNER_CONFIG.DEFAULT_START_OFFSET);
   const [stayLength, setStayLength] = useState<number>(TRIP_PLANNER_CONFIG.DEFAULT_STAY_LENGTH);
   const [pace, setPace] = useState<PlanPace>(TRIP_PLANNER_CONFIG.DEFAULT_PACE);
-  const [{ result, isLoading }, dispatch] = useReducer(planLoadReducer, INITIAL_PLAN_LOAD);
 
   // Today is read when the choice changes, so an open screen keeps its dates past midnight.
   const { from, to } = useMemo(
@@ -55,45 +38,11 @@ export function TripPlannerScreen() {
     [startOffset, stayLength],
   );
 
-  // Only the latest load may fill the screen or end the spinner: an older reply
-  // arriving late belongs to a choice that is no longer shown.
-  const loadSeqRef = useRef(0);
-  const aliveRef = useIsMountedRef();
-  const appRef = useRef(app);
-  useLayoutEffect(() => {
-    appRef.current = app;
-  });
-
-  const loadPlan = useCallback(
-    async (request: PlanRequest) => {
-      loadSeqRef.current += 1;
-      const seq = loadSeqRef.current;
-      const isCurrent = () => aliveRef.current && seq === loadSeqRef.current;
-      dispatch({ type: 'loadStarted' });
-      try {
-        const reply = await api.getPlan(request);
-        if (isCurrent()) dispatch({ type: 'loadSucceeded', reply });
-      } catch (error) {
-        if (isCurrent()) {
-          dispatch({ type: 'loadFailed' });
-          const { showToast, dict: texts } = appRef.current;
-          showToast(
-            error instanceof ApiClientError ? error.message : texts.common.errorGeneric,
-            'error',
-          );
-        }
-      }
-    },
-    [aliveRef],
-  );
-
-  const reload = useCallback(() => {
-    void loadPlan({ from, to, pace });
-  }, [loadPlan, from, to, pace]);
-
-  useEffect(() => {
-    void loadPlan({ from, to, pace });
-  }, [loadPlan, from, to, pace]);
+  // Each choice is a new plan; a failed load keeps the last plan on screen.
+  const request: PlanRequest = { from, to, pace };
+  const load = useLoad(`${from}|${to}|${pace}`, () => api.getPlan(request));
+  const result = load.data;
+  const { isLoading, reload } = load;
 
   const choose = <T,>(set: (value: T) => void) => {
     return (value: T) => {

@@ -1,15 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import type { TourSummary } from '../../core/types';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { useAction } from '../../ui/useAction';
 import { WIZARD_CONFIG } from './wizard/wizardConfig';
 import { WizardResultsView } from './wizard/WizardResultsView';
 import {
@@ -21,7 +21,6 @@ import {
 } from './wizard/wizardRules';
 import { WizardStepView } from './wizard/WizardStepView';
 import { getWizardTexts } from './wizard/wizardTexts';
-import { useIsMountedRef } from '../../ui/useIsMountedRef';
 
 export function WizardScreen() {
   const app = useApp();
@@ -31,31 +30,29 @@ export function WizardScreen() {
   const [state, dispatch] = useReducer(wizardReducer, INITIAL_WIZARD_STATE);
   const { step, answers, isLoading, results } = state;
 
-  const aliveRef = useIsMountedRef();
-  const appRef = useRef(app);
-  useLayoutEffect(() => {
-    appRef.current = app;
-  });
+  const running = useAction();
   const handleRunWizard = async (given: WizardAnswers): Promise<void> => {
     const request = buildWizardRequest(given);
-    if (!request) return;
+    if (!request || running.isRunning) return;
     dispatch({ type: 'runStarted' });
-    try {
-      const reply = await api.runWizard(request);
-      // A reply that is no object carries no list of matches: a failure, not "nothing matched".
-      if (!reply) throw new Error('no wizard reply');
-      if (!aliveRef.current) return;
-      notifySuccess();
-      dispatch({ type: 'runSucceeded', items: reply.items });
-    } catch (error) {
-      if (!aliveRef.current) return;
-      const { showToast, dict: current } = appRef.current;
-      showToast(
-        error instanceof ApiClientError ? error.message : current.common.errorGeneric,
-        'error',
-      );
-      dispatch({ type: 'runFailed' });
-    }
+    await running.run(
+      async () => {
+        const reply = await api.runWizard(request);
+        // A reply that is no object carries no list of matches: a failure, not "nothing matched".
+        if (!reply) throw new Error('no wizard reply');
+        return reply.items;
+      },
+      {
+        onDone: (items) => {
+          notifySuccess();
+          dispatch({ type: 'runSucceeded', items });
+        },
+        onFailed: (message) => {
+          app.showToast(message, 'error');
+          dispatch({ type: 'runFailed' });
+        },
+      },
+    );
   };
 
   const handleNext = () => {

@@ -121,24 +121,3 @@ export function plainDayLook(kind: string): PlainDayLook {
 export function planRates(result: PlanResult | null, appRates: Rates): Rates {
   return result?.rates ?? appRates;
 }
-
-export type PlanLoadState = { result: PlanResult | null; isLoading: boolean };
-
-export type PlanLoadAction =
-  | { type: 'loadStarted' }
-  | { type: 'loadSucceeded'; reply: PlanResult | null }
-  | { type: 'loadFailed' };
-
-export const INITIAL_PLAN_LOAD: PlanLoadState = { result: null, isLoading: true };
-
-/** A failed load keeps the last reply on screen. */
-export function planLoadReducer(state: PlanLoadState, action: PlanLoadAction): PlanLoadState {
-  switch (action.type) {
-    case 'loadStarted':
-      return state.isLoading ? state : { ...state, isLoading: true };
-    case 'loadSucceeded':
-      return { result: action.reply, isLoading: false };
-    case 'loadFailed':
-      return { ...state, isLoading: false };
-  }
-}

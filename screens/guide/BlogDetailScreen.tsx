@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
-import { getApiBaseUrl, apiErrorMessage } from '../../core/apiClient';
+import { getApiBaseUrl } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import { formatShortDate } from '../../core/calculations';
 import type { BlogDetailResponse, BlogPost } from '../../core/serviceTypes';
@@ -13,6 +13,7 @@ import { selectionTick } from '../../ui/platform/haptics';
 import { shareContent } from '../../ui/platform/share';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { useLoad } from '../../ui/useLoad';
 import { ArticleBlocks } from './blog/ArticleBlocks';
 import { parseArticleBody } from './blog/articleBodyParser';
 import { ArticleCover, RelatedArticleRow } from './blog/BlogCards';
@@ -24,45 +25,20 @@ export type BlogDetailScreenProps = {
   slug: string;
 };
 
-type LoadedArticle = { data: BlogDetailResponse; request: number };
-
 const EMPTY_ARTICLE: BlogDetailResponse = { post: null, related: [] };
 
 export function BlogDetailScreen({ slug }: BlogDetailScreenProps) {
   const app = useApp();
-  const { dict, locale, pushOverlay, popOverlay, showToast } = app;
+  const { dict, locale, pushOverlay, popOverlay } = app;
   const texts = getBlogTexts(locale);
-  // Each retry is a new request; the screen is loading until that request has ended.
-  const [request, setRequest] = useState(0);
-  const [loaded, setLoaded] = useState<LoadedArticle>({ data: EMPTY_ARTICLE, request: -1 });
-  const failureRef = useRef({ generic: dict.common.errorGeneric, showToast });
-  useEffect(() => {
-    failureRef.current = { generic: dict.common.errorGeneric, showToast };
+  // A failed load (an empty reply too) keeps the article shown and says why in a toast.
+  const load = useLoad(slug, async () => {
+    const reply = await api.getBlogDetail(slug);
+    if (!reply) throw new Error('no article in the reply');
+    return reply;
   });
-
-  useEffect(() => {
-    let isCurrent = true;
-    const fail = (text: string) => {
-      failureRef.current.showToast(text, 'error');
-      setLoaded((prev) => ({ data: prev.data, request }));
-    };
-    api.getBlogDetail(slug).then(
-      (reply) => {
-        if (!isCurrent) return;
-        if (reply) setLoaded({ data: reply, request });
-        else fail(failureRef.current.generic);
-      },
-      (error: unknown) => {
-        if (isCurrent) fail(apiErrorMessage(error, failureRef.current.generic));
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [slug, request]);
-
-  const { post, related } = loaded.data;
-  const isLoading = loaded.request !== request;
+  const { post, related } = load.data ?? EMPTY_ARTICLE;
+  const { isLoading } = load;
 
   const content = post?.content;
   const blocks = useMemo(() => parseArticleBody(content), [content]);
@@ -157,7 +133,7 @@ export function BlogDetailScreen({ slug }: BlogDetailScreenProps) {
           icon="book-open"
           title={dict.common.noResults}
           actionLabel={dict.common.retry}
-          onAction={() => setRequest((count) => count + 1)}
+          onAction={load.reload}
         />
       )}
     </View>

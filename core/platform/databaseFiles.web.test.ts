@@ -1,0 +1,52 @@
+/**
+ * @jest-environment jsdom
+ */
+import { prepareDatabaseFiles } from './databaseFiles.web';
+
+// The browser's file storage is the boundary: a root of folders holding file names.
+function fakeStorage(folders: Map<string, Set<string>>) {
+  const folder = (names: Set<string>) => ({
+    values: async function* () {
+      for (const name of names) yield { kind: 'file', name };
+    },
+    getFileHandle: async (name: string, options?: { create?: boolean }) => {
+      if (options?.create) names.add(name);
+      return { kind: 'file', name };
+    },
+  });
+  return {
+    getDirectory: async () => ({
+      getDirectoryHandle: async (name: string, options?: { create?: boolean }) => {
+        const names = folders.get(name) ?? new Set<string>();
+        if (options?.create) folders.set(name, names);
+        return folder(names);
+      },
+    }),
+  };
+}
+
+function useStorage(storage: unknown) {
+  Object.defineProperty(navigator, 'storage', { value: storage, configurable: true });
+}
+
+describe('browser database files', () => {
+  test.each([
+    ['none: the engine makes its own', 0, 0],
+    ['one, left by a reload during the first start', 1, 6],
+    ['a full pool', 6, 6],
+    ['more than a full pool', 8, 8],
+  ])('with %s, the pool holds the files it needs', async (_label, before, after) => {
+    const pool = new Set(Array.from({ length: before }, (_, i) => `f${i}`));
+    const folders = new Map([['expo-sqlite', pool]]);
+    useStorage(fakeStorage(folders));
+    await prepareDatabaseFiles();
+    expect(folders.get('expo-sqlite')?.size).toBe(after);
+    // The files already there are kept as they are.
+    for (let i = 0; i < before; i += 1) expect(pool.has(`f${i}`)).toBe(true);
+  });
+
+  test('a page without the file storage goes on to the open', async () => {
+    useStorage(undefined);
+    await expect(prepareDatabaseFiles()).resolves.toBeUndefined();
+  });
+});

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { useLoad } from '../../ui/useLoad';
 import { CompareColumn } from './compare/CompareColumn';
 import { COMPARE_CONFIG } from './compare/compareConfig';
 import {
@@ -25,15 +26,7 @@ import {
 } from './compare/compareRules';
 import { compareTexts } from './compare/compareTexts';
 
-type LoadedColumns = { key: string; tours: TourSummary[]; error: string | null };
-
 const NO_TOURS: TourSummary[] = [];
-const NOTHING_LOADED: LoadedColumns = { key: '', tours: NO_TOURS, error: null };
-
-function errorText(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : '';
-  return message !== '' ? message : fallback;
-}
 
 export function CompareScreen() {
   const {
@@ -53,46 +46,18 @@ export function CompareScreen() {
   const insets = useSafeAreaInsets();
   const texts = compareTexts(locale);
 
-  const genericError = dict.common.errorGeneric;
-  // Retry bumps this to run the load again with the list as it is then.
-  const [reloadTick, setReloadTick] = useState(0);
-  const loadKey = `${reloadTick}|${locale}|${compareIds.join(',')}`;
-  // The outcome of the newest finished load. A load is under way while its key
-  // differs from the current one; the columns loaded before stay meanwhile.
-  const [loaded, setLoaded] = useState<LoadedColumns>(NOTHING_LOADED);
-  // Only the newest load may apply its reply: quick removals overlap loads.
-  const loadSeqRef = useRef(0);
-
-  // Runs on open, on every change of the list and of the language, and on retry.
-  useEffect(() => {
-    loadSeqRef.current += 1;
-    const seq = loadSeqRef.current;
-    const ids = compareIds;
-    if (ids.length === 0) return;
-    api
-      .getRecentTours(ids)
-      .then((reply) => {
-        if (seq !== loadSeqRef.current) return;
-        setLoaded({ key: loadKey, tours: orderByCompareList(ids, reply.items), error: null });
-      })
-      .catch((failure: unknown) => {
-        if (seq !== loadSeqRef.current) return;
-        setLoaded((prev) => ({ ...prev, key: loadKey, error: errorText(failure, genericError) }));
-      });
-  }, [compareIds, genericError, loadKey]);
-
-  // A reply after the screen has gone changes nothing.
-  useEffect(
-    () => () => {
-      loadSeqRef.current += 1;
-    },
-    [],
+  // Loads on open, on every change of the list and of the language, and on retry; the
+  // columns loaded before stay meanwhile, and a failure shows in place of the columns.
+  const load = useLoad(
+    compareIds.length > 0 ? compareIds.join(',') : null,
+    async () => orderByCompareList(compareIds, (await api.getRecentTours(compareIds)).items),
+    { isPerLocale: true, onFailure: 'silent' },
   );
 
   const hasIds = compareIds.length > 0;
-  const tours = hasIds ? loaded.tours : NO_TOURS;
-  const isLoading = hasIds && loaded.key !== loadKey;
-  const error = isLoading ? null : loaded.error;
+  const tours = hasIds ? (load.data ?? NO_TOURS) : NO_TOURS;
+  const isLoading = hasIds && load.isLoading;
+  const error = isLoading ? null : load.errorText;
 
   const bestId = useMemo(() => bestPriceId(tours), [tours]);
   const topId = useMemo(() => topRatedId(tours), [tours]);
@@ -142,7 +107,7 @@ export function CompareScreen() {
         title={dict.common.errorGeneric}
         subtitle={error}
         actionLabel={dict.common.retry}
-        onAction={() => setReloadTick((tick) => tick + 1)}
+        onAction={load.reload}
       />
     );
   } else {

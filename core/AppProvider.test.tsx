@@ -19,11 +19,15 @@ import type { HomeFeed, Rates, User } from './types';
 
 const mockDb = createBetterSqliteDatabase();
 // Reads of one table wait while this is set, as a slow engine does at start-up.
-const mockSqlReads: { held: { table: string; until: Promise<void> } | null } = { held: null };
+const mockSqlReads: { held: { table: string; until: Promise<void> } | null; seen: string[] } = {
+  held: null,
+  seen: [],
+};
 jest.mock('./database', () => ({
   openDatabase: async () => ({
     ...mockDb.database,
     getAllAsync: async (sql: string, params: readonly SqlValue[]) => {
+      mockSqlReads.seen.push(sql);
       const held = mockSqlReads.held;
       if (held && sql.includes(held.table)) await held.until;
       return mockDb.database.getAllAsync(sql, params);
@@ -187,6 +191,7 @@ beforeEach(() => {
   mockKvFaults.read = false;
   mockKvFaults.write = false;
   mockSqlReads.held = null;
+  mockSqlReads.seen = [];
   mockKvReads.held = null;
   mockKvWrites.length = 0;
   mockDeviceLanguage = null;
@@ -504,6 +509,22 @@ describe('start-up feed', () => {
     await waitFor(() => expect(result.current.home?.hero.title).toBe('fresh tr'));
     expect(result.current.homeLoading).toBe(false);
     expect(mockedApi.getHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('the cached copy is read beside the vouchers and shows once the restore is over', async () => {
+    await offline.saveCachedHome('tr', feed('cached tr'));
+    mockedApi.getHome.mockReturnValue(new Promise<HomeFeed | null>(() => undefined));
+    const vouchersRead = holdReadsOf('vouchers');
+    const { result } = renderStore();
+    await waitFor(() =>
+      expect(mockSqlReads.seen.some((sql) => sql.includes('kv_cache'))).toBe(true),
+    );
+    expect(result.current.home).toBeNull();
+
+    await act(async () => vouchersRead.resolve());
+    await waitFor(() => expect(result.current.home?.hero.title).toBe('cached tr'));
+    expect(result.current.authReady).toBe(true);
+    expect(result.current.homeLoading).toBe(true);
   });
 
   test('a fresh feed that comes before the cached copy is read is not replaced by it', async () => {

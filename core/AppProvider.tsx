@@ -279,9 +279,13 @@ export function AppProvider({ children }: AppProviderProps) {
   // --- home feed -----------------------------------------------------------------
 
   // The feed needs only its language, so it is asked for while the cached copy is read:
-  // `reply` is that request, already on its way.
+  // `reply` is that request, already on its way, and `cached` may be that read.
   const loadHome = useCallback(
-    async (locale: LocaleCode, reply: Promise<HomeFeed | null>) => {
+    async (
+      locale: LocaleCode,
+      reply: Promise<HomeFeed | null>,
+      cached: Promise<HomeFeed | null> = loadCachedHome(locale),
+    ) => {
       homeSeqRef.current += 1;
       const seq = homeSeqRef.current;
       homeRunsRef.current += 1;
@@ -300,8 +304,8 @@ export function AppProvider({ children }: AppProviderProps) {
         shownHomeRef.current = { locale, seq, isFresh };
         update((s) => ({ home: feed, rates: mergeRates(s.rates, feed.rates) }));
       };
-      const cachedShown = loadCachedHome(locale).then((cached) => {
-        if (cached && isCurrent() && !showsFresh(-1)) show(cached, false);
+      const cachedShown = cached.then((copy) => {
+        if (copy && isCurrent() && !showsFresh(-1)) show(copy, false);
       });
       try {
         const fresh = await reply;
@@ -634,11 +638,11 @@ export function AppProvider({ children }: AppProviderProps) {
       restoreStartedRef.current = true;
       void (async () => {
         const storedLocaleRead = readOrNull(getStoredValue(STORAGE_KEY.LOCALE));
-        // The feed waits only for the language: it is on its way while the rest of the
-        // restore (the offline store above all) runs, and shown after it.
+        // The feed and its cached copy wait only for the language: both are on their way
+        // while the rest of the restore (the vouchers above all) runs, and shown after it.
         const startHome = storedLocaleRead.then((stored) => {
           const locale = chooseLocale(stored);
-          return { locale, reply: api.getHome(locale) };
+          return { locale, reply: api.getHome(locale), cached: loadCachedHome(locale) };
         });
         startHome.then(({ reply }) => reply).catch(() => undefined);
         const [
@@ -720,7 +724,7 @@ export function AppProvider({ children }: AppProviderProps) {
         startupFavoritesRef.current = null;
         update(() => ({ authReady: true }));
         const home = await startHome;
-        void loadHome(home.locale, home.reply);
+        void loadHome(home.locale, home.reply, home.cached);
       })();
     }
     return () => {

@@ -53,6 +53,15 @@ describe('readers', () => {
     });
   });
 
+  test('a feed hero keeps only real picture addresses, and a review always has its photo list', () => {
+    const feed = readHomeFeed({
+      hero: { title: 'T', images: ['', 'a', 7], desktopImages: null },
+      verifiedReviews: [{ id: 1, authorName: 'Ana', rating: 5, photos: 'none' }],
+    });
+    expect(feed?.hero).toEqual({ title: 'T', subtitle: '', images: ['a'], desktopImages: null });
+    expect(feed?.verifiedReviews[0].photos).toEqual([]);
+  });
+
   test.each([
     [{ rates: { USD: 1.1, TRY: 'x' } }, { USD: 1.1 }],
     [{}, undefined],

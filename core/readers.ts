@@ -426,13 +426,17 @@ export function readTourPage(value: unknown): TourPage {
 
 // --- home feed ----------------------------------------------------------------
 
+// An empty address is no picture, so the hero's lists hold only real ones.
+const heroImages = (value: unknown): string[] | null | undefined =>
+  value === null ? null : optTexts(value)?.filter((url) => url.length > 0);
+
 function readHero(value: unknown): HomeHero {
   const o = asObject(value) ?? {};
   return compact({
     title: str(o.title) ?? '',
     subtitle: str(o.subtitle) ?? '',
-    images: o.images === null ? null : optTexts(o.images),
-    desktopImages: o.desktopImages === null ? null : optTexts(o.desktopImages),
+    images: heroImages(o.images),
+    desktopImages: heroImages(o.desktopImages),
   });
 }
 

@@ -9,6 +9,7 @@ import { AppProvider, useApp } from '../../core/AppProvider';
 import type { AppContext } from '../../core/appTypes';
 import { STORAGE_KEY, type LocaleCode } from '../../core/constants';
 import type { HomeFeed, TourSummary } from '../../core/types';
+import { readHomeFeed } from '../../core/readers';
 import { DiscoverScreen } from './DiscoverScreen';
 
 jest.mock('expo-font', () =>
@@ -216,10 +217,9 @@ describe('DiscoverScreen', () => {
   });
 
   test('a feed without lists, hero or site stats still renders the rest of the page', async () => {
-    mockedApi.getHome.mockResolvedValue({
-      featuredTours: [tour(4, 'Lone Tour')],
-      hero: null,
-    } as unknown as HomeFeed);
+    mockedApi.getHome.mockResolvedValue(
+      readHomeFeed({ featuredTours: [tour(4, 'Lone Tour')], hero: null }),
+    );
     await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
     render(
       <SafeAreaProvider initialMetrics={METRICS}>

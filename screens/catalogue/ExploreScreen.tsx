@@ -59,10 +59,7 @@ export function ExploreScreen() {
   const { addSearchHistory, clearSearchHistory, pushOverlay } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = exploreTextsFor(locale);
-  const featured = useMemo(
-    () => (Array.isArray(home?.featuredTours) ? home.featuredTours : EMPTY_TOURS),
-    [home],
-  );
+  const featured = home?.featuredTours ?? EMPTY_TOURS;
 
   const [state, dispatch] = useReducer(exploreReducer, null, () =>
     createExploreState({
@@ -142,7 +139,7 @@ export function ExploreScreen() {
   // Declared before the tour load so that a first visit asks for the strips' lists first.
   useEffect(() => {
     let isCurrent = true;
-    if (!Array.isArray(feedCategories) || feedCategories.length === 0) {
+    if (feedCategories === undefined || feedCategories.length === 0) {
       api
         .getCategories()
         .then((reply) => {
@@ -150,7 +147,7 @@ export function ExploreScreen() {
         })
         .catch(() => undefined);
     }
-    if (!Array.isArray(feedRegions) || feedRegions.length === 0) {
+    if (feedRegions === undefined || feedRegions.length === 0) {
       api
         .getRegions()
         .then((reply) => {

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppProvider } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
+import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
+import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import { BROKEN_WIRES, WIRE, fetchDouble } from '../../core/testing/fetchDouble';
 import { renderApp, renderRoute } from '../../ui/testing/renderRoute';
 
@@ -34,11 +39,55 @@ const ERROR_TEXT = 'Something went wrong. Please try again.';
 
 const tour = (id: number, title: string) => ({ id, slug: `tour-${id}`, title, price: 40 });
 
+const dbHandle = testDatabaseHandle();
+
+const isJson = (text: string): boolean => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  clearOfflineTables(dbHandle);
   service.reset();
   global.fetch = service.fetch;
 });
+
+// The real screen, which the shell above only stands in for, in the real store.
+async function renderScreen(name: 'DiscoverScreen' | 'ExploreScreen'): Promise<void> {
+  await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
+  const screens = {
+    DiscoverScreen:
+      jest.requireActual<typeof import('./DiscoverScreen')>('./DiscoverScreen').DiscoverScreen,
+    ExploreScreen:
+      jest.requireActual<typeof import('./ExploreScreen')>('./ExploreScreen').ExploreScreen,
+  };
+  const Screen = screens[name];
+  const app: ReactElement = (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppProvider>
+        <Screen />
+      </AppProvider>
+    </SafeAreaProvider>
+  );
+  render(app);
+  await screen.findByTestId(name);
+}
+
+async function pullToRefresh(testID: string): Promise<void> {
+  await act(async () => {
+    await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+  });
+}
 
 describe('CompareScreen with broken replies', () => {
   async function openCompare(): Promise<void> {
@@ -101,6 +150,158 @@ describe('RegionMapScreen with broken replies', () => {
       await renderRoute({ name: 'regionMap' }, 'RegionMapScreen');
       expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
       expect(screen.getAllByText(ERROR_TEXT).length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('DiscoverScreen with broken replies', () => {
+  const FEED = {
+    hero: { title: 'Sunny Delvaria', subtitle: 'Boats and canyons', images: [] },
+    siteStats: { rating: 4.8, tours: 12 },
+    featuredTours: [tour(4, 'Lone Tour')],
+  };
+
+  async function expectFeedShown(): Promise<void> {
+    expect(await screen.findByText('Sunny Delvaria')).toBeTruthy();
+    expect(await screen.findByLabelText('Lone Tour')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+  }
+
+  test.each(BROKEN_WIRES)(
+    'a refresh answered with %s keeps the feed it shows',
+    async (_n, broken) => {
+      service.answer('GET /home', WIRE.json(FEED));
+      await renderScreen('DiscoverScreen');
+      await expectFeedShown();
+
+      service.answer('GET /home', broken);
+      await pullToRefresh('discover-scroll');
+      await expectFeedShown();
+    },
+  );
+
+  test.each(BROKEN_WIRES)('a start answered with %s shows the cached feed', async (_n, broken) => {
+    service.answer('GET /home', WIRE.json(FEED));
+    await renderScreen('DiscoverScreen');
+    await expectFeedShown();
+    screen.unmount();
+
+    service.answer('GET /home', broken);
+    await renderScreen('DiscoverScreen');
+    await expectFeedShown();
+  });
+
+  test('an empty reply to a refresh keeps the feed it shows', async () => {
+    service.answer('GET /home', WIRE.json(FEED));
+    await renderScreen('DiscoverScreen');
+    await expectFeedShown();
+
+    service.answer('GET /home', WIRE.noContent);
+    await pullToRefresh('discover-scroll');
+    await expectFeedShown();
+  });
+
+  // A write whose reply nothing reads takes any JSON as the service's answer.
+  const NOT_JSON_WIRES = BROKEN_WIRES.filter(([, wire]) => !isJson(wire.body));
+
+  test.each(NOT_JSON_WIRES)(
+    'a subscription answered with %s is no success: the error shows and the address stays',
+    async (_n, broken) => {
+      service.answer('GET /home', WIRE.json(FEED));
+      service.answer('POST /newsletter', broken);
+      await renderScreen('DiscoverScreen');
+      await expectFeedShown();
+      fireEvent.changeText(screen.getByLabelText('Your email address'), 'ana@example.com');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Subscribe' })));
+
+      expect(await screen.findAllByText(ERROR_TEXT)).not.toHaveLength(0);
+      expect(screen.getByLabelText('Your email address').props.value).toBe('ana@example.com');
+      expect(screen.queryByText('You are subscribed')).toBeNull();
+      expect(screen.queryByText('Awesome! Check your inbox to confirm.')).toBeNull();
+    },
+  );
+});
+
+describe('ExploreScreen with broken replies', () => {
+  const PAGE = {
+    items: [tour(1, 'Jeep Safari'), tour(2, 'Boat Trip')],
+    total: 2,
+    page: 1,
+    hasMore: false,
+  };
+
+  beforeEach(() => {
+    service.answer(
+      'GET /categories',
+      WIRE.json({ items: [{ id: 3, slug: 'boat', name: 'Boat' }] }),
+    );
+  });
+
+  test.each(BROKEN_WIRES)(
+    'a refresh answered with %s keeps the tours shown',
+    async (_n, broken) => {
+      // With featured tours in the feed, the default view never falls back to an empty list.
+      service.answer('GET /home', WIRE.json({ featuredTours: [tour(1, 'Jeep Safari')] }));
+      service.answer('GET /tours', WIRE.json(PAGE));
+      await renderScreen('ExploreScreen');
+      expect(await screen.findByLabelText('Boat Trip')).toBeTruthy();
+
+      service.answer('GET /tours', broken);
+      await pullToRefresh('explore-list');
+      expect(screen.getByLabelText('Jeep Safari')).toBeTruthy();
+      expect(screen.getByLabelText('Boat Trip')).toBeTruthy();
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'a filtered list answered with %s shows the failure with its retry, not "No results found"',
+    async (_n, broken) => {
+      service.answer('GET /tours', WIRE.json(PAGE));
+      await renderScreen('ExploreScreen');
+      expect(await screen.findByLabelText('Boat Trip')).toBeTruthy();
+
+      service.answer('GET /tours', broken);
+      const strip = screen.getByTestId('explore-categories');
+      await act(async () =>
+        fireEvent.press(await within(strip).findByRole('button', { name: 'Boat' })),
+      );
+      // The view's title, and the failure's message under it.
+      expect(await screen.findAllByText(ERROR_TEXT)).toHaveLength(2);
+      expect(screen.queryByText('No results found')).toBeNull();
+
+      service.answer('GET /tours', WIRE.json(PAGE));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+      expect(await screen.findByLabelText('Boat Trip')).toBeTruthy();
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    },
+  );
+});
+
+describe('ReelsScreen with broken replies', () => {
+  const REEL = { id: 'r1', title: 'Canyon at dawn', galleryUrls: ['https://img/r1.jpg'] };
+
+  test.each(BROKEN_WIRES)(
+    "the feed's reels play though the service answers %s",
+    async (_n, broken) => {
+      service.answer('GET /home', WIRE.json({ reels: [REEL] }));
+      service.answer('GET /reels', broken);
+      await renderRoute({ name: 'reels', initialIndex: 0 }, 'ReelsScreen');
+      // The pager draws its pages once it knows its height.
+      const layout = { x: 0, y: 0, width: 390, height: 844 };
+      fireEvent(await screen.findByTestId('ReelsScreen'), 'layout', { nativeEvent: { layout } });
+      expect(await screen.findByText('Canyon at dawn')).toBeTruthy();
+      expect(screen.queryByText('No Live Moments Yet')).toBeNull();
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'without feed reels, a fetch answered with %s ends on the empty page, no message',
+    async (_n, broken) => {
+      service.answer('GET /reels', broken);
+      await renderRoute({ name: 'reels', initialIndex: 0 }, 'ReelsScreen');
+      expect(await screen.findByText('No Live Moments Yet')).toBeTruthy();
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     },
   );
 });

@@ -18,7 +18,7 @@ export function CategoryItem({ category }: CategoryItemProps) {
   const { openExploreFiltered } = useAppActions();
   const icon = categoryIconFor(category);
   const tint = resolveCardColor(icon.tint);
-  const count = typeof category.tourCount === 'number' ? category.tourCount : 0;
+  const count = category.tourCount ?? 0;
 
   const open = () => {
     selectionTick();

@@ -2,6 +2,7 @@
 import type { HomeFeed, TourSummary } from '../../../core/types';
 import type { BlogPost } from '../../../core/serviceTypes';
 import type { Review } from '../../../core/feedTypes';
+import { readHomeFeed } from '../../../core/readers';
 import {
   CLOSED_LIGHTBOX,
   blogFooterText,
@@ -65,13 +66,13 @@ const review = (id: number, urls: string[]): Review => ({
 describe('heroImagesOf', () => {
   test.each<[string, Partial<HomeFeed>, string[]]>([
     [
-      'the hero images, empty ones skipped',
-      { hero: { title: '', subtitle: '', images: ['a', '', 'b'], desktopImages: ['d'] } },
+      'the hero images',
+      { hero: { title: '', subtitle: '', images: ['a', 'b'], desktopImages: ['d'] } },
       ['a', 'b'],
     ],
     [
-      'desktop images when the hero images are only empty texts',
-      { hero: { title: '', subtitle: '', images: ['', ''], desktopImages: ['d1', 'd2'] } },
+      'desktop images when the hero has none',
+      { hero: { title: '', subtitle: '', images: [], desktopImages: ['d1', 'd2'] } },
       ['d1', 'd2'],
     ],
     [
@@ -94,9 +95,14 @@ describe('heroImagesOf', () => {
     expect(heroImagesOf(feed(extra))).toEqual(expected);
   });
 
-  test('no feed, or a feed without hero and tours, has no images', () => {
+  test('a served hero whose images are only empty texts pages through its desktop images', () => {
+    const served = readHomeFeed({ hero: { images: ['', ''], desktopImages: ['', 'd1', 'd2'] } });
+    expect(heroImagesOf(served)).toEqual(['d1', 'd2']);
+  });
+
+  test('no feed, or a bare feed, has no images', () => {
     expect(heroImagesOf(null)).toEqual([]);
-    expect(heroImagesOf({} as HomeFeed)).toEqual([]);
+    expect(heroImagesOf(feed({ hero: { title: '', subtitle: '' } }))).toEqual([]);
   });
 });
 
@@ -263,8 +269,8 @@ describe('hero layout and paging', () => {
 });
 
 describe('feed sections', () => {
-  test('a feed without lists, hero or site stats reads as empty sections', () => {
-    const sections = readFeedSections({ categories: null } as unknown as HomeFeed);
+  test('a served feed without lists, hero or site stats reads as empty sections', () => {
+    const sections = readFeedSections(readHomeFeed({ categories: null, hero: 'x' }));
     expect(sections).toMatchObject({
       heroTitle: null,
       rating: 0,

@@ -3,12 +3,9 @@ import type { BlogPost } from '../../../core/serviceTypes';
 import type { Category, Region, Reel, Review, WeatherDay } from '../../../core/feedTypes';
 import { DISCOVER_CONFIG, NEWSLETTER_EMAIL_PATTERN } from './discoverConfig';
 
-// The feed may come from an older cache or a service that leaves out members,
-// so every list is read as "an array, else empty" and nothing here throws.
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-const isNumber = (value: unknown): value is number =>
+const isText = (value: string | null | undefined): value is string =>
+  value !== undefined && value !== null && value.length > 0;
+const isNumber = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 export type PopularGroupView = {
@@ -33,21 +30,21 @@ export type FeedSections = {
   isAiGuideEnabled: boolean;
 };
 
+// The feed comes read by core, every list present; empty texts here fall back
+// to the screen's own default title.
 export function readFeedSections(feed: HomeFeed | null): FeedSections {
-  const hero = feed?.hero as Partial<HomeFeed['hero']> | null | undefined;
-  const stats = feed?.siteStats as Partial<HomeFeed['siteStats']> | null | undefined;
   return {
-    heroTitle: isText(hero?.title) ? hero.title : null,
-    heroSubtitle: isText(hero?.subtitle) ? hero.subtitle : null,
-    rating: isNumber(stats?.rating) ? stats.rating : 0,
-    tourTotal: isNumber(stats?.tours) ? stats.tours : 0,
-    categories: listOf<Category>(feed?.categories),
-    featuredTours: listOf<TourSummary>(feed?.featuredTours),
-    reels: listOf<Reel>(feed?.reels),
-    weatherDays: listOf<WeatherDay>(feed?.weatherDays).slice(0, 7),
-    verifiedReviews: listOf<Review>(feed?.verifiedReviews),
-    regions: listOf<Region>(feed?.regions),
-    blogPosts: listOf<BlogPost>(feed?.blogPosts),
+    heroTitle: isText(feed?.hero.title) ? feed.hero.title : null,
+    heroSubtitle: isText(feed?.hero.subtitle) ? feed.hero.subtitle : null,
+    rating: feed?.siteStats.rating ?? 0,
+    tourTotal: feed?.siteStats.tours ?? 0,
+    categories: feed?.categories ?? [],
+    featuredTours: feed?.featuredTours ?? [],
+    reels: feed?.reels ?? [],
+    weatherDays: feed?.weatherDays.slice(0, 7) ?? [],
+    verifiedReviews: feed?.verifiedReviews ?? [],
+    regions: feed?.regions ?? [],
+    blogPosts: feed?.blogPosts ?? [],
     isAiGuideEnabled: feed?.aiGuideEnabled !== false,
   };
 }
@@ -60,14 +57,12 @@ export function roundHalfUp(value: number): number {
 
 export function heroImagesOf(feed: HomeFeed | null): string[] {
   if (!feed) return [];
-  const hero = feed.hero as Partial<HomeFeed['hero']> | null | undefined;
-  const images = listOf<unknown>(hero?.images).filter(isText);
-  if (images.length > 0) return images;
-  const desktop = listOf<unknown>(hero?.desktopImages).filter(isText);
-  if (desktop.length > 0) return desktop;
+  const { images, desktopImages } = feed.hero;
+  if (images && images.length > 0) return images;
+  if (desktopImages && desktopImages.length > 0) return desktopImages;
   const fromTours: string[] = [];
-  for (const tour of listOf<TourSummary>(feed.featuredTours)) {
-    const url = listOf<{ url?: unknown }>(tour?.images)[0]?.url;
+  for (const tour of feed.featuredTours) {
+    const url = tour.images?.[0]?.url;
     if (isText(url)) fromTours.push(url);
     if (fromTours.length === 4) break;
   }
@@ -76,15 +71,13 @@ export function heroImagesOf(feed: HomeFeed | null): string[] {
 
 export function popularGroupsOf(feed: HomeFeed | null, allText: string): PopularGroupView[] {
   if (!feed) return [];
-  const categories = listOf<Category>(feed.categories);
-  return listOf<{ categoryId: number; tours?: unknown }>(feed.popularByCategory)
-    .filter((group) => listOf(group?.tours).length > 0)
-    .map((group) => {
-      const tours = listOf<TourSummary>(group.tours);
-      const category = categories.find((entry) => entry.id === group.categoryId);
-      const first = tours[0]?.category;
+  return feed.popularByCategory
+    .filter((group) => group.tours.length > 0)
+    .map(({ categoryId, tours }) => {
+      const category = feed.categories.find((entry) => entry.id === categoryId);
+      const first = tours[0].category;
       return {
-        categoryId: group.categoryId,
+        categoryId,
         slug: category?.slug ?? first?.slug ?? '',
         name: category?.name ?? first?.name ?? allText,
         tours,
@@ -111,9 +104,7 @@ export function shownPopularGroup(
 }
 
 export function reviewPhotoUrls(review: Review): string[] {
-  return listOf<{ url?: unknown }>(review?.photos)
-    .map((photo) => photo?.url)
-    .filter(isText);
+  return review.photos.map((photo) => photo.url).filter(isText);
 }
 
 /** Every distinct photo of the verified reviews, in feed order. */

@@ -6,8 +6,11 @@ import type { Category, Region } from '../../../core/feedTypes';
 import type { ExploreState } from './exploreReducer';
 
 /** The feed's list when it has entries, else what Explore fetched itself. */
-export function shownList<T extends Category | Region>(fromFeed: unknown, fetched: T[]): T[] {
-  return Array.isArray(fromFeed) && fromFeed.length > 0 ? (fromFeed as T[]) : fetched;
+export function shownList<T extends Category | Region>(
+  fromFeed: T[] | undefined,
+  fetched: T[],
+): T[] {
+  return fromFeed !== undefined && fromFeed.length > 0 ? fromFeed : fetched;
 }
 
 export function sortOptionsFor(dict: Dictionary): PickerOption[] {

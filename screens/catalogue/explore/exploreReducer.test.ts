@@ -13,15 +13,14 @@ import {
   type ExploreState,
 } from './exploreReducer';
 
-const tour = (id: number, extra: Partial<TourSummary> = {}): TourSummary =>
-  ({
-    id,
-    slug: `tour-${id}`,
-    title: `Tour ${id}`,
-    price: 10 * id,
-    hidePrice: false,
-    ...extra,
-  }) as TourSummary;
+const tour = (id: number, extra: Partial<TourSummary> = {}): TourSummary => ({
+  id,
+  slug: `tour-${id}`,
+  title: `Tour ${id}`,
+  price: 10 * id,
+  hidePrice: false,
+  ...extra,
+});
 
 const run = (state: ExploreState, ...actions: ExploreAction[]): ExploreState =>
   actions.reduce(exploreReducer, state);

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,158 +16,97 @@ import { PartnerBookingsTab } from './partner/PartnerBookingsTab';
 import { PARTNER_PORTAL_CONFIG } from './partner/partnerConfig';
 import { PartnerFinanceTab } from './partner/PartnerFinanceTab';
 import { PartnerManifestTab } from './partner/PartnerManifestTab';
-import {
-  initialPartnerState,
-  partnerReducer,
-  type PartnerLoadKind,
-} from './partner/partnerReducer';
 import { isoDateFromOffset, type PartnerTab } from './partner/partnerRules';
 import type { PartnerView } from './partner/partnerView';
-import { useIsMountedRef } from '../../ui/useIsMountedRef';
-import { apiErrorMessage } from '../../core/apiClient';
+import { useAction } from '../../ui/useAction';
+import { useLoad } from '../../ui/useLoad';
+
+type Decision = { reference: string; isReloading: boolean };
 
 export function PartnerPortalScreen() {
   const { locale, currency, rates, dict, operator, popOverlay, showToast } = useApp();
   const insets = useSafeAreaInsets();
   const texts = infoTexts(locale);
-  const [state, dispatch] = useReducer(partnerReducer, undefined, () =>
-    initialPartnerState(isoDateFromOffset(0)),
-  );
+  const [tab, setTab] = useState<PartnerTab>('bookings');
+  const [dayOffset, setDayOffset] = useState(0);
+  // The card stays disabled while its decision is sent and until the list reloaded after it
+  // is in place.
+  const [decision, setDecision] = useState<Decision | null>(null);
+  const deciding = useAction();
 
-  const aliveRef = useIsMountedRef();
-  // Only the newest load of each kind applies its outcome; older replies are dropped.
-  const seqRef = useRef<Record<PartnerLoadKind, number>>({ bookings: 0, manifest: 0, finance: 0 });
-  const failureRef = useRef({ generic: dict.common.errorGeneric, showToast });
-  useEffect(() => {
-    failureRef.current = { generic: dict.common.errorGeneric, showToast };
+  const endReload = () => setDecision((held) => (held?.isReloading === true ? null : held));
+  // Each tab loads while it is shown: every visit to a tab, and every other day, loads afresh.
+  const bookings = useLoad(tab === 'bookings' ? 'bookings' : null, api.getPartnerBookings, {
+    onData: endReload,
+    onFailure: (message) => {
+      showToast(message, 'error');
+      endReload();
+    },
   });
-  /** Runs one load; resolves when it has ended, also after a failure. */
-  const runLoad = useCallback(
-    async (
-      kind: PartnerLoadKind,
-      fetchAndApply: (isNewest: () => boolean) => Promise<void>,
-    ): Promise<void> => {
-      seqRef.current[kind] += 1;
-      const seq = seqRef.current[kind];
-      const isNewest = () => aliveRef.current && seq === seqRef.current[kind];
-      dispatch({ type: 'loadStarted', kind });
-      try {
-        await fetchAndApply(isNewest);
-      } catch (error) {
-        if (isNewest()) {
-          failureRef.current.showToast(apiErrorMessage(error, failureRef.current.generic), 'error');
-        }
-      } finally {
-        if (isNewest()) dispatch({ type: 'loadEnded', kind });
-      }
-    },
-    [aliveRef],
-  );
+  const requestedDay = isoDateFromOffset(dayOffset);
+  const manifest = useLoad(tab === 'manifest' ? requestedDay : null, async () => {
+    const reply = await api.getPartnerManifest(requestedDay);
+    // Date and groups always come from one reply, so the day shown owns the list shown.
+    const date = typeof reply?.date === 'string' && reply.date !== '' ? reply.date : requestedDay;
+    return { date, groups: reply?.groups ?? [] };
+  });
+  const finance = useLoad(tab === 'finance' ? 'finance' : null, api.getPartnerFinance);
+  const shown = { bookings, manifest, finance }[tab];
 
-  const loadBookings = useCallback(
-    () =>
-      runLoad('bookings', async (isNewest) => {
-        const reply = await api.getPartnerBookings();
-        if (isNewest()) {
-          dispatch({
-            type: 'bookingsLoaded',
-            items: reply?.items ?? [],
-            stats: reply?.stats ?? [],
-          });
-        }
-      }),
-    [runLoad],
-  );
-
-  const loadTab = useCallback(
-    (tab: PartnerTab, dayOffset: number): Promise<void> => {
-      if (tab === 'bookings') return loadBookings();
-      if (tab === 'manifest') {
-        const requested = isoDateFromOffset(dayOffset);
-        return runLoad('manifest', async (isNewest) => {
-          const reply = await api.getPartnerManifest(requested);
-          if (isNewest()) {
-            const date =
-              typeof reply?.date === 'string' && reply.date !== '' ? reply.date : requested;
-            dispatch({ type: 'manifestLoaded', date, groups: reply?.groups ?? [] });
-          }
-        });
-      }
-      return runLoad('finance', async (isNewest) => {
-        const reply = await api.getPartnerFinance();
-        if (isNewest()) {
-          dispatch({ type: 'financeLoaded', figures: reply });
-        }
-      });
-    },
-    [loadBookings, runLoad],
-  );
-
-  // Every visit to a tab, and every other day, loads afresh.
-  useEffect(() => {
-    void loadTab(state.tab, state.dayOffset);
-  }, [loadTab, state.tab, state.dayOffset]);
-
-  const selectTab = (tab: PartnerTab) => {
+  const selectTab = (next: PartnerTab) => {
     selectionTick();
-    dispatch({ type: 'tabSelected', tab });
+    setTab(next);
   };
 
-  const handleRefresh = async (): Promise<void> => {
-    dispatch({ type: 'refreshChanged', isRefreshing: true });
-    await loadTab(state.tab, state.dayOffset);
-    if (aliveRef.current) dispatch({ type: 'refreshChanged', isRefreshing: false });
+  const handleDecision = (reference: string, choice: PartnerDecision): void => {
+    void deciding.run(
+      () => {
+        setDecision({ reference, isReloading: false });
+        return api.decidePartnerBooking(reference, choice);
+      },
+      {
+        onDone: () => {
+          notifySuccess();
+          showToast(bookingUpdatedText(texts, reference), 'success');
+          setDecision({ reference, isReloading: true });
+          bookings.reload();
+        },
+        onFailed: (message) => {
+          showToast(message, 'error');
+          setDecision(null);
+        },
+      },
+    );
   };
-
-  const handleDecision = useCallback(
-    async (reference: string, decision: PartnerDecision): Promise<void> => {
-      dispatch({ type: 'decisionStarted', reference });
-      try {
-        await api.decidePartnerBooking(reference, decision);
-        if (!aliveRef.current) return;
-        notifySuccess();
-        failureRef.current.showToast(bookingUpdatedText(texts, reference), 'success');
-        // The card stays disabled until the list that reflects the decision is in place.
-        await loadBookings();
-      } catch (error) {
-        if (aliveRef.current) {
-          failureRef.current.showToast(apiErrorMessage(error, failureRef.current.generic), 'error');
-        }
-      } finally {
-        if (aliveRef.current) dispatch({ type: 'decisionEnded', reference });
-      }
-    },
-    [aliveRef, loadBookings, texts],
-  );
 
   const view: PartnerView = { texts, dict, locale, currency, rates };
 
   let content;
-  if (state.tab === 'bookings') {
+  if (tab === 'bookings') {
     content = (
       <PartnerBookingsTab
         view={view}
-        items={state.items}
-        stats={state.stats}
-        isLoading={state.loading.bookings}
-        decidingReference={state.decidingReference}
-        onDecide={(reference, decision) => void handleDecision(reference, decision)}
+        items={bookings.data?.items ?? []}
+        stats={bookings.data?.stats ?? []}
+        isLoading={bookings.isLoading}
+        decidingReference={decision?.reference ?? null}
+        onDecide={handleDecision}
       />
     );
-  } else if (state.tab === 'manifest') {
+  } else if (tab === 'manifest') {
     content = (
       <PartnerManifestTab
         view={view}
-        dayOffset={state.dayOffset}
-        manifestDate={state.manifestDate}
-        groups={state.groups}
-        isLoading={state.loading.manifest}
-        onMoveDay={(offset) => dispatch({ type: 'dayMoved', offset })}
+        dayOffset={dayOffset}
+        manifestDate={manifest.data?.date ?? requestedDay}
+        groups={manifest.data?.groups ?? []}
+        isLoading={manifest.isLoading}
+        onMoveDay={setDayOffset}
       />
     );
   } else {
     content = (
-      <PartnerFinanceTab view={view} figures={state.figures} isLoading={state.loading.finance} />
+      <PartnerFinanceTab view={view} figures={finance.data} isLoading={finance.isLoading} />
     );
   }
 
@@ -180,15 +119,15 @@ export function PartnerPortalScreen() {
         onBack={popOverlay}
         right={
           <RefreshButton
-            isRefreshing={state.isRefreshing}
-            onRefresh={() => void handleRefresh()}
+            isRefreshing={shown.isRefreshing}
+            onRefresh={shown.refresh}
             color={COLORS.primary700}
           />
         }
       />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {PARTNER_PORTAL_CONFIG.TABS.map(({ tab, icon, label }) => {
-          const isActive = state.tab === tab;
+          const isActive = tab === tab;
           const color = isActive ? COLORS.white : COLORS.ink2;
           return (
             <Pressable
@@ -216,8 +155,8 @@ export function PartnerPortalScreen() {
         ]}
         refreshControl={
           <PullToRefresh
-            isRefreshing={state.isRefreshing}
-            onRefresh={() => void handleRefresh()}
+            isRefreshing={shown.isRefreshing}
+            onRefresh={shown.refresh}
             color={COLORS.primary700}
           />
         }

@@ -1,10 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { apiErrorMessage } from '../../core/apiClient';
 import { useApp } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import type { Booking } from '../../core/serviceTypes';
@@ -17,6 +16,8 @@ import { shareContent } from '../../ui/platform/share';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import { useAction } from '../../ui/useAction';
+import { useLoad } from '../../ui/useLoad';
 import { withKnownAccessToken } from './bookingRecord';
 import {
   DateTimeCells,
@@ -58,6 +59,10 @@ type VoucherMoment = {
   opening: Booking | null;
 };
 
+/** A cancellation done on this screen; a load records the one it was asked after. */
+type Cancellation = { record: Booking };
+type VoucherReply = { record: Booking; seen: Cancellation | null };
+
 const tokenOf = (moment: VoucherMoment) =>
   resolveToken(moment.accessToken, moment.shown, moment.opening);
 
@@ -75,50 +80,47 @@ export function BookingVoucherScreen({
     () => openingRecord(cached, bookings, reference),
     [cached, bookings, reference],
   );
-  // Shown at once, so a saved ticket opens offline; only a load or a cancellation replaces it.
-  const [shown, setShown] = useState<Booking | null>(opening);
-  const [isLoading, setLoading] = useState(opening === null);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [isCancelling, setCancelling] = useState(false);
-  // Counts cancellations done; a load started before one answers with an older state.
-  const cancelsRef = useRef(0);
-
   // Replies read the values of the moment they arrive, not those of the call.
-  const latest = useRef({ app, accessToken, shown, opening });
-  useLayoutEffect(() => {
-    latest.current = { app, accessToken, shown, opening };
-  });
+  const latest = useRef<{
+    app: typeof app;
+    accessToken: string | null | undefined;
+    shown: Booking | null;
+    opening: Booking | null;
+    cancellation: Cancellation | null;
+  }>({ app, accessToken, shown: opening, opening, cancellation: null });
+  const [cancellation, setCancellation] = useState<Cancellation | null>(null);
 
-  const loadVoucher = useCallback(
-    async (showSpinner: boolean) => {
-      if (showSpinner) setLoading(true);
-      setLoadError(null);
+  // Shown at once, so a saved ticket opens offline; only a load or a cancellation replaces it.
+  const load = useLoad<VoucherReply>(
+    [reference, accessToken],
+    async () => {
       const token = tokenOf(latest.current);
-      const cancelsBefore = cancelsRef.current;
-      try {
-        const reply = await api.getBookingByRef(reference, token);
-        if (cancelsRef.current !== cancelsBefore) return;
-        if (reply === null) throw new Error('empty reply');
-        const record = withKnownAccessToken(reply, token);
-        latest.current.shown = record;
-        setShown(record);
-        await latest.current.app.saveVoucherLocally(record);
-      } catch (error) {
-        // With a ticket on screen a failed refresh stays silent: the offline copy is the point.
-        if (latest.current.shown === null && latest.current.opening === null) {
-          setLoadError(apiErrorMessage(error, latest.current.app.dict.common.errorGeneric));
-        }
-      } finally {
-        setLoading(false);
-      }
+      const seen = latest.current.cancellation;
+      const reply = await api.getBookingByRef(reference, token);
+      if (reply === null) throw new Error('empty reply');
+      return { record: withKnownAccessToken(reply, token), seen };
     },
-    // The token is read at call time; a new route token restarts the load below.
-    [reference],
+    {
+      initialData: opening === null ? null : { record: opening, seen: null },
+      onData: (reply) => {
+        // A load asked before the cancellation answers with an older state.
+        if (reply.seen === latest.current.cancellation) {
+          void latest.current.app.saveVoucherLocally(reply.record);
+        }
+      },
+      // With a ticket on screen a failed refresh stays silent: the offline copy is the point.
+      onFailure: 'silent',
+    },
   );
+  const shown =
+    cancellation !== null && load.data?.seen !== cancellation
+      ? cancellation.record
+      : (load.data?.record ?? null);
+  const cancelling = useAction();
 
-  useEffect(() => {
-    void loadVoucher(latest.current.shown === null && latest.current.opening === null);
-  }, [loadVoucher, accessToken]);
+  useLayoutEffect(() => {
+    latest.current = { ...latest.current, app, accessToken, shown, opening };
+  });
 
   const money = (amountEur: number | null | undefined) => formatMoney(amountEur, currency, rates);
   const shortDate = (date: string) => formatShortDate(date, locale);
@@ -164,7 +166,7 @@ export function BookingVoucherScreen({
   };
 
   const handleCancelBooking = async () => {
-    if (!shown || !isCancellable(shown.status) || isCancelling) return;
+    if (!shown || !isCancellable(shown.status) || cancelling.isRunning) return;
     const isConfirmed = await confirm({
       title: dict.bookings.cancelConfirmTitle,
       message: dict.bookings.cancelConfirmBody,
@@ -173,25 +175,27 @@ export function BookingVoucherScreen({
       destructive: true,
     });
     if (!isConfirmed) return;
-    setCancelling(true);
-    try {
-      const reply = await api.cancelBooking(shown.reference, { token: tokenOf(latest.current) });
-      const record = cancelledRecord(latest.current.shown ?? shown, reply);
-      cancelsRef.current += 1;
-      latest.current.shown = record;
-      setShown(record);
-      await latest.current.app.saveVoucherLocally(record);
-      notifySuccess();
-      latest.current.app.showToast(latest.current.app.dict.bookings.cancelSuccess, 'success');
-    } catch (error) {
-      notifyError();
-      latest.current.app.showToast(
-        apiErrorMessage(error, latest.current.app.dict.common.errorGeneric),
-        'error',
-      );
-    } finally {
-      setCancelling(false);
-    }
+    await cancelling.run(
+      async () => {
+        const reply = await api.cancelBooking(shown.reference, { token: tokenOf(latest.current) });
+        const done = { record: cancelledRecord(latest.current.shown ?? shown, reply) };
+        // Held at once, so a load answering meanwhile cannot show or save the older state.
+        latest.current.cancellation = done;
+        latest.current.shown = done.record;
+        setCancellation(done);
+        await latest.current.app.saveVoucherLocally(done.record);
+      },
+      {
+        onDone: () => {
+          notifySuccess();
+          app.showToast(dict.bookings.cancelSuccess, 'success');
+        },
+        onFailed: (message) => {
+          notifyError();
+          app.showToast(message, 'error');
+        },
+      },
+    );
   };
 
   const shareButton = shown ? (
@@ -323,7 +327,7 @@ export function BookingVoucherScreen({
                   label={dict.bookings.cancelBooking}
                   icon="x-circle"
                   onPress={() => void handleCancelBooking()}
-                  loading={isCancelling}
+                  loading={cancelling.isRunning}
                   style={styles.cancelButton}
                   testID="voucher-cancel"
                 />
@@ -331,16 +335,16 @@ export function BookingVoucherScreen({
             ) : null}
           </VoucherCard>
         </ScrollView>
-      ) : isLoading ? (
+      ) : load.isLoading ? (
         <LoadingState label={dict.common.loading} />
       ) : (
         <View style={styles.center}>
           <EmptyState
             icon="alert-circle"
             title={texts.loadErrorTitle}
-            subtitle={loadError ?? dict.common.errorGeneric}
+            subtitle={load.errorText ?? dict.common.errorGeneric}
             actionLabel={dict.common.retry}
-            onAction={() => void loadVoucher(true)}
+            onAction={load.reload}
           />
         </View>
       )}

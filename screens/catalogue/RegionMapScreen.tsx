@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -21,6 +21,7 @@ import { SectionHeader } from '../../ui/SectionHeader';
 import { SkeletonCard } from '../../ui/SkeletonCard';
 import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
+import { useLoad } from '../../ui/useLoad';
 import { RegionMapCanvas } from './regionMap/RegionMapCanvas';
 import { REGION_MAP_CONFIG } from './regionMap/regionMapConfig';
 import { regionMapTexts } from './regionMap/regionMapTexts';
@@ -30,12 +31,7 @@ import type { RegionMapRegion } from '../../core/regionMapTypes';
 
 type TourLists = Record<string, TourSummary[]>;
 type PillFrame = { x: number; width: number };
-type MapOutcome = { key: string; error: string | null };
-
-function errorText(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : '';
-  return message !== '' ? message : fallback;
-}
+type DistrictTours = { slug: string; items: TourSummary[] };
 
 export function RegionMapScreen() {
   const { locale, dict, popOverlay, pushOverlay, openExploreFiltered } = useApp();
@@ -43,88 +39,29 @@ export function RegionMapScreen() {
   const { width: windowWidth } = useWindowDimensions();
   const width = canvasWidth(windowWidth);
 
-  const [regions, setRegions] = useState<RegionMapRegion[]>([]);
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [tourLists, setTourLists] = useState<TourLists>({});
-  const [pendingSlug, setPendingSlug] = useState<string | null>(null);
-  // Retry bumps this; the map is loading while the newest outcome is not of the current key.
-  const [reloadTick, setReloadTick] = useState(0);
-  const loadKey = `${reloadTick}|${locale}`;
-  const [outcome, setOutcome] = useState<MapOutcome>({ key: '', error: null });
-
-  const aliveRef = useRef(true);
+  // Read when the map arrives, so a district chosen meanwhile stays chosen.
   const selectedIdRef = useRef<number | null>(null);
-  const listsRef = useRef<TourLists>({});
-  // The one tour request that still counts: that of the district selected now.
-  const requestRef = useRef<{ slug: string; token: number } | null>(null);
-  const tokenRef = useRef(0);
-  const loadSeqRef = useRef(0);
 
   const stripRef = useRef<ScrollView>(null);
   const stripWidthRef = useRef(0);
   const pillFramesRef = useRef<Map<number, PillFrame>>(new Map());
 
-  const ensureTours = useCallback((region: RegionMapRegion | null) => {
-    if (region === null || !needsTourRequest(region, listsRef.current)) {
-      requestRef.current = null;
-      setPendingSlug(null);
-      return;
-    }
-    if (requestRef.current?.slug === region.slug) return;
-    tokenRef.current += 1;
-    const token = tokenRef.current;
-    const slug = region.slug;
-    requestRef.current = { slug, token };
-    setPendingSlug(slug);
-    const isCurrent = () => aliveRef.current && requestRef.current?.token === token;
-    const store = (items: TourSummary[]) => {
-      if (!isCurrent()) return;
-      listsRef.current = { ...listsRef.current, [slug]: items };
-      setTourLists(listsRef.current);
-      requestRef.current = null;
-      setPendingSlug(null);
-    };
-    api
-      .getTours({ region: slug, perPage: REGION_MAP_CONFIG.TOURS_PER_PAGE })
-      .then((page) => store(page.items))
-      .catch(() => store([]));
-  }, []);
-
-  useEffect(() => {
-    loadSeqRef.current += 1;
-    const seq = loadSeqRef.current;
-    const fallback = dict.common.errorGeneric;
-    api
-      .getRegionsMap()
-      .then((reply) => {
-        if (!aliveRef.current || seq !== loadSeqRef.current) return;
-        const items = reply.items;
-        setRegions(items);
-        const chosen = firstRegionChoice(items, selectedIdRef.current);
-        if (chosen !== null) {
-          selectedIdRef.current = chosen;
-          setSelectedId(chosen);
-        }
-        const current = items.find((r) => r.id === selectedIdRef.current) ?? items[0] ?? null;
-        ensureTours(current);
-        setOutcome({ key: loadKey, error: null });
-      })
-      .catch((failure: unknown) => {
-        if (!aliveRef.current || seq !== loadSeqRef.current) return;
-        setOutcome({ key: loadKey, error: errorText(failure, fallback) });
-      });
-  }, [loadKey, dict, ensureTours]);
-
-  useEffect(() => {
-    aliveRef.current = true;
-    return () => {
-      aliveRef.current = false;
-      requestRef.current = null;
-    };
-  }, []);
-
-  const isLoading = outcome.key !== loadKey;
-  const error = isLoading ? null : outcome.error;
+  const map = useLoad('regionsMap', () => api.getRegionsMap(), {
+    isPerLocale: true,
+    onData: (reply) => {
+      const chosen = firstRegionChoice(reply.items, selectedIdRef.current);
+      if (chosen !== null) {
+        selectedIdRef.current = chosen;
+        setSelectedId(chosen);
+      }
+    },
+    onFailure: 'silent',
+  });
+  const regions = useMemo(() => map.data?.items ?? [], [map.data]);
+  const isLoading = map.isLoading;
+  const error = isLoading ? null : map.errorText;
 
   const selected = useMemo(
     () => regions.find((r) => r.id === selectedId) ?? regions[0] ?? null,
@@ -139,28 +76,41 @@ export function RegionMapScreen() {
     () => (selected ? regionTourList(selected, tourLists) : []),
     [selected, tourLists],
   );
-  const isLoadingTours = selected !== null && pendingSlug === selected.slug;
-
-  const selectRegion = useCallback(
-    (region: RegionMapRegion) => {
-      selectionTick();
-      selectedIdRef.current = region.id;
-      setSelectedId(region.id);
-      const frame = pillFramesRef.current.get(region.id);
-      if (frame && stripWidthRef.current > 0) {
-        try {
-          stripRef.current?.scrollTo({
-            x: Math.max(0, frame.x + frame.width / 2 - stripWidthRef.current / 2),
-            animated: true,
-          });
-        } catch {
-          // A strip that cannot scroll yet stays where it is.
-        }
-      }
-      ensureTours(region);
+  // Only the selected district's tours are asked for; a failed request shows an empty list.
+  const tourSlug =
+    !isLoading && selected !== null && needsTourRequest(selected, tourLists) ? selected.slug : null;
+  const districtTours = useLoad<DistrictTours>(
+    tourSlug,
+    async () => {
+      const slug = tourSlug ?? '';
+      const items = await api
+        .getTours({ region: slug, perPage: REGION_MAP_CONFIG.TOURS_PER_PAGE })
+        .then(
+          (page) => page.items,
+          (): TourSummary[] => [],
+        );
+      return { slug, items };
     },
-    [ensureTours],
+    { onData: ({ slug, items }) => setTourLists((prev) => ({ ...prev, [slug]: items })) },
   );
+  const isLoadingTours = tourSlug !== null && districtTours.isLoading;
+
+  const selectRegion = useCallback((region: RegionMapRegion) => {
+    selectionTick();
+    selectedIdRef.current = region.id;
+    setSelectedId(region.id);
+    const frame = pillFramesRef.current.get(region.id);
+    if (frame && stripWidthRef.current > 0) {
+      try {
+        stripRef.current?.scrollTo({
+          x: Math.max(0, frame.x + frame.width / 2 - stripWidthRef.current / 2),
+          animated: true,
+        });
+      } catch {
+        // A strip that cannot scroll yet stays where it is.
+      }
+    }
+  }, []);
 
   const openTour = useCallback(
     (tour: TourSummary) => pushOverlay({ name: 'tourDetail', slug: tour.slug, preview: tour }),
@@ -185,7 +135,7 @@ export function RegionMapScreen() {
         title={dict.common.errorGeneric}
         subtitle={error}
         actionLabel={dict.common.retry}
-        onAction={() => setReloadTick((tick) => tick + 1)}
+        onAction={map.reload}
       />
     );
   } else {

@@ -63,6 +63,7 @@ import {
   type GuestForm,
 } from './checkout/guestForm';
 import { PriceSummaryCard } from './checkout/PriceSummaryCard';
+import { useAction } from '../../ui/useAction';
 import { useIsMountedRef } from '../../ui/useIsMountedRef';
 import { apiErrorMessage } from '../../core/apiClient';
 
@@ -93,7 +94,7 @@ export function CartAndComboScreen() {
   const [coupon, dispatchCoupon] = useReducer(couponReducer, INITIAL_COUPON_STATE);
   const [form, setForm] = useState<GuestForm>(() => initialGuestForm(user));
   const [isPickerVisible, setIsPickerVisible] = useState(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const booking = useAction();
   const [formError, setFormError] = useState<string | null>(null);
   const [success, setSuccess] = useState<ComboSuccess | null>(null);
 
@@ -205,55 +206,61 @@ export function CartAndComboScreen() {
     const items: CartItem[] = [...cart];
     const guest = trimGuestForm(form);
     const defaultWhatsapp = home?.whatsapp ?? null;
-    setIsSubmitting(true);
-    try {
-      const reply = readComboReply(
-        await api.createComboBooking(buildComboRequest(items, guest, coupon.applied?.code ?? null)),
-      );
-      const vouchers: Booking[] = [];
-      // Strictly one line after another: fetch (or build), save, next.
-      for (const { line, position } of reply.lines) {
-        let voucher: Booking;
-        try {
-          const fetched = await api.getBookingByRef(line.reference, line.accessToken);
-          if (!fetched) throw new Error('No booking in the reply.');
-          voucher = withKnownAccessToken(fetched, line.accessToken);
-        } catch {
-          voucher = buildSyntheticVoucher(
-            syntheticVoucherInput(
-              line,
-              reply,
-              matchCartItem(items, line, position),
-              guest,
-              defaultWhatsapp,
-            ),
-          );
+    await booking.run(
+      async () => {
+        const reply = readComboReply(
+          await api.createComboBooking(
+            buildComboRequest(items, guest, coupon.applied?.code ?? null),
+          ),
+        );
+        const vouchers: Booking[] = [];
+        // Strictly one line after another: fetch (or build), save, next.
+        for (const { line, position } of reply.lines) {
+          let voucher: Booking;
+          try {
+            const fetched = await api.getBookingByRef(line.reference, line.accessToken);
+            if (!fetched) throw new Error('No booking in the reply.');
+            voucher = withKnownAccessToken(fetched, line.accessToken);
+          } catch {
+            voucher = buildSyntheticVoucher(
+              syntheticVoucherInput(
+                line,
+                reply,
+                matchCartItem(items, line, position),
+                guest,
+                defaultWhatsapp,
+              ),
+            );
+          }
+          await saveVoucherLocally(voucher);
+          vouchers.push(voucher);
         }
-        await saveVoucherLocally(voucher);
-        vouchers.push(voucher);
-      }
-      // A tour added while the request ran was not booked and stays.
-      removeCartItems(items);
-      forgetCoupon();
-      notifySuccess();
-      showToast(dict.checkout.successTitle, 'success');
-      setSuccess({
-        comboGroupCode: reply.comboGroupCode,
-        totalEur: reply.totalEur,
-        comboDiscountEur: reply.comboDiscountEur,
-        couponDiscountEur: reply.couponDiscountEur,
-        vouchers,
-        manualRequests: reply.manualRequests,
-        whatsappUrl: reply.whatsappUrl,
-      });
-    } catch (error) {
-      const message = apiErrorMessage(error, dict.common.errorGeneric);
-      setFormError(message);
-      showToast(message, 'error');
-      notifyError();
-    } finally {
-      setIsSubmitting(false);
-    }
+        // Part of the work, so what was booked leaves the cart also after the screen has gone.
+        // A tour added while the request ran was not booked and stays.
+        removeCartItems(items);
+        forgetCoupon();
+        notifySuccess();
+        showToast(dict.checkout.successTitle, 'success');
+        return { reply, vouchers };
+      },
+      {
+        onDone: ({ reply, vouchers }) =>
+          setSuccess({
+            comboGroupCode: reply.comboGroupCode,
+            totalEur: reply.totalEur,
+            comboDiscountEur: reply.comboDiscountEur,
+            couponDiscountEur: reply.couponDiscountEur,
+            vouchers,
+            manualRequests: reply.manualRequests,
+            whatsappUrl: reply.whatsappUrl,
+          }),
+        onFailed: (message) => {
+          setFormError(message);
+          showToast(message, 'error');
+          notifyError();
+        },
+      },
+    );
   };
 
   const stayAreas = home?.stayAreas;
@@ -385,7 +392,7 @@ export function CartAndComboScreen() {
                 couponDiscount={couponDiscount > 0 ? formatAmount(couponDiscount) : null}
                 total={formatAmount(payableTotalEur(summary.totalEur, couponDiscount))}
                 formError={formError}
-                isSubmitting={isSubmitting}
+                isSubmitting={booking.isRunning}
                 testIDPrefix="combo"
                 onSubmit={handleSubmitCombo}
               />

@@ -22,6 +22,7 @@ import { openUrl } from '../../ui/platform/openUrl';
 import { isSendKey, SEND_ON_RETURN } from '../../ui/platform/submitKey';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { useAction } from '../../ui/useAction';
 import { AI_GUIDE_CONFIG } from './aiGuide/aiGuideConfig';
 import {
   answerMessage,
@@ -34,7 +35,6 @@ import {
 } from './aiGuide/aiGuideRules';
 import { getAiGuideTexts, tourContextText } from './aiGuide/aiGuideTexts';
 import { AiMessageView, GuideAvatar } from './aiGuide/AiMessageView';
-import { apiErrorMessage } from '../../core/apiClient';
 
 export type AiGuideScreenProps = {
   tourSlug?: string;
@@ -65,22 +65,19 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
     welcomeMessage(messageId('welcome', 0), dict.tools),
   ]);
   const [input, setInput] = useState('');
-  const [isSending, setIsSending] = useState(false);
-  // Kept in refs: a send reads them synchronously, and a second tap in the same
-  // frame must already see the first one in flight.
+  const sending = useAction();
+  const isSending = sending.isRunning;
+  // Kept in refs: a send reads them synchronously.
   const [openingId] = useState(generateConversationId);
   const conversationId = useRef(openingId);
   // Fired once the id to use is known: the stored one read, or a reset's.
   const [idSettled] = useState(createSignal);
   const resetCount = useRef(0);
   const sendCount = useRef(0);
-  const sendingRef = useRef(false);
-  const isMounted = useRef(true);
   const listRef = useRef<FlatList<AiChatMessage>>(null);
   const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    isMounted.current = true;
     const timers = scrollTimers.current;
     let isCurrent = true;
     const resetsBefore = resetCount.current;
@@ -105,7 +102,6 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
     })();
     return () => {
       isCurrent = false;
-      isMounted.current = false;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
@@ -121,38 +117,39 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
 
   const append = (message: AiChatMessage) => setMessages((list) => [...list, message]);
 
-  const handleSend = async (text: string): Promise<void> => {
+  const handleSend = (text: string): void => {
     const message = text.trim();
-    if (message === '' || sendingRef.current) return;
-    lightImpact();
-    append({ id: messageId('u', Date.now()), role: 'user', text: message });
-    setInput('');
-    sendingRef.current = true;
-    setIsSending(true);
-    scrollToEnd();
-    const first = sendCount.current === 0;
-    sendCount.current += 1;
-    try {
-      // A message sent at once continues the stored conversation, not the opening id's.
-      await idSettled.done;
-      const reply = await api.askAiGuide(
-        buildAiGuideRequest(conversationId.current, message, tourSlug, first),
-      );
-      const answer = answerMessage(messageId('a', Date.now()), reply);
-      if (!answer) throw new Error('unreadable answer');
-      if (!isMounted.current) return;
-      append(answer);
-      scrollToEnd();
-    } catch (error) {
-      if (!isMounted.current) return;
-      const failure = apiErrorMessage(error, dict.common.errorGeneric);
-      append({ id: messageId('err', Date.now()), role: 'assistant', text: failure });
-      showToast(failure, 'error');
-      scrollToEnd();
-    } finally {
-      sendingRef.current = false;
-      if (isMounted.current) setIsSending(false);
-    }
+    if (message === '') return;
+    void sending.run(
+      async () => {
+        // Shown before anything is read: a second tap in the same frame is already turned away.
+        lightImpact();
+        append({ id: messageId('u', Date.now()), role: 'user', text: message });
+        setInput('');
+        scrollToEnd();
+        const first = sendCount.current === 0;
+        sendCount.current += 1;
+        // A message sent at once continues the stored conversation, not the opening id's.
+        await idSettled.done;
+        const reply = await api.askAiGuide(
+          buildAiGuideRequest(conversationId.current, message, tourSlug, first),
+        );
+        const answer = answerMessage(messageId('a', Date.now()), reply);
+        if (!answer) throw new Error('unreadable answer');
+        return answer;
+      },
+      {
+        onDone: (answer) => {
+          append(answer);
+          scrollToEnd();
+        },
+        onFailed: (failure) => {
+          append({ id: messageId('err', Date.now()), role: 'assistant', text: failure });
+          showToast(failure, 'error');
+          scrollToEnd();
+        },
+      },
+    );
   };
 
   const handleResetChat = async (): Promise<void> => {
@@ -163,7 +160,6 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
     idSettled.fire();
     sendCount.current = 0;
     await storeConversationId(fresh);
-    if (!isMounted.current) return;
     setMessages([welcomeMessage(messageId('welcome', Date.now()), dict.tools)]);
   };
 
@@ -182,7 +178,7 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
       isSending={isSending}
       dict={dict}
       locale={locale}
-      onSend={(text) => void handleSend(text)}
+      onSend={(text) => handleSend(text)}
       onOpenTour={(slug) => pushOverlay({ name: 'tourDetail', slug })}
       onOpenPost={(slug) => pushOverlay({ name: 'blogDetail', slug })}
       onOpenWhatsApp={(url) => void openWhatsApp(url)}
@@ -262,16 +258,16 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
             multiline
             maxLength={AI_GUIDE_CONFIG.MAX_INPUT_LENGTH}
             {...SEND_ON_RETURN}
-            onSubmitEditing={() => void handleSend(input)}
+            onSubmitEditing={() => handleSend(input)}
             onKeyPress={(event) => {
               if (!isSendKey(event)) return;
               event.preventDefault();
-              void handleSend(input);
+              handleSend(input);
             }}
             style={styles.input}
           />
           <Pressable
-            onPress={() => void handleSend(input)}
+            onPress={() => handleSend(input)}
             disabled={!canSend}
             accessibilityRole="button"
             accessibilityLabel={texts.send}

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '../../../core/api';
-import { apiErrorMessage } from '../../../core/apiClient';
 import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { notifyError, notifySuccess, notifyWarning } from '../../../ui/platform/haptics';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { useAction } from '../../../ui/useAction';
 import { isValidNewsletterEmail } from './discoverRules';
 import { discoverTextsFor } from './discoverTexts';
 
@@ -26,9 +26,9 @@ export function useNewsletterForm(): NewsletterFormState {
   const { showToast } = useAppActions();
   const [text, setText] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [isSending, setIsSending] = useState(false);
   const [isSubscribed, setIsSubscribed] = useState(false);
-  const isSendingRef = useRef(false);
+  const sending = useAction();
+  const { isRunning: isSending, run } = sending;
 
   const changeText = useCallback((next: string) => {
     setText(next);
@@ -36,7 +36,7 @@ export function useNewsletterForm(): NewsletterFormState {
   }, []);
 
   const submit = useCallback(() => {
-    if (isSendingRef.current) return;
+    if (isSending) return;
     const address = text.trim();
     if (!isValidNewsletterEmail(address)) {
       setErrorText(discoverTextsFor(locale).invalidEmail);
@@ -44,27 +44,20 @@ export function useNewsletterForm(): NewsletterFormState {
       return;
     }
     setErrorText(null);
-    setIsSending(true);
-    isSendingRef.current = true;
-    api
-      .subscribeNewsletter(address)
-      .then(() => {
+    void run(() => api.subscribeNewsletter(address), {
+      onDone: () => {
         setText('');
         setIsSubscribed(true);
         notifySuccess();
         showToast(dict.home.newsletterSuccess, 'success');
-      })
-      .catch((error: unknown) => {
-        const message = apiErrorMessage(error, dict.common.errorGeneric);
+      },
+      onFailed: (message) => {
         setErrorText(message);
         notifyError();
         showToast(message, 'error');
-      })
-      .finally(() => {
-        isSendingRef.current = false;
-        setIsSending(false);
-      });
-  }, [text, locale, dict, showToast]);
+      },
+    });
+  }, [isSending, run, text, locale, dict, showToast]);
 
   return { text, errorText, isSending, isSubscribed, changeText, submit };
 }

@@ -48,7 +48,7 @@ import {
 } from './singleCheckout/singleCheckoutRules';
 import { getSingleCheckoutTexts } from './singleCheckout/singleCheckoutTexts';
 import { SummaryCard } from './singleCheckout/SummaryCard';
-import { useIsMountedRef } from '../../ui/useIsMountedRef';
+import { useAction } from '../../ui/useAction';
 import { apiErrorMessage } from '../../core/apiClient';
 
 export type SingleCheckoutScreenProps = {
@@ -71,11 +71,8 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
   const [coupon, dispatchCoupon] = useReducer(couponReducer, INITIAL_COUPON_STATE);
   const [pickedZone, setPickedZone] = useState<string | null>(null);
   const [isPickerOpen, setPickerOpen] = useState(false);
-  const [isSubmitting, setSubmitting] = useState(false);
+  const booking = useAction();
   const [formError, setFormError] = useState<string | null>(null);
-
-  // Covered or popped overlays are destroyed, so "mounted" means "on top".
-  const isOnTopRef = useIsMountedRef();
 
   // A sign-in or profile reload while the form is open fills what is still blank.
   const [seenUser, setSeenUser] = useState(user);
@@ -176,51 +173,57 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
     // Everything below works with the values of this tap.
     const couponCode = coupon.applied?.code ?? null;
     const whatsapp = home?.whatsapp?.trim() ? home.whatsapp : null;
-    setSubmitting(true);
-    try {
-      const created = await api.createBooking(buildBookingRequest(draft, guest, couponCode));
-      if (!isCreated(created)) throw new Error('booking reply without a reference');
-      let record: Booking;
-      try {
-        const fetched = await api.getBookingByRef(created.reference, created.accessToken);
-        if (!fetched) throw new Error('booking record missing');
-        record = withKnownAccessToken(fetched, created.accessToken);
-      } catch {
-        record = buildFallbackBooking({
-          ...guest,
-          draft,
-          reference: created.reference,
-          accessToken: created.accessToken ?? null,
-          currency: created.currency,
-          paymentMode: created.paymentMode,
-          total: typeof created.total === 'number' ? created.total : payableEur,
-          couponCode,
-          discountEur,
-          defaultWhatsapp: whatsapp,
-        });
-      }
-      await app.saveVoucherLocally(record);
-      notifySuccess();
-      app.showToast(dict.checkout.successTitle, 'success');
-      // Only this screen is replaced; when the traveller has left it meanwhile,
-      // the voucher opens above whatever is shown instead of popping that.
-      if (isOnTopRef.current) app.popOverlay();
-      app.pushOverlay({
-        name: 'bookingVoucher',
-        reference: record.reference,
-        accessToken: record.accessToken ?? created.accessToken ?? null,
-        cached: record,
-      });
-      const paymentUrl = paymentPageUrl(created.checkoutUrl);
-      if (paymentUrl !== null) void offerPayment(paymentUrl);
-    } catch (error) {
-      const message = apiErrorMessage(error, dict.common.errorGeneric);
-      setFormError(message);
-      app.showToast(message, 'error');
-      notifyError();
-    } finally {
-      setSubmitting(false);
-    }
+    // Set once the booking is saved, also when the screen has gone meanwhile.
+    const saved: { booked: { record: Booking; created: BookingCreated } | null } = { booked: null };
+    const outcome = await booking.run(
+      async () => {
+        const created = await api.createBooking(buildBookingRequest(draft, guest, couponCode));
+        if (!isCreated(created)) throw new Error('booking reply without a reference');
+        let record: Booking;
+        try {
+          const fetched = await api.getBookingByRef(created.reference, created.accessToken);
+          if (!fetched) throw new Error('booking record missing');
+          record = withKnownAccessToken(fetched, created.accessToken);
+        } catch {
+          record = buildFallbackBooking({
+            ...guest,
+            draft,
+            reference: created.reference,
+            accessToken: created.accessToken ?? null,
+            currency: created.currency,
+            paymentMode: created.paymentMode,
+            total: typeof created.total === 'number' ? created.total : payableEur,
+            couponCode,
+            discountEur,
+            defaultWhatsapp: whatsapp,
+          });
+        }
+        await app.saveVoucherLocally(record);
+        notifySuccess();
+        app.showToast(dict.checkout.successTitle, 'success');
+        saved.booked = { record, created };
+      },
+      {
+        onFailed: (message) => {
+          setFormError(message);
+          app.showToast(message, 'error');
+          notifyError();
+        },
+      },
+    );
+    if (saved.booked === null) return;
+    const { record, created } = saved.booked;
+    // Only this screen is replaced; when the traveller has left it meanwhile (covered or popped
+    // overlays are destroyed), the voucher opens above whatever is shown instead of popping that.
+    if (outcome.status === 'done') app.popOverlay();
+    app.pushOverlay({
+      name: 'bookingVoucher',
+      reference: record.reference,
+      accessToken: record.accessToken ?? created.accessToken ?? null,
+      cached: record,
+    });
+    const paymentUrl = paymentPageUrl(created.checkoutUrl);
+    if (paymentUrl !== null) void offerPayment(paymentUrl);
   };
 
   const { tour, slot, option } = draft;
@@ -281,7 +284,7 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
             couponDiscount={discountEur > 0 ? money(discountEur) : null}
             total={money(payableEur)}
             formError={formError}
-            isSubmitting={isSubmitting}
+            isSubmitting={booking.isRunning}
             submittingLabel={dict.checkout.submitting}
             testIDPrefix="checkout"
             onSubmit={() => void handleSubmit()}

@@ -64,7 +64,7 @@ import {
 } from './checkout/guestForm';
 import { PriceSummaryCard } from './checkout/PriceSummaryCard';
 import { useAction } from '../../ui/useAction';
-import { useIsMountedRef } from '../../ui/useIsMountedRef';
+import { useLoad } from '../../ui/useLoad';
 import { apiErrorMessage } from '../../core/apiClient';
 
 export function CartAndComboScreen() {
@@ -98,8 +98,6 @@ export function CartAndComboScreen() {
   const [formError, setFormError] = useState<string | null>(null);
   const [success, setSuccess] = useState<ComboSuccess | null>(null);
 
-  const isMounted = useIsMountedRef();
-
   // A sign-in or a profile reload fills the fields that are still blank; done
   // while rendering, as React advises for state that follows a changed value.
   const [prefilledFor, setPrefilledFor] = useState(user);
@@ -108,72 +106,61 @@ export function CartAndComboScreen() {
     if (user) setForm((current) => ({ ...current, ...fillBlankContact(current, user) }));
   }
 
-  // Only the newest re-validation may change the coupon; every other coupon
-  // action bumps the counter too, so a reply on its way for an older state is dropped.
-  const revalidationSeq = useRef(0);
+  // The re-check of the applied coupon against a changed total. Every other coupon action
+  // drops it, so a reply on its way for an older state is not heard.
+  const [recheck, setRecheck] = useState<{ code: string; totalEur: number } | null>(null);
   const lastTotal = useRef(summary.totalEur);
   const invalidText = dict.checkout.couponInvalid;
+  const applying = useAction();
 
-  const revalidate = useCallback(
-    (code: string, totalEur: number) => {
-      revalidationSeq.current += 1;
-      const seq = revalidationSeq.current;
-      const isCurrent = () => isMounted.current && seq === revalidationSeq.current;
-      api.validateCoupon(code, totalEur).then(
-        (reply) => {
-          if (!isCurrent()) return;
-          dispatchCoupon({
-            type: 'recheckAnswered',
-            outcome: readCouponReply(reply, code, invalidText),
-          });
-        },
-        () => {
-          if (isCurrent()) dispatchCoupon({ type: 'recheckFailed' });
-        },
-      );
-    },
-    [isMounted, invalidText],
-  );
+  useLoad(recheck, () => api.validateCoupon(recheck?.code ?? '', recheck?.totalEur ?? 0), {
+    onData: (reply) =>
+      dispatchCoupon({
+        type: 'recheckAnswered',
+        outcome: readCouponReply(reply, recheck?.code ?? '', invalidText),
+      }),
+    onFailure: () => dispatchCoupon({ type: 'recheckFailed' }),
+  });
 
   useEffect(() => {
     if (lastTotal.current === summary.totalEur) return;
     lastTotal.current = summary.totalEur;
     const code = coupon.applied?.code;
-    if (code !== undefined) revalidate(code, summary.totalEur);
-    else revalidationSeq.current += 1;
-  }, [summary.totalEur, coupon.applied, revalidate]);
+    setRecheck(code !== undefined ? { code, totalEur: summary.totalEur } : null);
+  }, [summary.totalEur, coupon.applied]);
 
   const forgetCoupon = () => {
-    revalidationSeq.current += 1;
+    setRecheck(null);
     dispatchCoupon({ type: 'removed' });
   };
 
-  const handleApplyCoupon = async () => {
+  const handleApplyCoupon = () => {
     const code = normalizeCouponCode(coupon.input);
     if (code === '') return;
-    revalidationSeq.current += 1;
+    setRecheck(null);
     const sentTotal = summary.totalEur;
     dispatchCoupon({ type: 'applyStarted' });
-    try {
-      const reply = await api.validateCoupon(code, sentTotal);
-      if (!isMounted.current) return;
-      const outcome = readCouponReply(reply, code, invalidText);
-      // This answer replaces whatever coupon was applied before, so a re-check
-      // of that older coupon still on its way must not bring it back.
-      revalidationSeq.current += 1;
-      if (outcome.kind === 'applied') notifySuccess();
-      else notifyError();
-      dispatchCoupon({ type: 'applyAnswered', outcome });
-      // The cart changed while the code was checked: check it against the new total.
-      if (outcome.kind === 'applied' && lastTotal.current !== sentTotal) {
-        revalidate(outcome.coupon.code, lastTotal.current);
-      }
-    } catch (error) {
-      if (!isMounted.current) return;
-      revalidationSeq.current += 1;
-      notifyError();
-      dispatchCoupon({ type: 'applyFailed', message: apiErrorMessage(error, invalidText) });
-    }
+    void applying.run(() => api.validateCoupon(code, sentTotal), {
+      onDone: (reply) => {
+        const outcome = readCouponReply(reply, code, invalidText);
+        if (outcome.kind === 'applied') notifySuccess();
+        else notifyError();
+        dispatchCoupon({ type: 'applyAnswered', outcome });
+        // This answer replaces whatever coupon was applied before, so a re-check of that older
+        // coupon still on its way must not bring it back; when the cart changed while the code
+        // was checked, it is checked against the new total.
+        setRecheck(
+          outcome.kind === 'applied' && lastTotal.current !== sentTotal
+            ? { code: outcome.coupon.code, totalEur: lastTotal.current }
+            : null,
+        );
+      },
+      onFailed: (_message, error) => {
+        setRecheck(null);
+        notifyError();
+        dispatchCoupon({ type: 'applyFailed', message: apiErrorMessage(error, invalidText) });
+      },
+    });
   };
 
   const handleClearCartPrompt = async () => {

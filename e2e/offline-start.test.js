@@ -12,6 +12,46 @@ async function waitForBookingsBadge(page, expected) {
   }, expected);
 }
 
+/**
+ * Waits until every one of `references` is committed to the offline store, read from its files:
+ * in the database file, and then no journal left, so no write holding them is still open (a
+ * reload in between rolls that write back).
+ */
+async function waitForSavedVouchers(page, references) {
+  await page.waitForFunction(
+    async (wanted) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('expo-sqlite').catch(() => null);
+      if (dir === null) return false;
+      const readAll = async () => {
+        const texts = [];
+        for await (const handle of dir.values()) {
+          // A file written to while it is read fails the read; the next poll reads it again.
+          const bytes = await handle
+            .getFile()
+            .then((file) => file.arrayBuffer())
+            .catch(() => null);
+          if (bytes === null) return null;
+          texts.push(new TextDecoder('latin1').decode(bytes));
+        }
+        return texts;
+      };
+      const first = await readAll();
+      const saved = first?.some(
+        (text) =>
+          text.startsWith('/mirevola_offline_v1.db\0') && wanted.every((r) => text.includes(r)),
+      );
+      if (!saved) return false;
+      const then = await readAll();
+      return (
+        then !== null && !then.some((text) => text.startsWith('/mirevola_offline_v1.db-journal'))
+      );
+    },
+    references,
+    { timeout: 30000, polling: 100 },
+  );
+}
+
 test('the app starts from its cached feed and vouchers while the service is away', async () => {
   const home = await apiGet(session.server, '/home');
   const featuredTitle = home.featuredTours[0].title;
@@ -36,8 +76,11 @@ test('the app starts from its cached feed and vouchers while the service is away
   await waitForBookingsBadge(page, badge);
 
   // The vouchers are written to SQLite one by one just after they show, and a reload
-  // cuts off the writes still pending; give them time to land, also on a slow machine.
-  await page.waitForTimeout(3000);
+  // cuts off the writes still pending.
+  await waitForSavedVouchers(
+    page,
+    serverBookings.map((b) => b.reference),
+  );
 
   // The service goes away: the cached feed and the offline vouchers still show.
   await control(session.server, 'POST', 'faults', { offline: true });

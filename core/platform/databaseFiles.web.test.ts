@@ -3,15 +3,24 @@
  */
 import { prepareDatabaseFiles } from './databaseFiles.web';
 
-// The browser's file storage is the boundary: a root of folders holding file names.
-function fakeStorage(folders: Map<string, Set<string>>) {
+// The browser's file storage is the boundary: a root of folders holding file names, some
+// of them locked by another page's database engine.
+function fakeStorage(folders: Map<string, Set<string>>, locked = new Set<string>()) {
+  const file = (name: string) => ({
+    kind: 'file',
+    name,
+    createWritable: async () => {
+      if (locked.has(name)) throw new DOMException('locked', 'NoModificationAllowedError');
+      return { abort: async () => undefined };
+    },
+  });
   const folder = (names: Set<string>) => ({
     values: async function* () {
-      for (const name of names) yield { kind: 'file', name };
+      for (const name of names) yield file(name);
     },
     getFileHandle: async (name: string, options?: { create?: boolean }) => {
       if (options?.create) names.add(name);
-      return { kind: 'file', name };
+      return file(name);
     },
   });
   return {
@@ -43,6 +52,24 @@ describe('browser database files', () => {
     expect(folders.get('expo-sqlite')?.size).toBe(after);
     // The files already there are kept as they are.
     for (let i = 0; i < before; i += 1) expect(pool.has(`f${i}`)).toBe(true);
+  });
+
+  test('the open waits until the engine of the page before a reload lets go of the files', async () => {
+    const locked = new Set(['f1', 'f3']);
+    const folders = new Map([['expo-sqlite', new Set(['f0', 'f1', 'f2', 'f3', 'f4', 'f5'])]]);
+    useStorage(fakeStorage(folders, locked));
+    let ready = false;
+    const prepared = prepareDatabaseFiles().then(() => {
+      ready = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(ready).toBe(false);
+    locked.delete('f1');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(ready).toBe(false);
+    locked.delete('f3');
+    await prepared;
+    expect(ready).toBe(true);
   });
 
   test('a page without the file storage goes on to the open', async () => {

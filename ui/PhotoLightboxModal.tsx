@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useApp } from '../core/AppProvider';
 import { useBackLayer } from './platform/history';
 import { COLORS, FONTS, SPACING } from './theme';
 
@@ -26,7 +27,6 @@ export type PhotoLightboxModalProps = {
 
 const LIGHTBOX_BACKGROUND = '#040a14';
 const WHITE_14 = 'rgba(255, 255, 255, 0.14)';
-const CLOSE_LABEL = 'Close';
 const PHOTO_ASPECT = 1.15;
 
 export function clampLightboxIndex(initialIndex: number, count: number): number {
@@ -48,6 +48,7 @@ export function PhotoLightboxModal({
 }: PhotoLightboxModalProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { dict } = useApp();
   const count = images.length;
   const [position, setPosition] = useState(() => clampLightboxIndex(initialIndex, count));
   const pager = useRef<FlatList<string>>(null);
@@ -92,7 +93,7 @@ export function PhotoLightboxModal({
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={CLOSE_LABEL}
+            accessibilityLabel={dict.common.close}
             hitSlop={10}
             style={styles.closeButton}
           >

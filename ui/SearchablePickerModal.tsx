@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useApp } from '../core/AppProvider';
 import { filterPickerOptions, type PickerOption } from './pickerFilter';
 import { useBackLayer } from './platform/history';
 import { COLORS, FONTS, RADIUS, SPACING } from './theme';
@@ -31,9 +32,6 @@ export type SearchablePickerModalProps = {
   searchable?: boolean;
 };
 
-// The kit holds no dictionary; screen readers get these short neutral labels.
-const CLOSE_LABEL = 'Close';
-const CLEAR_LABEL = 'Clear';
 const SHEET_TRAVEL = 480;
 // react-native-web has no native animation module and warns when asked for one.
 const NATIVE_DRIVER = Platform.select({ web: false, default: true });
@@ -49,6 +47,7 @@ export function SearchablePickerModal({
   searchable = true,
 }: SearchablePickerModalProps) {
   const insets = useSafeAreaInsets();
+  const { dict } = useApp();
   // Kept across closes: the sheet reopens with the last query while its screen lives.
   const [query, setQuery] = useState('');
   const shown = useMemo(
@@ -95,7 +94,7 @@ export function SearchablePickerModal({
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
+          accessibilityLabel={dict.common.close}
           testID="SearchablePickerBackdrop"
         />
         <Animated.View
@@ -112,7 +111,7 @@ export function SearchablePickerModal({
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel={CLOSE_LABEL}
+              accessibilityLabel={dict.common.close}
               hitSlop={8}
               style={styles.closeButton}
             >
@@ -137,7 +136,7 @@ export function SearchablePickerModal({
                 <Pressable
                   onPress={() => setQuery('')}
                   accessibilityRole="button"
-                  accessibilityLabel={CLEAR_LABEL}
+                  accessibilityLabel={dict.common.clear}
                   hitSlop={8}
                 >
                   <Feather name="x-circle" size={16} color={COLORS.subtle} />

@@ -1,22 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppProvider, useApp } from '../core/AppProvider';
+import { STORAGE_KEY } from '../core/constants';
 import { PhotoLightboxModal, clampLightboxIndex, lightboxPageAt } from './PhotoLightboxModal';
 import { SearchablePickerModal, type PickerOption } from './SearchablePickerModal';
 
 jest.mock('expo-font', () =>
   jest.requireActual('../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('../core/testing/appTestDoubles').asyncStorageDouble(),
+);
+jest.mock('../core/database', () =>
+  jest.requireActual('../core/testing/appTestDoubles').databaseDouble(),
+);
+jest.mock('../core/api', () =>
+  jest.requireActual('../core/testing/appTestDoubles').serviceDouble(),
+);
+jest.mock('../core/platform/secureStore', () =>
+  jest.requireActual('../core/testing/appTestDoubles').secureStoreDouble(jest.fn(async () => null)),
+);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
-const withInsets = (ui: ReactNode) => (
-  <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>
-);
+beforeEach(() => AsyncStorage.clear());
+
+function StartUpSettled() {
+  return useApp().authReady ? <Text>settled</Text> : null;
+}
+
+// The sheets take their button labels from the store's dictionary, read once start-up settled.
+async function renderInApp(ui: ReactNode): Promise<void> {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProvider>
+        <StartUpSettled />
+        {ui}
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('settled');
+}
 
 const OPTIONS: PickerOption[] = [
   { value: 'boat', label: 'Sea Cruise', subtitle: 'Harbour' },
@@ -63,9 +93,9 @@ function PickerHost({
 }
 
 describe('SearchablePickerModal', () => {
-  test('filters by the typed query and reports the choice before closing', () => {
+  test('filters by the typed query and reports the choice before closing', async () => {
     const events: string[] = [];
-    render(withInsets(<PickerHost onEvent={(e) => events.push(e)} />));
+    await renderInApp(<PickerHost onEvent={(e) => events.push(e)} />);
     fireEvent.changeText(screen.getByLabelText('Search tours'), '  SEA ');
     expect(screen.getByText('Sea Cruise')).toBeTruthy();
     expect(screen.getByText('Diving')).toBeTruthy();
@@ -75,14 +105,14 @@ describe('SearchablePickerModal', () => {
     expect(screen.getByText('chosen:dive')).toBeTruthy();
   });
 
-  test('marks the selected row', () => {
-    render(withInsets(<PickerHost onEvent={jest.fn()} />));
+  test('marks the selected row', async () => {
+    await renderInApp(<PickerHost onEvent={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Jeep Safari' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Sea Cruise' })).not.toBeSelected();
   });
 
-  test('keeps the query when closed without a choice, and clears it on a choice', () => {
-    render(withInsets(<PickerHost onEvent={jest.fn()} />));
+  test('keeps the query when closed without a choice, and clears it on a choice', async () => {
+    await renderInApp(<PickerHost onEvent={jest.fn()} />);
     fireEvent.changeText(screen.getByLabelText('Search tours'), 'jeep');
     fireEvent.press(screen.getByTestId('SearchablePickerBackdrop'));
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
@@ -94,8 +124,8 @@ describe('SearchablePickerModal', () => {
     expect(screen.getByText('Diving')).toBeTruthy();
   });
 
-  test('clear button empties the query', () => {
-    render(withInsets(<PickerHost onEvent={jest.fn()} />));
+  test('clear button empties the query', async () => {
+    await renderInApp(<PickerHost onEvent={jest.fn()} />);
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Search tours'), 'zzz');
     expect(screen.queryByText('Sea Cruise')).toBeNull();
@@ -103,8 +133,16 @@ describe('SearchablePickerModal', () => {
     expect(screen.getByText('Sea Cruise')).toBeTruthy();
   });
 
-  test('without search has no field and lists every option', () => {
-    render(withInsets(<PickerHost onEvent={jest.fn()} searchable={false} />));
+  test('names its buttons in the app language', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'de');
+    await renderInApp(<PickerHost onEvent={jest.fn()} />);
+    fireEvent.changeText(screen.getByLabelText('Search tours'), 'zzz');
+    expect(await screen.findByRole('button', { name: 'Leeren' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Schließen' })).toHaveLength(2);
+  });
+
+  test('without search has no field and lists every option', async () => {
+    await renderInApp(<PickerHost onEvent={jest.fn()} searchable={false} />);
     expect(screen.queryByLabelText('Search tours')).toBeNull();
     expect(OPTIONS.every((o) => screen.getByText(o.label))).toBe(true);
   });
@@ -131,18 +169,18 @@ describe('PhotoLightboxModal', () => {
     expect(lightboxPageAt(offset, width)).toBe(page);
   });
 
-  test('opened past the end shows the last image as 3 / 3 and closes', () => {
+  test('opened past the end shows the last image as 3 / 3 and closes', async () => {
     const onClose = jest.fn();
-    render(
-      withInsets(<PhotoLightboxModal visible images={IMAGES} initialIndex={7} onClose={onClose} />),
+    await renderInApp(
+      <PhotoLightboxModal visible images={IMAGES} initialIndex={7} onClose={onClose} />,
     );
     expect(screen.getByText('3 / 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('follows a swipe that comes to rest', () => {
-    render(withInsets(<PhotoLightboxModal visible images={IMAGES} onClose={jest.fn()} />));
+  test('follows a swipe that comes to rest', async () => {
+    await renderInApp(<PhotoLightboxModal visible images={IMAGES} onClose={jest.fn()} />);
     expect(screen.getByText('1 / 3')).toBeTruthy();
     fireEvent(
       screen.getByTestId('PhotoLightbox').findByProps({ horizontal: true }),
@@ -157,10 +195,8 @@ describe('PhotoLightboxModal', () => {
   test.each([
     ['is hidden', false, IMAGES],
     ['has no images', true, []],
-  ])('shows nothing when it %s', (_name, visible, images) => {
-    render(
-      withInsets(<PhotoLightboxModal visible={visible} images={images} onClose={jest.fn()} />),
-    );
+  ])('shows nothing when it %s', async (_name, visible, images) => {
+    await renderInApp(<PhotoLightboxModal visible={visible} images={images} onClose={jest.fn()} />);
     expect(screen.queryByText(/\d+ \/ \d+/)).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { OverlayErrorBoundary, OverlayHost } from './OverlayHost';
 import { DialogHost } from './platform/dialog';
 import { useBrowserHistory } from './platform/history';
 import { useInert } from './platform/inert';
+import { setPageLanguage } from './platform/pageLanguage';
 import { readStartAddress, subscribeToLinks } from './platform/links';
 import { setShareToaster } from './platform/share';
 import { TAB_ORDER, TAB_SCREENS } from './routes';
@@ -92,6 +93,8 @@ export function AppShell() {
       subscription.remove();
     };
   }, []);
+
+  useEffect(() => setPageLanguage(locale), [locale]);
 
   // A browser copies a shared link instead of opening a sheet; the store's toast says so.
   useEffect(() => {

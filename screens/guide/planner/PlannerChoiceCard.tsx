@@ -56,7 +56,7 @@ export function PlannerChoiceCard({
 }: PlannerChoiceCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.label}>{texts.startDate.toUpperCase()}</Text>
+      <Text style={styles.label}>{texts.startDate.toLocaleUpperCase(locale)}</Text>
       <View style={styles.row}>
         {TRIP_PLANNER_CONFIG.START_OFFSETS.map((offset) => (
           <DayPill
@@ -68,7 +68,7 @@ export function PlannerChoiceCard({
         ))}
       </View>
 
-      <Text style={styles.label}>{texts.stayDuration.toUpperCase()}</Text>
+      <Text style={styles.label}>{texts.stayDuration.toLocaleUpperCase(locale)}</Text>
       <View style={styles.row}>
         {TRIP_PLANNER_CONFIG.STAY_LENGTHS.map((length) => (
           <DayPill
@@ -80,7 +80,7 @@ export function PlannerChoiceCard({
         ))}
       </View>
 
-      <Text style={styles.label}>{texts.holidayPace.toUpperCase()}</Text>
+      <Text style={styles.label}>{texts.holidayPace.toLocaleUpperCase(locale)}</Text>
       <View style={styles.row}>
         {TRIP_PLANNER_CONFIG.PACES.map((choice) => {
           const isSelected = choice.pace === pace;

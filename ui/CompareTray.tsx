@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COMBO_RULES } from '../core/constants';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from './theme';
+import { COLORS, FONTS, RADIUS, SPACING } from './theme';
+import { shadowOf } from './shadows';
 
 export type CompareTrayProps = {
   count: number;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingRight: SPACING.md,
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.navy900,
-    elevation: SHADOWS.lift,
+    ...shadowOf('lift'),
   },
   openPart: {
     flexDirection: 'row',

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -11,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, SHADOWS, SPACING } from './theme';
+import { COLORS, FONTS, SPACING } from './theme';
+import { shadowOf } from './shadows';
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
 
@@ -107,16 +107,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
   },
   ctaShadow: {
-    elevation: SHADOWS.cta,
-    ...Platform.select({
-      android: {},
-      default: {
-        shadowColor: COLORS.primary700,
-        shadowOpacity: 0.28,
-        shadowRadius: SHADOWS.cta * 2,
-        shadowOffset: { width: 0, height: SHADOWS.cta / 2 },
-      },
-    }),
+    ...shadowOf('cta', 'primary700', 0.28),
   },
   pressed: {
     opacity: 0.9,

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MainTab } from '../core/constants';
 import { TAB_ORDER } from './routes';
 import { badgeText, tabBarBottomPadding } from './shellRules';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING, type ColorKey } from './theme';
+import { COLORS, FONTS, RADIUS, SPACING, type ColorKey } from './theme';
+import { shadowOf } from './shadows';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.border,
-    elevation: SHADOWS.card,
+    ...shadowOf('card'),
   },
   item: {
     flex: 1,

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Toast } from '../core/appTypes';
 import { toastLook } from './shellRules';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from './theme';
+import { COLORS, FONTS, RADIUS, SPACING } from './theme';
+import { shadowOf } from './shadows';
 
 export type ToastPillProps = {
   toast: Toast;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.md,
     paddingHorizontal: SPACING.lg,
     borderRadius: RADIUS.pill,
-    elevation: SHADOWS.lift,
+    ...shadowOf('lift'),
   },
   text: {
     flexShrink: 1,

@@ -3,11 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppActions, useAppSlice } from '../core/AppProvider';
 import type { TourSummary } from '../core/types';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from './theme';
+import { COLORS, FONTS, RADIUS, SPACING } from './theme';
+import { shadowOf } from './shadows';
 import { deriveTourCard, type TourCardVariant } from './tourCardModel';
 
 export type { TourCardVariant } from './tourCardModel';
@@ -268,16 +269,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.lg,
     borderWidth: 1,
     borderColor: COLORS.border,
-    elevation: SHADOWS.card,
-    ...Platform.select({
-      android: {},
-      default: {
-        shadowColor: COLORS.navy900,
-        shadowOpacity: 0.08,
-        shadowRadius: SHADOWS.card * 2,
-        shadowOffset: { width: 0, height: SHADOWS.card / 2 },
-      },
-    }),
+    ...shadowOf('card', 'navy900', 0.08),
   },
   cardPressed: {
     opacity: 0.94,

@@ -50,6 +50,8 @@ describe('PrimaryButton', () => {
     const style = flat(screen.getByRole('button', { name: 'Go' }));
     expect(style.backgroundColor).toBe(background);
     expect(style.elevation).toBe(elevation);
+    // iOS (the platform jest renders) ignores elevation: the depth must be drawn as well.
+    expect(style.boxShadow !== undefined).toBe(elevation !== undefined);
   });
 
   test('applies the caller style last', () => {

@@ -20,7 +20,8 @@ import { MirevolaIcon } from '../../ui/BrandMarks';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { PrimaryButton, type FeatherIconName } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { shadowOf } from '../../ui/shadows';
 import { useAction } from '../../ui/useAction';
 import { AUTH_CONFIG } from './auth/authConfig';
 import { AuthField, CheckRow, NoticeLine } from './auth/AuthFormParts';
@@ -433,7 +434,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  segmentCurrent: { backgroundColor: COLORS.surface, elevation: SHADOWS.card },
+  segmentCurrent: { backgroundColor: COLORS.surface, ...shadowOf('card') },
   segmentText: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.muted },
   segmentTextCurrent: { color: COLORS.primary700 },
   card: {

@@ -12,7 +12,8 @@ import { EmptyState } from '../../ui/EmptyState';
 import { openUrl } from '../../ui/platform/openUrl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TourCard } from '../../ui/TourCard';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { shadowOf } from '../../ui/shadows';
 import { useLoad } from '../../ui/useLoad';
 import { OPERATOR_PAGE_CONFIG } from './info/infoConfig';
 import { hasText, webAddress } from './info/infoRules';
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    elevation: SHADOWS.card,
+    ...shadowOf('card'),
   },
   initials: {
     fontFamily: FONTS.displayBold,

@@ -19,7 +19,8 @@ import { useApp } from '../../core/AppProvider';
 import { lightImpact, notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { shadowOf } from '../../ui/shadows';
 import { useAction } from '../../ui/useAction';
 import { AspectStarRow } from './review/AspectStarRow';
 import { pickLibraryPhoto } from './review/photoPicker';
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     padding: SPACING.lg,
-    elevation: SHADOWS.card,
+    ...shadowOf('card'),
   },
   headingLine: {
     flexDirection: 'row',

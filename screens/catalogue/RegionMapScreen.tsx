@@ -19,7 +19,8 @@ import { selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { SkeletonCard } from '../../ui/SkeletonCard';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { shadowOf } from '../../ui/shadows';
 import { TourCard } from '../../ui/TourCard';
 import { useLoad } from '../../ui/useLoad';
 import { RegionMapCanvas } from './regionMap/RegionMapCanvas';
@@ -275,7 +276,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     borderWidth: 1,
     borderColor: COLORS.border,
-    elevation: SHADOWS.card,
+    ...shadowOf('card'),
   },
   hint: {
     flexDirection: 'row',

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../theme';
+import { shadowOf } from '../shadows';
 import {
   answerDialog,
   currentDialog,
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     borderRadius: RADIUS.lg,
     padding: SPACING.xl,
-    elevation: SHADOWS.lift,
+    ...shadowOf('lift'),
   },
   title: {
     fontFamily: FONTS.displayBold,

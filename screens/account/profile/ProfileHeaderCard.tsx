@@ -6,7 +6,8 @@ import type { Dictionary } from '../../../core/dictionaries';
 import type { OperatorAccount, User } from '../../../core/types';
 import { MirevolaIcon } from '../../../ui/BrandMarks';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { shadowOf } from '../../../ui/shadows';
 import { GoogleSignInButton } from '../auth/GoogleSignInButton';
 import { PROFILE_CONFIG } from './profileConfig';
 import { avatarInitials } from './profileRules';
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     padding: SPACING.lg,
     gap: SPACING.md,
-    elevation: SHADOWS.card,
+    ...shadowOf('card'),
   },
   identity: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   avatar: {

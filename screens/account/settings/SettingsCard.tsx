@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { shadowOf } from '../../../ui/shadows';
 
 export type SettingsCardProps = {
   icon: FeatherIconName;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     padding: SPACING.lg,
-    elevation: SHADOWS.card,
+    ...shadowOf('card'),
   },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   iconCircle: {

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { shadowOf } from '../../../ui/shadows';
 
 // The card frame shared by every section of the cart tab.
 export const cardStyles = StyleSheet.create({
@@ -11,16 +12,7 @@ export const cardStyles = StyleSheet.create({
     borderColor: COLORS.borderSubtle,
     padding: SPACING.lg,
     gap: SPACING.md,
-    elevation: SHADOWS.card,
-    ...Platform.select({
-      android: {},
-      default: {
-        shadowColor: COLORS.navy900,
-        shadowOpacity: 0.06,
-        shadowRadius: SHADOWS.card * 2,
-        shadowOffset: { width: 0, height: SHADOWS.card / 2 },
-      },
-    }),
+    ...shadowOf('card', 'navy900', 0.06),
   },
   title: {
     fontFamily: FONTS.displayBold,

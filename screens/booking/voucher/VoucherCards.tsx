@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { shadowOf } from '../../../ui/shadows';
 import type { TravellerPill } from './voucherRules';
 
 export function VoucherCard({ heading, children }: { heading: string; children: ReactNode }) {
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     padding: SPACING.lg,
     gap: SPACING.md,
-    elevation: SHADOWS.card,
+    ...shadowOf('card'),
   },
   heading: { fontFamily: FONTS.displaySemiBold, fontSize: 16, color: COLORS.ink },
   row: { gap: SPACING.xs },

@@ -10,7 +10,8 @@ import type { Dictionary } from '../../../core/dictionaries';
 import type { Rates, TourSummary } from '../../../core/types';
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { shadowOf } from '../../../ui/shadows';
 import { COMPARE_CONFIG } from './compareConfig';
 import {
   cancellationMinutes,
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     overflow: 'hidden',
-    elevation: SHADOWS.card,
+    ...shadowOf('card'),
   },
   media: {
     height: COMPARE_CONFIG.MEDIA_HEIGHT,

@@ -4,7 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BlogPost } from '../../../core/serviceTypes';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { shadowOf } from '../../../ui/shadows';
 import { BLOG_CONFIG } from './blogConfig';
 import { isFilled } from './blogRules';
 
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.navy900,
     justifyContent: 'space-between',
     padding: SPACING.lg,
-    elevation: SHADOWS.lift,
+    ...shadowOf('lift'),
   },
   featuredTop: {
     flexDirection: 'row',
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     overflow: 'hidden',
-    elevation: SHADOWS.card,
+    ...shadowOf('card'),
   },
   cardCover: {
     height: BLOG_CONFIG.CARD_COVER_HEIGHT,

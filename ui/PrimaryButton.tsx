@@ -4,12 +4,12 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { FitText } from './FitText';
 import { COLORS, FONTS, SPACING } from './theme';
 import { shadowOf } from './shadows';
 
@@ -78,14 +78,9 @@ export function PrimaryButton({
       ) : (
         <View style={styles.content}>
           {icon ? <Feather name={icon} size={16} color={contentColor} /> : null}
-          <Text
-            style={[styles.label, { color: contentColor }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.82}
-          >
+          <FitText style={[styles.label, { color: contentColor }]} minScale={0.82}>
             {label}
-          </Text>
+          </FitText>
         </View>
       )}
     </Pressable>

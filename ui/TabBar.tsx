@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MainTab } from '../core/constants';
 import { TAB_ORDER } from './routes';
 import { badgeText, tabBarBottomPadding } from './shellRules';
+import { FitText } from './FitText';
 import { COLORS, FONTS, RADIUS, SPACING, type ColorKey } from './theme';
 import { shadowOf } from './shadows';
 
@@ -45,6 +46,7 @@ export function TabBar({ activeTab, labels, badgeCounts, bottomInset, onSelect }
         return (
           <Pressable
             key={tab}
+            testID={`tab-${tab}`}
             accessibilityRole="tab"
             accessibilityLabel={labels[tab]}
             aria-selected={isActive}
@@ -63,14 +65,12 @@ export function TabBar({ activeTab, labels, badgeCounts, bottomInset, onSelect }
                 </View>
               ) : null}
             </View>
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.85}
+            <FitText
+              minScale={0.85}
               style={[styles.label, isActive ? styles.labelActive : styles.labelInactive]}
             >
               {labels[tab]}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}

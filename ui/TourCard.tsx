@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { useAppActions, useAppSlice } from '../core/AppProvider';
 import type { TourSummary } from '../core/types';
+import { FitText } from './FitText';
 import { COLORS, FONTS, RADIUS, SPACING } from './theme';
 import { shadowOf } from './shadows';
 import { deriveTourCard, type TourCardVariant } from './tourCardModel';
@@ -184,26 +185,16 @@ export function TourCard({
           <View style={styles.priceRow}>
             <View style={styles.priceColumn}>
               {model.isPriceHidden ? (
-                <Text
-                  style={styles.askWhatsApp}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  minimumFontScale={0.85}
-                >
+                <FitText style={styles.askWhatsApp} minScale={0.85}>
                   {dict.common.askWhatsApp}
-                </Text>
+                </FitText>
               ) : (
                 <>
                   <Text style={styles.fromCaption}>{dict.common.from}</Text>
                   <View style={styles.priceLine}>
-                    <Text
-                      style={styles.price}
-                      numberOfLines={1}
-                      adjustsFontSizeToFit
-                      minimumFontScale={0.85}
-                    >
+                    <FitText style={styles.price} minScale={0.85}>
                       {model.priceText}
-                    </Text>
+                    </FitText>
                     {model.originalPriceText !== null ? (
                       <Text style={styles.originalPrice} numberOfLines={1}>
                         {model.originalPriceText}

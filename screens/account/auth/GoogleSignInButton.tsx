@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { selectionTick } from '../../../ui/platform/haptics';
+import { FitText } from '../../../ui/FitText';
 import { COLORS, FONTS, SPACING } from '../../../ui/theme';
 
 // Google's own brand colours; the mark must not take the app's theme.
@@ -81,9 +82,9 @@ export function GoogleSignInButton({
       ) : (
         <View style={styles.content}>
           <GoogleGMark size={20} />
-          <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.85}>
+          <FitText style={styles.label} minScale={0.85}>
             {label}
-          </Text>
+          </FitText>
         </View>
       )}
     </Pressable>

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '../../../core/serviceTypes';
+import { FitText } from '../../../ui/FitText';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { BOOKINGS_AND_WISHLIST_CONFIG, ticketChipLook } from './bookingsRules';
 
@@ -93,14 +94,9 @@ export function TicketCard({
         <Feather name="users" size={14} color={COLORS.muted} />
         <Text style={styles.footerText}>{guests}</Text>
         <Text style={styles.footerText}>·</Text>
-        <Text
-          style={styles.total}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={BOOKINGS_AND_WISHLIST_CONFIG.TOTAL_MIN_SCALE}
-        >
+        <FitText style={styles.total} minScale={BOOKINGS_AND_WISHLIST_CONFIG.TOTAL_MIN_SCALE}>
           {total}
-        </Text>
+        </FitText>
         <View style={styles.qrChip}>
           <Feather name="maximize" size={12} color={COLORS.primary700} />
           <Text style={styles.qrText}>{qrReady}</Text>

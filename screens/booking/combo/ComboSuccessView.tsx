@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Dictionary } from '../../../core/dictionaries';
 import type { Booking } from '../../../core/serviceTypes';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { FitText } from '../../../ui/FitText';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import {
   manualRequestLine,
@@ -135,15 +136,13 @@ function HeroBadge({ label, value, testID }: HeroBadgeProps) {
   return (
     <View style={styles.badge}>
       <Text style={styles.badgeLabel}>{label}</Text>
-      <Text
+      <FitText
         style={styles.badgeValue}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={CART_AND_COMBO_CONFIG.SUCCESS_BADGE_MIN_SCALE}
+        minScale={CART_AND_COMBO_CONFIG.SUCCESS_BADGE_MIN_SCALE}
         testID={testID}
       >
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../../../ui/FitText';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { ComboTier } from './comboCartRules';
 import { CART_AND_COMBO_CONFIG } from './comboConfig';
@@ -73,14 +74,12 @@ export function TierBanner({ tier, title, discountText, texts, onAddTour }: Tier
                   isLit && (bar === 1 ? styles.barLitPrimary : styles.barLitGreen),
                 ]}
               />
-              <Text
+              <FitText
                 style={[styles.barLabel, isLit && styles.barLabelLit]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={CART_AND_COMBO_CONFIG.TIER_BAR_LABEL_MIN_SCALE}
+                minScale={CART_AND_COMBO_CONFIG.TIER_BAR_LABEL_MIN_SCALE}
               >
                 {barLabels[index]}
-              </Text>
+              </FitText>
             </View>
           );
         })}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Booking } from '../../../core/serviceTypes';
 import { BoardingPassMatrix } from '../../../ui/BoardingPassMatrix';
 import { MirevolaIcon } from '../../../ui/BrandMarks';
+import { FitText } from '../../../ui/FitText';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { BOOKING_VOUCHER_CONFIG, statusChipLook, tourTitleOf } from './voucherRules';
 
@@ -90,16 +91,14 @@ export function VoucherPass({
 
       <View style={styles.referenceBox}>
         <Text style={styles.referenceCaption}>{referenceCaption}</Text>
-        <Text
+        <FitText
           style={styles.reference}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={BOOKING_VOUCHER_CONFIG.REFERENCE_MIN_SCALE}
+          minScale={BOOKING_VOUCHER_CONFIG.REFERENCE_MIN_SCALE}
           selectable
           testID="voucher-reference"
         >
           {booking.reference}
-        </Text>
+        </FitText>
       </View>
 
       <View style={styles.perforation} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { FitText } from '../../../ui/FitText';
 import { COLORS, FONTS, SPACING } from '../../../ui/theme';
 import type { TourDetailTexts } from './tourDetailTexts';
 
@@ -117,23 +118,12 @@ export function StickyBar(props: StickyBarProps) {
       ) : (
         <>
           <View style={styles.priceTexts}>
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.82}
-              style={styles.priceLabel}
-            >
+            <FitText minScale={0.82} style={styles.priceLabel}>
               {`${dict.detail.total} · ${props.guests} ${texts.totalGuests}`}
-            </Text>
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.82}
-              style={styles.priceValue}
-              testID="tour-detail-total"
-            >
+            </FitText>
+            <FitText minScale={0.82} style={styles.priceValue} testID="tour-detail-total">
               {props.total}
-            </Text>
+            </FitText>
           </View>
           <Pressable
             accessibilityRole="button"

@@ -453,6 +453,7 @@ const styles = StyleSheet.create({
   boxes: { gap: SPACING.md },
   legalLinks: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: SPACING.sm,
     paddingLeft: SPACING.xxl + SPACING.xs,

@@ -25,7 +25,12 @@ function MenuRows({ rows }: { rows: readonly Row[] }) {
   return (
     <>
       {rows.map(({ key, ...row }, index) => (
-        <MenuRow key={key} {...row} isLast={index === rows.length - 1} />
+        <MenuRow
+          key={key}
+          {...row}
+          testID={`profile-row-${key}`}
+          isLast={index === rows.length - 1}
+        />
       ))}
     </>
   );

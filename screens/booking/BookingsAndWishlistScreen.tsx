@@ -380,7 +380,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.canvas,
   },
   content: { paddingHorizontal: SPACING.lg, paddingTop: SPACING.sm, gap: SPACING.lg },
-  filterBar: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
+  // Long labels push the offline badge onto a line of its own, still at the right.
+  filterBar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.sm },
   filterPill: {
     borderRadius: RADIUS.pill,
     borderWidth: 1,

@@ -18,6 +18,7 @@ export type MenuRowProps = {
   isLast?: boolean;
   /** Its action runs: a spinner in place of the arrow, and no second tap. */
   isBusy?: boolean;
+  testID?: string;
   onPress: () => void;
 };
 
@@ -31,12 +32,14 @@ export function MenuRow({
   danger = false,
   isLast = false,
   isBusy = false,
+  testID,
   onPress,
 }: MenuRowProps) {
   const tint = danger ? COLORS.coral : iconColor;
   const hasBadge = badge !== undefined && badge !== '';
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={subtitle}
@@ -57,7 +60,8 @@ export function MenuRow({
         <Feather name={icon} size={18} color={tint} />
       </View>
       <View style={rowStyles.texts}>
-        <Text style={[rowStyles.title, danger && rowStyles.dangerText]} numberOfLines={1}>
+        {/* A long title (Russian "Политика конфиденциальности") takes a second line, never an ellipsis. */}
+        <Text style={[rowStyles.title, danger && rowStyles.dangerText]} numberOfLines={2}>
           {title}
         </Text>
         {subtitle !== undefined ? (

@@ -79,7 +79,7 @@ export function PickupEstimatorCard({
         style={styles.selector}
       >
         <Feather name="map-pin" size={16} color={COLORS.primary700} />
-        <Text numberOfLines={1} style={[styles.selectorText, !chosenName && styles.placeholder]}>
+        <Text numberOfLines={2} style={[styles.selectorText, !chosenName && styles.placeholder]}>
           {chosenName ?? d.pickupSelectArea}
         </Text>
         <Feather name="chevron-down" size={16} color={COLORS.muted} />
@@ -144,7 +144,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    maxWidth: 240,
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.sm,
     borderRadius: RADIUS.pill,
@@ -156,7 +155,8 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: COLORS.navy900, borderColor: COLORS.navy900 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: COLORS.emerald },
   chipText: { flexShrink: 1, fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink },
-  chipTime: { fontFamily: FONTS.bodyBold, fontSize: 13, color: COLORS.primary700 },
+  // The strip scrolls sideways, so a chip takes the width its area name and time need.
+  chipTime: { flexShrink: 0, fontFamily: FONTS.bodyBold, fontSize: 13, color: COLORS.primary700 },
   onDark: { color: COLORS.white },
   selector: {
     flexDirection: 'row',

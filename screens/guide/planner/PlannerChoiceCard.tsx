@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocaleCode, PlanPace } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
+import { FitText } from '../../../ui/FitText';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { TRIP_PLANNER_CONFIG } from './tripPlannerConfig';
 import { startPillLabel, stayPillLabel } from './tripPlannerRules';
@@ -31,14 +32,12 @@ function DayPill({ label, isSelected, onPress }: DayPillProps) {
       aria-selected={isSelected}
       style={[styles.pill, isSelected && styles.pillSelected]}
     >
-      <Text
+      <FitText
         style={[styles.pillText, isSelected && styles.pillTextSelected]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={TRIP_PLANNER_CONFIG.DAY_PILL_MIN_SCALE}
+        minScale={TRIP_PLANNER_CONFIG.DAY_PILL_MIN_SCALE}
       >
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }
@@ -99,14 +98,12 @@ export function PlannerChoiceCard({
                 size={18}
                 color={isSelected ? COLORS.white : COLORS.primary700}
               />
-              <Text
+              <FitText
                 style={[styles.pillText, isSelected && styles.pillTextSelected]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={TRIP_PLANNER_CONFIG.PACE_PILL_MIN_SCALE}
+                minScale={TRIP_PLANNER_CONFIG.PACE_PILL_MIN_SCALE}
               >
                 {label}
-              </Text>
+              </FitText>
             </Pressable>
           );
         })}
@@ -143,7 +140,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.canvas,
   },
-  pacePill: { gap: SPACING.xs, paddingVertical: SPACING.md },
+  // Pace names differ in length ("Сбалансированный"): each pill starts from its label's width.
+  pacePill: { flexBasis: 'auto', gap: SPACING.xs, paddingVertical: SPACING.md },
   pillSelected: { backgroundColor: COLORS.primary700, borderColor: COLORS.primary700 },
   pillText: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
   pillTextSelected: { color: COLORS.white },

@@ -154,9 +154,9 @@ export function SearchablePickerModal({
               return (
                 <Pressable
                   onPress={() => choose(item)}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={item.label}
-                  aria-selected={isSelected}
+                  aria-checked={isSelected}
                   style={({ pressed }) => [
                     styles.row,
                     isSelected && styles.rowSelected,

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { useAppActions, useAppSlice } from '../core/AppProvider';
 import type { TourSummary } from '../core/types';
 import { FitText } from './FitText';
+import { toggleState } from './platform/toggleState';
 import { COLORS, FONTS, RADIUS, SPACING } from './theme';
 import { shadowOf } from './shadows';
 import { deriveTourCard, type TourCardVariant } from './tourCardModel';
@@ -225,9 +226,8 @@ export function TourCard({
           <Pressable
             onPress={() => toggleCompare(tour.id)}
             hitSlop={9}
-            accessibilityRole="button"
             accessibilityLabel={dict.explore.compareBtn}
-            aria-selected={isCompared}
+            {...toggleState(isCompared)}
             style={[styles.toggle, isCompared && styles.toggleComparedOn]}
           >
             <Feather name="layers" size={13} color={isCompared ? COLORS.white : COLORS.ink} />
@@ -236,9 +236,8 @@ export function TourCard({
         <Pressable
           onPress={() => toggleFavorite(tour.id)}
           hitSlop={9}
-          accessibilityRole="button"
           accessibilityLabel={dict.bookings.tabWishlist}
-          aria-selected={isSaved}
+          {...toggleState(isSaved)}
           style={[styles.toggle, isSaved && styles.toggleSavedOn]}
         >
           <Ionicons

@@ -100,15 +100,15 @@ describe('SearchablePickerModal', () => {
     expect(screen.getByText('Sea Cruise')).toBeTruthy();
     expect(screen.getByText('Diving')).toBeTruthy();
     expect(screen.queryByText('Jeep Safari')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Diving' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Diving' }));
     expect(events).toEqual(['select:dive', 'close']);
     expect(screen.getByText('chosen:dive')).toBeTruthy();
   });
 
   test('marks the selected row', async () => {
     await renderInApp(<PickerHost onEvent={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Jeep Safari' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Sea Cruise' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Jeep Safari' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Sea Cruise' })).not.toBeChecked();
   });
 
   test('keeps the query when closed without a choice, and clears it on a choice', async () => {
@@ -118,7 +118,7 @@ describe('SearchablePickerModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
     expect(screen.getByLabelText('Search tours').props.value).toBe('jeep');
     expect(screen.queryByText('Diving')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Jeep Safari' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Jeep Safari' }));
     fireEvent.press(screen.getByRole('button', { name: 'open' }));
     expect(screen.getByLabelText('Search tours').props.value).toBe('');
     expect(screen.getByText('Diving')).toBeTruthy();

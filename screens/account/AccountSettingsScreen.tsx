@@ -349,8 +349,9 @@ export function AccountSettingsScreen() {
                     <Text style={styles.switchTitle}>{texts[row.title]}</Text>
                     <Text style={styles.switchSub}>{texts[row.sub]}</Text>
                   </View>
+                  {/* Switch is a switch already; a role given here lands on react-native-web's
+                      wrapper, which then has no name, while the label goes to its input. */}
                   <Switch
-                    accessibilityRole="switch"
                     accessibilityLabel={texts[row.title]}
                     value={switches[key]}
                     onValueChange={(value) => void handleToggleNotif(key, value)}

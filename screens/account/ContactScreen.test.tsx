@@ -131,12 +131,12 @@ describe('ContactScreen', () => {
     expect(field('Your Message *').props.value).toBe(
       'I would like more information about "Jeep Safari".',
     );
-    expect(screen.getByRole('radio', { name: 'Tour Info' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Tour Info' })).toBeChecked();
   });
 
   test('sending validates, sends the trimmed form once and keeps the banner', async () => {
     await openContact();
-    expect(screen.getByRole('radio', { name: 'Booking' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Booking' })).toBeChecked();
     expect(field('Full Name *').props.value).toBe('');
     fireEvent.changeText(field('Full Name *'), ' A ');
     fireEvent.changeText(field('Email Address *'), '  ada@example.com ');
@@ -166,7 +166,7 @@ describe('ContactScreen', () => {
     ).toHaveLength(2);
     expect(field('Your Message *').props.value).toBe('');
     expect(field('Full Name *').props.value).toBe(' Ada ');
-    expect(screen.getByRole('radio', { name: 'Partner' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Partner' })).toBeChecked();
 
     // The emptied message fails at once; the banner stays.
     await act(async () => pressButton('Send Message'));

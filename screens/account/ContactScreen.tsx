@@ -161,7 +161,7 @@ export function ContactScreen({ tourTitle }: ContactScreenProps) {
                     key={subject}
                     accessibilityRole="radio"
                     accessibilityLabel={label}
-                    aria-selected={isSelected}
+                    aria-checked={isSelected}
                     onPress={() => chooseSubject(subject)}
                     style={[styles.chip, isSelected && styles.chipSelected]}
                   >

@@ -136,12 +136,12 @@ describe('BookingsAndWishlistScreen tickets', () => {
       booking('MV-1', { travelDate: utcDay(0) }),
     ]);
     expect(screen.getByTestId('segment-tickets-count').props.children).toBe(5);
-    expect(screen.getByRole('button', { name: 'Past (2)' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Past (2)' })).not.toBeChecked();
     // The store lists the latest travel date first; undated records last.
     expect(titlesShown()).toEqual(['Tour MV-5', 'Tour MV-1', 'Tour MV-4']);
     expect(screen.getByText('on_hold')).toBeTruthy();
 
-    press('Past (2)');
+    fireEvent.press(screen.getByRole('radio', { name: 'Past (2)' }));
     expect(titlesShown()).toEqual(['Tour MV-3', 'Tour MV-2']);
     expect(screen.getByText('Cancelled')).toBeTruthy();
   });

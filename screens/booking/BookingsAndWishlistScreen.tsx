@@ -215,9 +215,9 @@ export function BookingsAndWishlistScreen() {
     return (
       <Pressable
         onPress={() => selectFilter(value)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={text}
-        aria-selected={isSelected}
+        aria-checked={isSelected}
         style={[styles.filterPill, isSelected && styles.filterPillSelected]}
       >
         <Text style={[styles.filterText, isSelected && styles.filterTextSelected]}>{text}</Text>

@@ -578,9 +578,9 @@ describe('CartAndComboScreen', () => {
     await screen.findByRole('button', { name: 'Pick Zone' });
     type('Hotel Name or District', '  hARBOUR ');
     await press('Pick Zone');
-    expect(screen.getByRole('button', { name: 'Harbour' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Old Town' })).not.toBeSelected();
-    await press('Old Town');
+    expect(screen.getByRole('radio', { name: 'Harbour' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Old Town' })).not.toBeChecked();
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Old Town' })));
     expect(screen.getByLabelText('Hotel Name or District').props.value).toBe('Old Town');
   });
 

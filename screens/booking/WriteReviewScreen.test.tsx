@@ -81,7 +81,7 @@ async function openReview(): Promise<void> {
 
 const press = async (label: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole(/ stars?$/.test(label) ? 'radio' : 'button', { name: label }));
   });
 };
 const addPhoto = () => press('Add Photo (Gallery)');

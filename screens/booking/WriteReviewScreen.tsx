@@ -154,11 +154,11 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
                 return (
                   <Pressable
                     key={n}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={texts.starA11y
                       .replace('{label}', texts.overallHeading)
                       .replace('{n}', String(n))}
-                    aria-selected={isFilled}
+                    aria-checked={n === form.rating}
                     style={[styles.overallStar, isFilled && styles.overallStarOn]}
                     onPress={() => {
                       lightImpact();

@@ -23,6 +23,7 @@ import { selectionTick } from '../../ui/platform/haptics';
 import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
 import { SkeletonCard } from '../../ui/SkeletonCard';
+import { toggleState } from '../../ui/platform/toggleState';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
 import type { Category, Region } from '../../core/feedTypes';
@@ -549,10 +550,10 @@ type PillProps = {
 
 function Pill({ label, icon, count, isActive, onPress }: PillProps) {
   return (
+    // A second tap on the active pill clears it again: an on/off button, not a radio.
     <Pressable
-      accessibilityRole="button"
+      {...toggleState(isActive)}
       accessibilityLabel={label}
-      aria-selected={isActive}
       onPress={onPress}
       style={[styles.pill, isActive && styles.pillActive]}
     >
@@ -588,9 +589,8 @@ function FilterChip({ icon, label, tone, hasChevron, isSelected, onPress }: Filt
   const colors = CHIP_TONES[tone];
   return (
     <Pressable
-      accessibilityRole="button"
+      {...(isSelected === undefined ? { accessibilityRole: 'button' } : toggleState(isSelected))}
       accessibilityLabel={label}
-      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: colors.fill, borderColor: colors.border }]}
     >

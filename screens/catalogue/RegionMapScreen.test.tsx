@@ -127,7 +127,7 @@ describe('RegionMapScreen', () => {
     expect(mockedApi.getTours).toHaveBeenCalledWith({ region: 'harbour', perPage: 20 });
     expect(screen.getByText('Coastal Zone')).toBeTruthy();
     expect(screen.getByText('2 tours')).toBeTruthy();
-    expect(pill('harbour').props.accessibilityState).toMatchObject({ selected: true });
+    expect(pill('harbour')).toBeChecked();
 
     // Embedded tours show at once, compact records filled out.
     fireEvent.press(pill('lagoon'));

@@ -173,9 +173,9 @@ export function RegionMapScreen() {
               <Pressable
                 key={region.id}
                 testID={`region-pill-${region.slug}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={region.name}
-                aria-selected={isSelected}
+                aria-checked={isSelected}
                 onPress={() => selectRegion(region)}
                 onLayout={(event: LayoutChangeEvent) => {
                   const { x, width: pillWidth } = event.nativeEvent.layout;

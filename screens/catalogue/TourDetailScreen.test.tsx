@@ -178,6 +178,7 @@ async function openTour(wrap?: (app: ReactElement) => ReactElement): Promise<voi
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const priceText = () => screen.getByTestId('tour-detail-total').props.children as string;
 
 /** A home feed that arrives only when the test hands it over. */
@@ -267,7 +268,7 @@ describe('TourDetailScreen', () => {
     expect(screen.getByText('Total · 4 guests')).toBeTruthy();
 
     // The evening departure has 2 seats: the adults follow it down.
-    press('18:00');
+    choose('18:00');
     expect(screen.getByTestId('stepper-adults-value').props.children).toBe(2);
     expect(priceText()).toBe('€100');
     expect(screen.getByRole('button', { name: '+ Adults / Drivers' })).toBeDisabled();

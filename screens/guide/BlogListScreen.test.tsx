@@ -121,8 +121,8 @@ describe('BlogListScreen', () => {
     expect(screen.queryByTestId('blog-featured-card')).toBeNull();
     expect(within(card('post-1')).getByText('Seven coves')).toBeTruthy();
     expect(screen.queryByTestId('blog-card-post-2')).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Tips' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'All' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Tips' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
 
     const calls = mockedApi.getBlog.mock.calls.length;
     fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
@@ -219,6 +219,6 @@ describe('BlogListScreen', () => {
     expect(await screen.findByTestId('blog-featured-card')).toBeTruthy();
     expect(mockedApi.getBlog).toHaveBeenCalledTimes(calls + 1);
     expect(mockedApi.getBlog).toHaveBeenLastCalledWith(null);
-    expect(screen.getByRole('radio', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
   });
 });

@@ -147,7 +147,7 @@ function CategoryChip({ label, isSelected, onPress }: CategoryChipProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       style={[styles.chip, isSelected ? styles.chipSelected : null]}
     >
       <Text style={[styles.chipText, isSelected ? styles.chipTextSelected : null]}>{label}</Text>

@@ -5,7 +5,7 @@ import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
 import { readPlanResult } from '../../core/readers';
 import type { PlanResult } from '../../core/serviceTypes';
-import { pressButton, probeProps, renderRoute } from '../../ui/testing/renderRoute';
+import { pressButton, pressChoice, probeProps, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -110,8 +110,8 @@ describe('TripPlannerScreen', () => {
     expect(screen.getByText('Mon 1 Feb – Fri 5 Feb')).toBeTruthy();
     expect(screen.getByText('2 tours · 5d · per person')).toBeTruthy();
     expect(screen.getByText(/Some private tours are priced on request/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Tomorrow' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Balanced' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Tomorrow' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Balanced' })).toBeChecked();
 
     const day = (i: number) => within(screen.getByTestId(`planner-day-${i}`));
     expect(day(0).getByText('Arrival Day · Hotel Check-in')).toBeTruthy();
@@ -143,11 +143,11 @@ describe('TripPlannerScreen', () => {
     expect(await screen.findByTestId('planner-total')).toHaveTextContent('€45');
     const before = planQueries().length;
 
-    pressButton('Tomorrow');
-    await act(async () => pressButton('+7 days'));
-    await act(async () => pressButton('10d'));
-    await act(async () => pressButton('Active'));
-    await act(async () => pressButton('Active'));
+    pressChoice('Tomorrow');
+    await act(async () => pressChoice('+7 days'));
+    await act(async () => pressChoice('10d'));
+    await act(async () => pressChoice('Active'));
+    await act(async () => pressChoice('Active'));
 
     expect(planQueries().slice(before)).toEqual([
       { from: '2027-02-07', to: '2027-02-11', pace: 'balanced' },
@@ -156,7 +156,7 @@ describe('TripPlannerScreen', () => {
     ]);
     expect(screen.getByText('Sun 7 Feb – Tue 16 Feb')).toBeTruthy();
     expect(screen.getByText('2 tours · 10d · per person')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Active' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Active' })).toBeChecked();
   });
 
   test('a failed first load offers a retry; a failed reload keeps the plan', async () => {
@@ -205,8 +205,8 @@ describe('TripPlannerScreen', () => {
       () => new Promise<PlanResult | null>((resolve) => (answerSlow = resolve)),
     );
     mockedApi.getPlan.mockResolvedValueOnce(planReply({ plan: { ...WIRE_PLAN, totalPrice: 99 } }));
-    await act(async () => pressButton('+3 days'));
-    await act(async () => pressButton('Easy'));
+    await act(async () => pressChoice('+3 days'));
+    await act(async () => pressChoice('Easy'));
     expect(await screen.findByText('€99')).toBeTruthy();
     await act(async () => answerSlow(planReply({ plan: { ...WIRE_PLAN, totalPrice: 11 } })));
     expect(screen.getByText('€99')).toBeTruthy();

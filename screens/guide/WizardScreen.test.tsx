@@ -89,7 +89,7 @@ describe('WizardScreen', () => {
     expect(screen.getByText('Who are you traveling with?')).toBeTruthy();
     expect(nextButton()).toBeDisabled();
     choose('Family with Kids');
-    expect(option('Family with Kids')).toBeSelected();
+    expect(option('Family with Kids')).toBeChecked();
     expect(nextButton()).toBeEnabled();
     pressButton('Continue');
     expect(screen.getByText('STEP 2 OF 4')).toBeTruthy();
@@ -137,11 +137,11 @@ describe('WizardScreen', () => {
     pressButton('Previous step');
     pressButton('Back');
     expect(screen.getByText('STEP 1 OF 4')).toBeTruthy();
-    expect(option('Solo Traveler')).toBeSelected();
-    expect(option('Couple')).not.toBeSelected();
+    expect(option('Solo Traveler')).toBeChecked();
+    expect(option('Couple')).not.toBeChecked();
     expect(nextButton()).toBeEnabled();
     pressButton('Continue');
-    expect(option('Adrenaline')).toBeSelected();
+    expect(option('Adrenaline')).toBeChecked();
 
     pressButton('Back');
     pressButton('Back');
@@ -156,7 +156,7 @@ describe('WizardScreen', () => {
     await answerAndFind();
     expect(screen.getByText('The service took too long.')).toBeTruthy();
     expect(screen.getByText('4 / 4')).toBeTruthy();
-    expect(option('Balanced')).toBeSelected();
+    expect(option('Balanced')).toBeChecked();
 
     await act(async () => pressButton('Find My Best Tours'));
     expect(await screen.findByText('2 tours')).toBeTruthy();
@@ -177,13 +177,13 @@ describe('WizardScreen', () => {
     await screen.findByText('2 tours');
     pressButton('Back');
     expect(screen.getByText('4 / 4')).toBeTruthy();
-    expect(option('Balanced')).toBeSelected();
+    expect(option('Balanced')).toBeChecked();
 
     await act(async () => pressButton('Find My Best Tours'));
     await screen.findByText('2 tours');
     pressButton('Restart');
     expect(screen.getByText('STEP 1 OF 4')).toBeTruthy();
-    expect(option('Family with Kids')).not.toBeSelected();
+    expect(option('Family with Kids')).not.toBeChecked();
     expect(nextButton()).toBeDisabled();
   });
 

@@ -67,6 +67,10 @@ export async function renderRoute(
 export const pressButton = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', { name }));
 
+/** Picks one choice of a set (a radio: pills, chips, option cards, stars). */
+export const pressChoice = (name: string | RegExp) =>
+  fireEvent.press(screen.getByRole('radio', { name }));
+
 /** The properties a stand-in screen shows, as `key=JSON` pairs. */
 export function probeProps(testID: string): string {
   const line = within(screen.getByTestId(testID)).getByText(/^props: /).props.children as string;

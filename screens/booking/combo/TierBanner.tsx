@@ -62,12 +62,7 @@ export function TierBanner({ tier, title, discountText, texts, onAddTour }: Tier
         {TIER_BARS.map((bar, index) => {
           const isLit = tier >= bar;
           return (
-            <View
-              key={bar}
-              style={styles.barColumn}
-              testID={`combo-tier-bar-${bar}`}
-              aria-selected={isLit}
-            >
+            <View key={bar} style={styles.barColumn} testID={`combo-tier-bar-${bar}`}>
               <View
                 style={[
                   styles.bar,

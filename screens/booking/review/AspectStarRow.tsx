@@ -33,11 +33,11 @@ export function AspectStarRow({ label, icon, value, onChange }: AspectStarRowPro
           return (
             <Pressable
               key={n}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={texts.starA11y
                 .replace('{label}', label)
                 .replace('{n}', String(n))}
-              aria-selected={isFilled}
+              aria-checked={n === value}
               hitSlop={4}
               onPress={() => {
                 selectionTick();

@@ -12,6 +12,7 @@ import { formatDuration, formatMoney } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { usePressPosition } from '../../../ui/platform/pressPosition';
 import { shareContent } from '../../../ui/platform/share';
+import { toggleState } from '../../../ui/platform/toggleState';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { Reel } from '../../../core/feedTypes';
 import { PhotoReelLayer } from './PhotoReelLayer';
@@ -196,9 +197,8 @@ function ReelSlideView({
         </Pressable>
         {tour !== null ? (
           <Pressable
-            accessibilityRole="button"
             accessibilityLabel={dict.bookings.tabWishlist}
-            aria-selected={saved}
+            {...toggleState(saved)}
             onPress={toggleSaved}
             style={styles.railItem}
           >

@@ -251,9 +251,9 @@ function RegionMapCanvasView({
             <Pressable
               key={`dot-${pin.region.id}`}
               testID={`region-dot-${pin.region.slug}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={pin.region.name}
-              aria-selected={isSelected}
+              aria-checked={isSelected}
               onPress={() => onSelect(pin.region)}
               hitSlop={DOT_TOUCH_SLOP}
               style={[
@@ -279,9 +279,9 @@ function RegionMapCanvasView({
             <Pressable
               key={`label-${pin.region.id}`}
               testID={`region-label-${pin.region.slug}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={pin.region.name}
-              aria-selected={isSelected}
+              aria-checked={isSelected}
               onPress={() => onSelect(pin.region)}
               hitSlop={LABEL_TOUCH_SLOP}
               style={[

@@ -73,9 +73,9 @@ export function DateSessionSection(props: DateSessionSectionProps) {
               return (
                 <Pressable
                   key={group.date}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={dateText}
-                  aria-selected={isSelected}
+                  aria-checked={isSelected}
                   onPress={() => props.onSelectDate(group)}
                   style={[styles.dateCard, isSelected && styles.dateCardSelected]}
                   testID={`tour-date-${group.date}`}
@@ -111,9 +111,9 @@ export function DateSessionSection(props: DateSessionSectionProps) {
                   return (
                     <Pressable
                       key={slot.id}
-                      accessibilityRole="button"
+                      accessibilityRole="radio"
                       accessibilityLabel={slot.startTime}
-                      aria-selected={isSelected}
+                      aria-checked={isSelected}
                       onPress={() => props.onSelectSlot(slot.id)}
                       style={[styles.chip, isSelected && styles.chipSelected]}
                       testID={`tour-slot-${slot.id}`}

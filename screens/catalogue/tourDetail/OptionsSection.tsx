@@ -43,7 +43,6 @@ export function OptionsSection({
             key={option.id}
             accessibilityRole="radio"
             accessibilityLabel={option.title}
-            aria-selected={isSelected}
             aria-checked={isSelected}
             onPress={() => onSelect(option.id)}
             style={[styles.card, isSelected && styles.cardSelected]}

@@ -53,9 +53,9 @@ export function PickupEstimatorCard({
             return (
               <Pressable
                 key={row.area.slug}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${row.label} · ${row.resolved.displayTime}`}
-                aria-selected={isChosen}
+                aria-checked={isChosen}
                 onPress={() => onChoose(row.area.slug)}
                 style={[styles.chip, isCustom && styles.chipCustom, isChosen && styles.chipChosen]}
               >

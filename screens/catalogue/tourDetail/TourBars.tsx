@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Dictionary } from '../../../core/dictionaries';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { FitText } from '../../../ui/FitText';
+import { toggleState } from '../../../ui/platform/toggleState';
 import { COLORS, FONTS, SPACING } from '../../../ui/theme';
 import type { TourDetailTexts } from './tourDetailTexts';
 
@@ -60,18 +61,16 @@ export function TopBar(props: TopBarProps) {
       {props.tourId > 0 ? (
         <>
           <Pressable
-            accessibilityRole="button"
             accessibilityLabel={dict.explore.compareBtn}
-            aria-selected={props.isCompared}
+            {...toggleState(props.isCompared)}
             onPress={props.onToggleCompare}
             style={[button, props.isCompared && styles.compared]}
           >
             <Feather name="layers" size={18} color={props.isCompared ? COLORS.white : iconColor} />
           </Pressable>
           <Pressable
-            accessibilityRole="button"
             accessibilityLabel={dict.bookings.tabWishlist}
-            aria-selected={props.isFavorite}
+            {...toggleState(props.isFavorite)}
             onPress={props.onToggleFavorite}
             style={[button, props.isFavorite && styles.favorite]}
             testID="tour-favorite"

@@ -27,9 +27,9 @@ function DayPill({ label, isSelected, onPress }: DayPillProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       style={[styles.pill, isSelected && styles.pillSelected]}
     >
       <FitText
@@ -88,9 +88,9 @@ export function PlannerChoiceCard({
             <Pressable
               key={choice.pace}
               onPress={() => onPace(choice.pace)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={label}
-              aria-selected={isSelected}
+              aria-checked={isSelected}
               style={[styles.pill, styles.pacePill, isSelected && styles.pillSelected]}
             >
               <Feather

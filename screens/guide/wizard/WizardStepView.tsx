@@ -38,7 +38,6 @@ function OptionCard({ option, isSelected, locale, onSelect }: OptionCardProps) {
       onPress={() => onSelect(option.value)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={isSelected}
       aria-checked={isSelected}
       style={[styles.option, isSelected && styles.optionSelected]}
     >

@@ -189,11 +189,11 @@ describe('BlogListScreen', () => {
       new ApiClientError(0, 'network', 'No internet connection.'),
     );
     fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
-    expect(screen.getByRole('radio', { name: 'Tips' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Tips' })).toBeChecked();
 
     expect(await screen.findByText('No internet connection.')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'All' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Tips' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Tips' })).not.toBeChecked();
     expect(screen.getByTestId('blog-featured-card')).toBeTruthy();
     expect(card('post-2')).toBeTruthy();
 
@@ -201,7 +201,7 @@ describe('BlogListScreen', () => {
     mockedApi.getBlog.mockResolvedValueOnce(listReply({ items: [pack] }));
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Tips' })));
     expect(mockedApi.getBlog).toHaveBeenLastCalledWith('tips');
-    expect(screen.getByRole('radio', { name: 'Tips' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Tips' })).toBeChecked();
     expect(screen.queryByTestId('blog-card-post-2')).toBeNull();
   });
 

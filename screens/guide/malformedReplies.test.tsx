@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BROKEN_WIRES, WIRE, fetchDouble } from '../../core/testing/fetchDouble';
-import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
+import { pressButton, pressChoice, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -246,7 +246,7 @@ describe('guide screens with broken replies', () => {
       await renderRoute({ name: 'planner' }, 'TripPlannerScreen');
       await screen.findByText('Sunset Cruise');
       service.answer(ROUTES.getPlan, broken);
-      await act(async () => pressButton('+3 days'));
+      await act(async () => pressChoice('+3 days'));
       await errorShown();
       expect(screen.getByText('Sunset Cruise')).toBeTruthy();
       expect(isShown('No results found')).toBe(false);

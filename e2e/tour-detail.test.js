@@ -147,7 +147,7 @@ test('a home feed that comes late keeps the chosen date, travellers and scroll o
   assert.ok(Math.abs((await markedTop(page)) - middleTop) < 2);
   assert.equal(await total.innerText(), chosenTotal);
   // A press is handled only after the effects of the feed's render have run.
-  await estimator.getByRole('button').first().click();
+  await estimator.getByRole('radio').first().click();
   await estimator.getByText(/estimated hotel pickup/i).waitFor();
   assert.equal(await total.innerText(), chosenTotal);
   assert.equal(detailRequests.length, 1);

@@ -390,7 +390,7 @@ describe('TourDetailScreen', () => {
       await openTour();
       await screen.findByText('VIP Deck');
       fireEvent.press(screen.getByRole('radio', { name: 'Standard' }));
-      press('18:00');
+      choose('18:00');
       press('+ Adults / Drivers');
       press('+ Children');
       expect(priceText()).toBe('€100');

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../core/AppProvider';
+import { useAppSlice } from '../core/AppProvider';
 import { useBackLayer } from './platform/history';
 import { COLORS, FONTS, SPACING } from './theme';
 
@@ -48,7 +48,7 @@ export function PhotoLightboxModal({
 }: PhotoLightboxModalProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { dict } = useApp();
+  const { dict } = useAppSlice('preferences');
   const count = images.length;
   const [position, setPosition] = useState(() => clampLightboxIndex(initialIndex, count));
   const pager = useRef<FlatList<string>>(null);

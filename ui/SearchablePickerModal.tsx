@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../core/AppProvider';
+import { useAppSlice } from '../core/AppProvider';
 import { filterPickerOptions, type PickerOption } from './pickerFilter';
 import { useBackLayer } from './platform/history';
 import { COLORS, FONTS, RADIUS, SPACING } from './theme';
@@ -47,7 +47,7 @@ export function SearchablePickerModal({
   searchable = true,
 }: SearchablePickerModalProps) {
   const insets = useSafeAreaInsets();
-  const { dict } = useApp();
+  const { dict } = useAppSlice('preferences');
   // Kept across closes: the sheet reopens with the last query while its screen lives.
   const [query, setQuery] = useState('');
   const shown = useMemo(

@@ -9,6 +9,8 @@ import {
   overlayKey,
   statusBarStyleFor,
   tabBarBottomPadding,
+  overlayToastRoom,
+  tabTrayRoom,
   toastBottom,
   toastLook,
   type ShellView,
@@ -73,6 +75,22 @@ describe('compare tray', () => {
     [null, 34, 104],
   ])('above %s with inset %d stands at %d', (topRoute, bottomInset, bottom) => {
     expect(compareTrayBottom(view({ topRoute, bottomInset, compareCount: 1 }))).toBe(bottom);
+  });
+});
+
+describe('room under content', () => {
+  test.each([
+    [0, 71],
+    [34, 71],
+  ])('for the tray over a tab with inset %d: %d', (bottomInset, room) => {
+    expect(tabTrayRoom(bottomInset)).toBe(room);
+  });
+
+  test.each([
+    [0, 104],
+    [34, 122],
+  ])('for a toast over an overlay with inset %d: %d', (bottomInset, room) => {
+    expect(overlayToastRoom(bottomInset)).toBe(room);
   });
 });
 

@@ -50,6 +50,39 @@ export function toastBottom(view: ShellView): number {
   return view.compareCount > 0 && view.activeTab !== 'cart' ? base + 130 : base + 74;
 }
 
+// Drawn heights the rules below leave room for: the tab bar above its bottom padding, the
+// compare tray, and a toast of two lines.
+const TAB_BAR_CONTENT_HEIGHT = 57;
+const COMPARE_TRAY_HEIGHT = 46;
+const TOAST_MAX_HEIGHT = 64;
+const FLOAT_GAP = 12;
+
+/**
+ * Room a tab's content keeps under its end so that the compare tray, which may float over any
+ * tab but the cart, covers none of it. Kept whether or not the tray shows, so that comparing a
+ * tour redraws no tab.
+ */
+export function tabTrayRoom(bottomInset: number): number {
+  const view: ShellView = { topRoute: null, activeTab: 'discover', compareCount: 1, bottomInset };
+  const trayTop = compareTrayBottom(view) + COMPARE_TRAY_HEIGHT;
+  const tabBarTop = TAB_BAR_CONTENT_HEIGHT + tabBarBottomPadding(bottomInset);
+  return trayTop - tabBarTop + FLOAT_GAP;
+}
+
+/** Room an overlay's content leaves under its end so that a toast never covers its last control. */
+export function overlayToastRoom(bottomInset: number): number {
+  return (
+    toastBottom({
+      topRoute: 'bookingVoucher',
+      activeTab: 'discover',
+      compareCount: 0,
+      bottomInset,
+    }) +
+    TOAST_MAX_HEIGHT +
+    FLOAT_GAP
+  );
+}
+
 export type ToastLook = {
   background: ColorKey;
   icon: 'check-circle' | 'alert-circle' | 'info';

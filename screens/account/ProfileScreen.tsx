@@ -8,6 +8,7 @@ import { LEGAL_PAGE_KEY } from '../../core/constants';
 import { confirm } from '../../ui/platform/dialog';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { openUrl } from '../../ui/platform/openUrl';
+import { tabTrayRoom } from '../../ui/shellRules';
 import { COLORS, FONTS, SPACING } from '../../ui/theme';
 import { fillTemplate } from './auth/authRules';
 import { signInWithGoogleNative } from './auth/googleSignIn';
@@ -46,6 +47,7 @@ export function ProfileScreen() {
   const { setLocale, setCurrency, applyLoginSession, signOut, pushOverlay, showToast } =
     useAppActions();
   const insets = useSafeAreaInsets();
+  const trayRoom = tabTrayRoom(insets.bottom);
   const texts = profileTexts(locale);
   const [isGoogleLoading, setGoogleLoading] = useState(false);
   // Set within the tap itself, so a second tap in the same frame is refused too.
@@ -219,7 +221,10 @@ export function ProfileScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="ProfileScreen">
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SPACING.xxl }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom + SPACING.xxl + trayRoom },
+        ]}
       >
         {user !== null ? (
           <SignedInHeader

@@ -15,6 +15,7 @@ import { openUrl } from '../../ui/platform/openUrl';
 import { shareContent } from '../../ui/platform/share';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { overlayToastRoom } from '../../ui/shellRules';
 import { COLORS, FONTS, SPACING } from '../../ui/theme';
 import { useAction } from '../../ui/useAction';
 import { useLoad } from '../../ui/useLoad';
@@ -225,7 +226,8 @@ export function BookingVoucherScreen({
         <ScrollView
           contentContainerStyle={[
             styles.content,
-            { paddingBottom: Math.max(insets.bottom, SPACING.lg) + SPACING.xl },
+            // A toast (the booking's confirmation) never covers Cancel Booking at the end.
+            { paddingBottom: overlayToastRoom(insets.bottom) },
           ]}
         >
           <VoucherPass

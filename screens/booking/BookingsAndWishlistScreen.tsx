@@ -21,6 +21,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { SkeletonCard } from '../../ui/SkeletonCard';
+import { tabTrayRoom } from '../../ui/shellRules';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
 import { useAction } from '../../ui/useAction';
@@ -75,6 +76,7 @@ export function BookingsAndWishlistScreen() {
   const { locale, currency, rates, dict } = useAppSlice('preferences');
   const { activeTab, overlayStack } = useAppSlice('navigation');
   const insets = useSafeAreaInsets();
+  const trayRoom = tabTrayRoom(insets.bottom);
   const texts = getBookingsAndWishlistTexts(locale);
 
   const [segment, setSegment] = useState<BookingsSegment>('tickets');
@@ -225,7 +227,7 @@ export function BookingsAndWishlistScreen() {
     );
   };
 
-  const bottomSpace = SPACING.xxl + SPACING.xl;
+  const bottomSpace = SPACING.xxl + SPACING.xl + trayRoom;
   // The tickets' indicator also turns while the store refreshes the bookings on its own.
   const refresh =
     segment === 'tickets'

@@ -79,7 +79,11 @@ async function openProfile(home: Partial<HomeFeed> | null = null) {
   await screen.findByTestId('ProfileScreen');
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A menu row is named by its title, then its subtitle and badge.
+const rowName = (title: string) =>
+  new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+const press = (title: string) =>
+  fireEvent.press(screen.getByRole('button', { name: rowName(title) }));
 const probeLine = (name: string) =>
   within(screen.getByTestId(name)).getByText(/^props: /).props.children as string;
 const figure = (key: string) => within(screen.getByTestId(`profile-figure-${key}`));
@@ -123,7 +127,7 @@ describe('ProfileScreen', () => {
     expect(figure('bookings').getByText('0')).toBeTruthy();
     expect(figure('currency').getByText('EUR')).toBeTruthy();
     expect(
-      within(screen.getByRole('button', { name: 'Compare Tours' })).getByText('3'),
+      within(screen.getByRole('button', { name: rowName('Compare Tours') })).getByText('3'),
     ).toBeTruthy();
 
     press('Operator / Partner Portal');
@@ -138,7 +142,7 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Verified')).toBeNull();
     expect(screen.queryByText('Operator / Partner Portal')).toBeNull();
     expect(
-      within(screen.getByRole('button', { name: 'Compare Tours' })).queryByText(/\d/),
+      within(screen.getByRole('button', { name: rowName('Compare Tours') })).queryByText(/\d/),
     ).toBeNull();
   });
 

@@ -41,8 +41,10 @@ export function MenuRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      // The name holds every text the row shows, so what is read out matches what is seen.
+      accessibilityLabel={[title, subtitle, hasBadge ? badge : undefined]
+        .filter((part) => part !== undefined && part !== '')
+        .join(', ')}
       aria-busy={isBusy}
       aria-disabled={isBusy}
       disabled={isBusy}

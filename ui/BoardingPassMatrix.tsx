@@ -8,17 +8,25 @@ import { COLORS, RADIUS } from './theme';
 export type BoardingPassMatrixProps = {
   code: string;
   size?: number;
+  /** What the pass stands for, read out in place of the pattern. */
+  label: string;
 };
 
 // Neighbouring cells overlap by this much so that no hairline seams show between them.
 const CELL_OVERLAP = 0.3;
 
-export function BoardingPassMatrix({ code, size = 136 }: BoardingPassMatrixProps) {
+export function BoardingPassMatrix({ code, size = 136, label }: BoardingPassMatrixProps) {
   const grid = useMemo(() => buildBoardingPassGrid(code), [code]);
   const edge = size / BOARDING_PASS_CELLS;
 
   return (
-    <View style={styles.frame} testID="BoardingPassMatrix">
+    <View
+      style={styles.frame}
+      testID="BoardingPassMatrix"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+    >
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <Rect x={0} y={0} width={size} height={size} fill={COLORS.white} />
         {grid.flatMap((row, r) =>

@@ -113,9 +113,10 @@ export function PhotoLightboxModal({
           onScroll={settle}
           scrollEventThrottle={64}
           style={styles.pager}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={[styles.page, { width }]}>
               <Image
+                accessibilityLabel={`${index + 1} / ${count}`}
                 source={{ uri: item }}
                 style={{ width, height: width * PHOTO_ASPECT }}
                 contentFit="contain"

@@ -95,6 +95,7 @@ export function TourCard({
         <View style={[styles.photo, { height: layout.photoHeight }]}>
           {model.photoUrl ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: model.photoUrl }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

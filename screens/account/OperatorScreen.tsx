@@ -73,6 +73,7 @@ export function OperatorScreen({ slug }: OperatorScreenProps) {
         <View style={styles.cover}>
           {hasText(profile.coverUrl) ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: profile.coverUrl }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
@@ -93,6 +94,7 @@ export function OperatorScreen({ slug }: OperatorScreenProps) {
           <View style={styles.logoTile}>
             {hasText(profile.logoUrl) ? (
               <Image
+                accessibilityLabel={profile.companyName}
                 source={{ uri: profile.logoUrl }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"

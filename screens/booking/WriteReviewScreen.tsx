@@ -241,6 +241,7 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
                 {form.photos.map((photo, index) => (
                   <View key={`${index}-${photo.localUri}`} style={styles.thumbCell}>
                     <Image
+                      accessibilityLabel=""
                       source={{ uri: thumbnailUri(photo) }}
                       style={styles.thumb}
                       contentFit="cover"

@@ -29,6 +29,7 @@ export function PendingReviewCard({
       <View style={styles.photo}>
         {review.tourImage ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: review.tourImage }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

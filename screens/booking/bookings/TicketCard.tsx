@@ -56,6 +56,7 @@ export function TicketCard({
         <View style={styles.photo}>
           {booking.tour.image ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: booking.tour.image }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

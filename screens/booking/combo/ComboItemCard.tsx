@@ -42,6 +42,7 @@ export function ComboItemCard({
       >
         {item.imageUrl ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: item.imageUrl }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -36,6 +36,7 @@ export function SummaryCard({
       <View style={styles.top}>
         {imageUrl ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: imageUrl }}
             style={styles.photo}
             contentFit="cover"

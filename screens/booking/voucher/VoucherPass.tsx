@@ -67,6 +67,7 @@ export function VoucherPass({
         <View style={styles.photo}>
           {booking.tour.image ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: booking.tour.image }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
@@ -104,7 +105,11 @@ export function VoucherPass({
       <View style={styles.perforation} />
 
       <View style={styles.matrix}>
-        <BoardingPassMatrix code={booking.reference} size={BOOKING_VOUCHER_CONFIG.MATRIX_SIZE} />
+        <BoardingPassMatrix
+          code={booking.reference}
+          size={BOOKING_VOUCHER_CONFIG.MATRIX_SIZE}
+          label={`${qrCaption} ${booking.reference}`}
+        />
         <Text style={styles.qrCaption}>{qrCaption}</Text>
       </View>
     </View>

@@ -85,6 +85,7 @@ function CompareColumnView({
       <View style={styles.media}>
         {imageUrl !== '' ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: imageUrl }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -8,6 +8,8 @@ import { createPhotoTimer, systemClock, type PhotoFill, type PhotoTimer } from '
 import { REELS_CONFIG } from './reelsConfig';
 
 export type PhotoReelLayerProps = {
+  /** Text alternative of the photos: the reel's title. */
+  label: string;
   slides: string[];
   isActive: boolean;
   paused: boolean;
@@ -19,6 +21,7 @@ export type PhotoReelLayerProps = {
 const BAR_TRACK = 'rgba(255, 255, 255, 0.32)';
 
 function PhotoReelLayerView({
+  label,
   slides,
   isActive,
   paused,
@@ -82,6 +85,7 @@ function PhotoReelLayerView({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Image
+        accessibilityLabel={`${label} ${shown + 1} / ${slides.length}`}
         source={{ uri: slides[shown] }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

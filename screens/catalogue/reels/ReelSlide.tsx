@@ -141,6 +141,7 @@ function ReelSlideView({
         })
       ) : (
         <PhotoReelLayer
+          label={reel.title}
           slides={photos}
           isActive={isActive}
           paused={paused}

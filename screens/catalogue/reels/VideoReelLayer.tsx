@@ -58,6 +58,7 @@ function VideoReelLayerView({ videoUrl, posterUrl, isActive, muted, paused }: Vi
       />
       {!hasFrame && poster !== '' ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: poster }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -26,7 +26,12 @@ function Tile({ tile, money }: { tile: ComboTile; money: (eur: number) => string
   return (
     <View style={styles.tile}>
       {tile.imageUrl ? (
-        <Image source={{ uri: tile.imageUrl }} style={styles.tileImage} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: tile.imageUrl }}
+          style={styles.tileImage}
+          contentFit="cover"
+        />
       ) : (
         <View style={[styles.tileImage, styles.placeholder]}>
           <Feather name="compass" size={22} color={COLORS.subtle} />

@@ -131,7 +131,12 @@ export function ReviewsSection(props: ReviewsSectionProps) {
                     accessibilityLabel={`${review.authorName} ${photoIndex + 1}`}
                     onPress={() => props.onOpenPhotos(photos, photoIndex)}
                   >
-                    <Image source={{ uri: url }} style={styles.thumb} contentFit="cover" />
+                    <Image
+                      accessibilityLabel=""
+                      source={{ uri: url }}
+                      style={styles.thumb}
+                      contentFit="cover"
+                    />
                   </Pressable>
                 ))}
               </ScrollView>

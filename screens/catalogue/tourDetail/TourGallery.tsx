@@ -64,12 +64,13 @@ export function TourGallery({ photos, index, title, onIndexChange, onOpen }: Tou
           {photos.map((url, page) => (
             <Pressable
               key={`${page}-${url}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${title} ${page + 1}`}
               onPress={() => onOpen(page)}
               style={{ width, height: TOUR_DETAIL_CONFIG.GALLERY_HEIGHT }}
             >
               <Image
+                accessibilityLabel=""
                 source={{ uri: url }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"

@@ -158,6 +158,7 @@ function GuideTourCard({ tour, dict, locale, onPress }: GuideTourCardProps) {
       <View style={styles.tourPhoto}>
         {tour.image ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: tour.image }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -217,6 +218,7 @@ function GuidePostCard({ post, minRead, onPress }: GuidePostCardProps) {
       <View style={styles.postThumb}>
         {post.coverImage ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: post.coverImage }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -30,6 +30,7 @@ export function ArticleCover({ uri, iconSize = 28 }: CoverProps) {
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri }}
       style={StyleSheet.absoluteFill}
       contentFit="cover"

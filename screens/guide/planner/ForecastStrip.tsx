@@ -21,8 +21,11 @@ export function ForecastStrip({ days, locale, dict }: ForecastStripProps) {
         <Feather name="sun" size={16} color={COLORS.amber} />
         <Text style={styles.headingText}>{dict.home.weatherTitle}</Text>
       </View>
+      {/* Its chips hold no control: the strip itself takes the focus, so keys can scroll it. */}
       <ScrollView
         horizontal
+        focusable
+        accessibilityLabel={dict.home.weatherTitle}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >

@@ -56,6 +56,7 @@ function TourDayCard({
       <View style={styles.photo}>
         {tour.imageUrl ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: tour.imageUrl }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -366,8 +366,10 @@ const styles = StyleSheet.create({
   },
   content: { padding: SPACING.lg, gap: SPACING.lg },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
-  actionPair: { flexDirection: 'row', gap: SPACING.md },
-  actionHalf: { flex: 1 },
+  // Side by side while both labels fit ("Open in Maps"), one under the other when they do not
+  // ("Открыть на карте").
+  actionPair: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.md },
+  actionHalf: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   cancelBlock: { gap: SPACING.sm },
   freeNote: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
   freeNoteText: { fontFamily: FONTS.bodyMedium, fontSize: 13, color: COLORS.emerald },

@@ -317,8 +317,10 @@ const styles = StyleSheet.create({
   spacer: {
     flex: 1,
   },
+  // A narrow column: the label ("Смотреть тур") gets the button's width, not its margins.
   inspect: {
     minHeight: 42,
     marginTop: SPACING.xs,
+    paddingHorizontal: SPACING.sm,
   },
 });

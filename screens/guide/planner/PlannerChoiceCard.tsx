@@ -141,7 +141,12 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.canvas,
   },
   // Pace names differ in length ("Сбалансированный"): each pill starts from its label's width.
-  pacePill: { flexBasis: 'auto', gap: SPACING.xs, paddingVertical: SPACING.md },
+  pacePill: {
+    flexBasis: 'auto',
+    gap: SPACING.xs,
+    paddingVertical: SPACING.md,
+    paddingHorizontal: 2,
+  },
   pillSelected: { backgroundColor: COLORS.primary700, borderColor: COLORS.primary700 },
   pillText: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
   pillTextSelected: { color: COLORS.white },

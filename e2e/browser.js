@@ -50,15 +50,20 @@ async function control(server, method, route, body) {
 }
 
 /**
- * Opens a fresh page that records page errors; `errors` must stay empty in every test.
- * `prepare(page)` runs before the address loads (to route requests, for instance).
+ * Opens a fresh page that records page errors; `errors` must stay empty in every test. The app
+ * starts in the browser's language, `locale`; `prepare(page)` runs before the address loads (to
+ * route requests, for instance).
  */
 async function openApp(
   browser,
   url,
-  { viewport = { width: 390, height: 844 }, prepare = async () => undefined } = {},
+  {
+    viewport = { width: 390, height: 844 },
+    locale = 'en-US',
+    prepare = async () => undefined,
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  const context = await browser.newContext({ viewport, locale });
   const page = await context.newPage();
   await prepare(page);
   const errors = [];

@@ -1,0 +1,84 @@
+// In each of the four languages, at 360 and 390 px wide, the controls of checkout, voucher,
+// compare, planner, bookings and sign-up keep their texts whole and inside their
+// cards and the screen; what floats over a screen leaves its last control uncovered.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+const { standInSession, openApp, apiGet, signInAsTraveller } = require('./browser');
+const { layoutFaults } = require('./layoutProbe');
+
+const session = standInSession();
+
+const LANGUAGES = [
+  ['en', 'en-US'],
+  ['tr', 'tr-TR'],
+  ['de', 'de-DE'],
+  ['ru', 'ru-RU'],
+];
+const WIDTHS = [360, 390];
+
+/** Opens `testID` with `open` and adds its layout faults to `found`, named by screen and size. */
+async function check(page, label, testID, found) {
+  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 30_000 });
+  for (const fault of await layoutFaults(page, testID)) found.push(`${label} ${testID} ${fault}`);
+}
+
+async function walkScreens(language, browserLocale, width) {
+  const label = `${language}@${width}`;
+  const found = [];
+  const home = await apiGet(session.server, '/home');
+  const [first, second] = home.featuredTours;
+  const { page, errors, context } = await openApp(session.browser, session.server.url, {
+    viewport: { width, height: 844 },
+    locale: browserLocale,
+  });
+  const tourAddress = `${session.server.url}/tours/${encodeURIComponent(first.slug)}`;
+
+  await page.getByTestId('DiscoverScreen').waitFor();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-sign-up').click();
+  await check(page, label, 'AuthScreen', found);
+
+  // Signed in, with two tours to compare.
+  const token = await signInAsTraveller(session.server);
+  await page.evaluate(
+    ([value, ids]) => {
+      sessionStorage.setItem('mv_auth_token_v1', value);
+      localStorage.setItem('mv_compare_tour_ids_v1', JSON.stringify(ids));
+    },
+    [token, [first.id, second.id]],
+  );
+  await page.goto(tourAddress);
+  await page.getByTestId('tour-book-now').click();
+  await check(page, label, 'SingleCheckoutScreen', found);
+
+  await page.goto(session.server.url);
+  await page.getByTestId('tab-bookings').click();
+  await check(page, label, 'BookingsAndWishlistScreen', found);
+  await page
+    .getByTestId('BookingsAndWishlistScreen')
+    .locator('[data-testid^="ticket-"]')
+    .first()
+    .click();
+  await check(page, label, 'BookingVoucherScreen', found);
+
+  for (const [row, screen] of [
+    ['planner', 'TripPlannerScreen'],
+    ['compare', 'CompareScreen'],
+  ]) {
+    await page.goto(session.server.url);
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId(`profile-row-${row}`).click();
+    await check(page, label, screen, found);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+  return found;
+}
+
+for (const [language, browserLocale] of LANGUAGES) {
+  test(`in ${language} every checked control fits at ${WIDTHS.join(' and ')} px`, async () => {
+    const found = [];
+    for (const width of WIDTHS) found.push(...(await walkScreens(language, browserLocale, width)));
+    assert.deepEqual(found, []);
+  });
+}

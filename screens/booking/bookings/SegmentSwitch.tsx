@@ -68,13 +68,14 @@ function SegmentButton({ isSelected, icon, label, count, testID, onPress }: Segm
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label} ${count}`}
       aria-selected={isSelected}
       testID={testID}
       style={[styles.button, isSelected && styles.buttonSelected]}
     >
       {icon}
-      <Text style={[styles.label, isSelected && styles.labelSelected]} numberOfLines={1}>
+      {/* A long label ("Meine Tickets" beside its count at 360 px) takes a second line. */}
+      <Text style={[styles.label, isSelected && styles.labelSelected]} numberOfLines={2}>
         {label}
       </Text>
       <View style={[styles.count, isSelected && styles.countSelected]}>
@@ -108,7 +109,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.sm,
   },
   buttonSelected: { backgroundColor: COLORS.navy900 },
-  label: { flexShrink: 1, fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.ink2 },
+  label: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontFamily: FONTS.bodyBold,
+    fontSize: 14,
+    color: COLORS.ink2,
+  },
   labelSelected: { color: COLORS.white },
   count: {
     minWidth: 22,

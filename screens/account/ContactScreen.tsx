@@ -234,8 +234,7 @@ function QuickAction({ icon, title, detail, onPress }: QuickActionProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={detail}
+      accessibilityLabel={`${title} ${detail}`}
       onPress={onPress}
       style={styles.actionRow}
     >

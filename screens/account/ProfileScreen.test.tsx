@@ -81,7 +81,7 @@ async function openProfile(home: Partial<HomeFeed> | null = null) {
 
 // A menu row is named by its title, then its subtitle and badge.
 const rowName = (title: string) =>
-  new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+  new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 const press = (title: string) =>
   fireEvent.press(screen.getByRole('button', { name: rowName(title) }));
 const probeLine = (name: string) =>

@@ -205,7 +205,7 @@ describe('ExploreScreen', () => {
 
     act(() => store().openExploreFiltered({ category: 'boat' }));
     await waitFor(() => expect(shownTitles()).toEqual(['Tour 1', 'Tour 3']));
-    expect(screen.getByLabelText('Boat').props.accessibilityState).toMatchObject({
+    expect(screen.getByLabelText('Boat 2').props.accessibilityState).toMatchObject({
       selected: true,
     });
 
@@ -240,7 +240,7 @@ describe('ExploreScreen', () => {
     await renderExplore();
     await screen.findByText('4 tours found');
     expect(asked).toEqual(['categories', 'regions', 'tours']);
-    expect(await screen.findByLabelText('Boat')).toBeTruthy();
+    expect(await screen.findByLabelText('Boat 2')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('All Regions'));
     expect(await screen.findByText('3 tours')).toBeTruthy();

@@ -553,7 +553,7 @@ function Pill({ label, icon, count, isActive, onPress }: PillProps) {
     // A second tap on the active pill clears it again: an on/off button, not a radio.
     <Pressable
       {...toggleState(isActive)}
-      accessibilityLabel={label}
+      accessibilityLabel={typeof count === 'number' && count > 0 ? `${label} ${count}` : label}
       onPress={onPress}
       style={[styles.pill, isActive && styles.pillActive]}
     >

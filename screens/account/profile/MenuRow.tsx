@@ -44,7 +44,7 @@ export function MenuRow({
       // The name holds every text the row shows, so what is read out matches what is seen.
       accessibilityLabel={[title, subtitle, hasBadge ? badge : undefined]
         .filter((part) => part !== undefined && part !== '')
-        .join(', ')}
+        .join(' ')}
       aria-busy={isBusy}
       aria-disabled={isBusy}
       disabled={isBusy}

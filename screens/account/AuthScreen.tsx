@@ -307,6 +307,7 @@ export function AuthScreen({ initialMode }: AuthScreenProps) {
                     accessibilityLabel={isPasswordShown ? texts.hidePassword : texts.showPassword}
                     hitSlop={SPACING.sm}
                     onPress={() => setPasswordShown((shown) => !shown)}
+                    style={styles.passwordToggle}
                   >
                     <Feather
                       name={isPasswordShown ? 'eye-off' : 'eye'}
@@ -394,6 +395,8 @@ export function AuthScreen({ initialMode }: AuthScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // The web ignores hitSlop: the drawn button itself is large enough to hit.
+  passwordToggle: { padding: SPACING.xs },
   root: { flex: 1, backgroundColor: COLORS.canvas },
   body: { flex: 1 },
   content: { padding: SPACING.lg, gap: SPACING.lg },

@@ -35,7 +35,7 @@ export function ComboItemCard({
   return (
     <View style={[cardStyles.card, styles.card]} testID={`combo-item-${item.key}`}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.title}
         onPress={() => onOpen(item)}
         style={styles.picture}

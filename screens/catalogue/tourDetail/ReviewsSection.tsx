@@ -127,7 +127,7 @@ export function ReviewsSection(props: ReviewsSectionProps) {
                 {photos.map((url, photoIndex) => (
                   <Pressable
                     key={`${photoIndex}-${url}`}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={`${review.authorName} ${photoIndex + 1}`}
                     onPress={() => props.onOpenPhotos(photos, photoIndex)}
                   >

@@ -11,7 +11,7 @@ export type LoadingStateProps = {
 export function LoadingState({ label, spinnerColor = COLORS.primary700 }: LoadingStateProps) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={spinnerColor} />
+      <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel={label} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );

@@ -74,7 +74,7 @@ export function PrimaryButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={contentColor} />
+        <ActivityIndicator size="small" color={contentColor} accessibilityLabel={label} />
       ) : (
         <View style={styles.content}>
           {icon ? <Feather name={icon} size={16} color={contentColor} /> : null}

@@ -472,7 +472,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
         />
         {state.isLoading && !tour ? (
           <View style={styles.loading}>
-            <ActivityIndicator color={COLORS.primary700} />
+            <ActivityIndicator color={COLORS.primary700} accessibilityLabel={dict.common.loading} />
             <Text style={styles.loadingText}>{dict.common.loading}</Text>
           </View>
         ) : null}

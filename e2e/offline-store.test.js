@@ -12,7 +12,11 @@ function feedIsKept(page) {
       const dir = await root.getDirectoryHandle('expo-sqlite').catch(() => null);
       if (dir === null) return false;
       for await (const handle of dir.values()) {
-        const bytes = await (await handle.getFile()).arrayBuffer();
+        // A file written to while it is read fails the read; the next poll reads it again.
+        const bytes = await handle
+          .getFile()
+          .then((file) => file.arrayBuffer())
+          .catch(() => new ArrayBuffer(0));
         const text = new TextDecoder('latin1').decode(bytes);
         if (text.startsWith('/mirevola_offline_v1.db\0') && text.includes('home:en')) return true;
       }

@@ -455,6 +455,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
           onOpen={(index) => openLightbox(photos, index)}
         />
         <TourHeaderBlock
+          locale={locale}
           category={categoryName(tour, preview)}
           district={districtName(tour, preview)}
           title={title}
@@ -486,6 +487,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
           >
             {rankedAreas.length > 0 ? (
               <PickupEstimatorCard
+                locale={locale}
                 chips={pickupChips}
                 hasCustom={rankedAreas.some(isCustomArea)}
                 chosen={chosenArea}
@@ -518,6 +520,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
               />
             ) : null}
             <DateSessionSection
+              locale={locale}
               tour={tour}
               dateGroups={state.dateGroups}
               choices={choices}
@@ -544,6 +547,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
             />
             {partner && comboSummary && showsComboOffer(tour, partner) ? (
               <ComboOfferCard
+                locale={locale}
                 own={{ title, imageUrl: firstPhotoUrl(tour), amount: comboAmount(tour, total) }}
                 partner={{
                   title: partner.title,
@@ -589,6 +593,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
                 }}
               >
                 <ReviewsSection
+                  locale={locale}
                   reviews={state.reviews}
                   breakdown={state.ratingBreakdown}
                   rating={rating}

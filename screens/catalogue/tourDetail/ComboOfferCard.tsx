@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ComboSummary } from '../../../core/calculations';
 import { COMBO_RULES } from '../../../core/constants';
+import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
@@ -16,6 +17,7 @@ export type ComboOfferCardProps = {
   partner: ComboTile;
   summary: ComboSummary;
   dict: Dictionary;
+  locale: LocaleCode;
   texts: TourDetailTexts;
   money: (eur: number) => string;
   onOpenPartner: () => void;
@@ -46,11 +48,11 @@ function Tile({ tile, money }: { tile: ComboTile; money: (eur: number) => string
 }
 
 export function ComboOfferCard(props: ComboOfferCardProps) {
-  const { summary, dict, texts, money } = props;
+  const { summary, dict, locale, texts, money } = props;
   return (
     <View style={styles.card} testID="tour-combo-offer">
       <Text style={styles.badge}>
-        {`-${COMBO_RULES.SECOND_TOUR_DISCOUNT_PCT}% ${dict.tabs.cart.toUpperCase()}`}
+        {`-${COMBO_RULES.SECOND_TOUR_DISCOUNT_PCT}% ${dict.tabs.cart.toLocaleUpperCase(locale)}`}
       </Text>
       <Text style={styles.eyebrow}>{dict.detail.comboHeading}</Text>
       <Text style={styles.title}>{dict.detail.comboTitle}</Text>

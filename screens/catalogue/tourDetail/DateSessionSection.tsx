@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BOOKING_LIMITS } from '../../../core/constants';
+import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { TourDetail } from '../../../core/tourDetailTypes';
@@ -23,6 +24,7 @@ export type DateSessionSectionProps = {
   today: string;
   tomorrow: string;
   dict: Dictionary;
+  locale: LocaleCode;
   texts: TourDetailTexts;
   money: (eur: number) => string;
   shortDate: (date: string) => string;
@@ -35,7 +37,7 @@ export type DateSessionSectionProps = {
 };
 
 export function DateSessionSection(props: DateSessionSectionProps) {
-  const { tour, dateGroups, choices, counts, dict, texts, money } = props;
+  const { tour, dateGroups, choices, counts, dict, locale, texts, money } = props;
   const hidePrice = tour.hidePrice;
   const priced = (amount: number) => (amount === 0 ? dict.detail.free : money(amount));
   const { selectedGroup, selectedSlot, selectedOption } = choices;
@@ -54,7 +56,9 @@ export function DateSessionSection(props: DateSessionSectionProps) {
         </View>
       ) : (
         <>
-          <Text style={sectionStyles.label}>{dict.detail.selectDate}</Text>
+          <Text style={sectionStyles.label}>
+            {dict.detail.selectDate.toLocaleUpperCase(locale)}
+          </Text>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -82,7 +86,7 @@ export function DateSessionSection(props: DateSessionSectionProps) {
                 >
                   {tag ? (
                     <Text style={[styles.tag, isSelected && styles.onDark]}>
-                      {tag.toUpperCase()}
+                      {tag.toLocaleUpperCase(locale)}
                     </Text>
                   ) : null}
                   <Text style={[styles.dateText, isSelected && styles.onDark]}>{dateText}</Text>
@@ -102,7 +106,9 @@ export function DateSessionSection(props: DateSessionSectionProps) {
           </ScrollView>
           {selectedGroup ? (
             <>
-              <Text style={sectionStyles.label}>{dict.detail.selectTime}</Text>
+              <Text style={sectionStyles.label}>
+                {dict.detail.selectTime.toLocaleUpperCase(locale)}
+              </Text>
               <View style={styles.chips}>
                 {selectedGroup.slots.map((slot) => {
                   const isSelected = slot.id === selectedSlot?.id;

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { isCustomArea, type RankedPickupArea } from '../../../core/pickupRanking';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
@@ -13,6 +14,7 @@ export type PickupEstimatorCardProps = {
   chosen: RankedPickupArea | null;
   chosenName: string | null;
   dict: Dictionary;
+  locale: LocaleCode;
   texts: TourDetailTexts;
   onChoose: (slug: string) => void;
   onOpenPicker: () => void;
@@ -24,6 +26,7 @@ export function PickupEstimatorCard({
   chosen,
   chosenName,
   dict,
+  locale,
   texts,
   onChoose,
   onOpenPicker,
@@ -90,7 +93,9 @@ export function PickupEstimatorCard({
             <>
               <View style={styles.resultRow}>
                 <View style={styles.figure}>
-                  <Text style={styles.resultLabel}>{d.pickupExactLabel.toUpperCase()}</Text>
+                  <Text style={styles.resultLabel}>
+                    {d.pickupExactLabel.toLocaleUpperCase(locale)}
+                  </Text>
                   <Text style={styles.resultTime}>{chosen.resolved.displayTime}</Text>
                 </View>
                 <View style={styles.exactPill}>
@@ -107,12 +112,14 @@ export function PickupEstimatorCard({
           ) : (
             <View style={styles.resultRow}>
               <View style={styles.figure}>
-                <Text style={styles.resultLabel}>{d.pickupEstimated.toUpperCase()}</Text>
+                <Text style={styles.resultLabel}>
+                  {d.pickupEstimated.toLocaleUpperCase(locale)}
+                </Text>
                 <Text style={styles.resultTime}>{chosen.resolved.displayTime}</Text>
               </View>
               <View style={styles.divider} />
               <View style={styles.figure}>
-                <Text style={styles.resultLabel}>{d.pickupDistance.toUpperCase()}</Text>
+                <Text style={styles.resultLabel}>{d.pickupDistance.toLocaleUpperCase(locale)}</Text>
                 <Text style={styles.resultTime}>
                   {`${chosen.resolved.distanceKm} ${texts.distanceUnit}`}
                 </Text>

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { Review } from '../../../core/feedTypes';
@@ -38,6 +39,7 @@ export type ReviewsSectionProps = {
   breakdown: RatingBreakdown | null;
   rating: number | null;
   dict: Dictionary;
+  locale: LocaleCode;
   texts: TourDetailTexts;
   shortDate: (date: string) => string;
   onOpenPhotos: (photos: string[], index: number) => void;
@@ -50,7 +52,7 @@ const ASPECT_LABEL = {
 } as const;
 
 export function ReviewsSection(props: ReviewsSectionProps) {
-  const { reviews, breakdown, dict, texts } = props;
+  const { reviews, breakdown, dict, locale, texts } = props;
   const overview = breakdown && breakdown.total > 0 ? breakdown : null;
   const aspects = aspectScores(breakdown);
   return (
@@ -105,7 +107,7 @@ export function ReviewsSection(props: ReviewsSectionProps) {
           <View key={`${review.id}-${index}`} style={styles.review}>
             <View style={styles.reviewHead}>
               <View style={styles.initial}>
-                <Text style={styles.initialText}>{reviewInitial(review.authorName)}</Text>
+                <Text style={styles.initialText}>{reviewInitial(review.authorName, locale)}</Text>
               </View>
               <View style={styles.reviewWho}>
                 <Text style={styles.author}>{review.authorName}</Text>

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { OperatorRef } from '../../../core/tourDetailTypes';
@@ -22,18 +23,21 @@ export type TourHeaderBlockProps = {
   operator: OperatorRef | null;
   facts: readonly FactChip[];
   dict: Dictionary;
+  locale: LocaleCode;
   onRatingPress: () => void;
   onOperatorPress: (slug: string) => void;
 };
 
 export function TourHeaderBlock(props: TourHeaderBlockProps) {
-  const { category, district, rating, reviewCount, operator, dict } = props;
+  const { category, district, rating, reviewCount, operator, dict, locale } = props;
   const hasRating = rating !== null && rating !== 0;
   return (
     <View style={styles.block}>
       {category || district ? (
         <View style={styles.eyebrow}>
-          {category ? <Text style={styles.category}>{category.toUpperCase()}</Text> : null}
+          {category ? (
+            <Text style={styles.category}>{category.toLocaleUpperCase(locale)}</Text>
+          ) : null}
           {category && district ? <Text style={styles.dot}>•</Text> : null}
           {district ? (
             <>

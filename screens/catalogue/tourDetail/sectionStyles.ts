@@ -19,7 +19,6 @@ export const sectionStyles = StyleSheet.create({
     fontSize: 11,
     letterSpacing: 0.8,
     color: COLORS.muted,
-    textTransform: 'uppercase',
   },
   body: { fontFamily: FONTS.bodyRegular, fontSize: 14, lineHeight: 21, color: COLORS.ink2 },
 });

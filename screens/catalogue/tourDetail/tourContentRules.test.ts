@@ -164,11 +164,13 @@ describe('reviews', () => {
   });
 
   test.each([
-    ['  elif', 'E'],
-    ['   ', 'G'],
-    ['', 'G'],
-  ])('initial of %p', (name, expected) => {
-    expect(reviewInitial(name)).toBe(expected);
+    ['  elif', 'en', 'E'],
+    ['ilker', 'tr', '\u0130'],
+    ['ilker', 'de', 'I'],
+    ['   ', 'tr', 'G'],
+    ['', 'en', 'G'],
+  ])('initial of %p in %s', (name, locale, expected) => {
+    expect(reviewInitial(name, locale)).toBe(expected);
   });
 });
 

@@ -122,9 +122,9 @@ export function aspectScores(breakdown: RatingBreakdown | null): AspectScore[] {
     .filter((entry): entry is AspectScore => isNumber(entry.score));
 }
 
-export function reviewInitial(authorName: string | null | undefined): string {
+export function reviewInitial(authorName: string | null | undefined, locale: string): string {
   const first = Array.from((authorName ?? '').trim())[0];
-  return first ? first.toUpperCase() : 'G';
+  return first ? first.toLocaleUpperCase(locale) : 'G';
 }
 
 export function reviewDateSource(review: Pick<Review, 'travelDate' | 'createdAt'>): string {

@@ -23,7 +23,8 @@ import { EmptyState } from '../../ui/EmptyState';
 import { PhotoLightboxModal } from '../../ui/PhotoLightboxModal';
 import { lightImpact, selectionTick } from '../../ui/platform/haptics';
 import { RefreshButton } from '../../ui/platform/refresh';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../ui/theme';
+import { shadowOf } from '../../ui/shadows';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { AiPlannerCard } from './discover/AiPlannerCard';
 import { CategoryItem } from './discover/CategoryItem';
 import {
@@ -426,11 +427,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.md,
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.primary700,
-    elevation: SHADOWS.lift,
-    shadowColor: COLORS.primary700,
-    shadowOpacity: 0.3,
-    shadowRadius: SHADOWS.lift * 2,
-    shadowOffset: { width: 0, height: SHADOWS.lift / 2 },
+    ...shadowOf('lift', 'primary700', 0.3),
   },
   fabText: {
     color: COLORS.white,

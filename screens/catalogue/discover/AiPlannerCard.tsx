@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
+import { FitText } from '../../../ui/FitText';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { DiscoverTexts } from './discoverTexts';
@@ -100,14 +101,9 @@ function ToolTile({ title, subtitle, colors, icon, onPress }: ToolTileProps) {
           <Ionicons name={icon} size={20} color={COLORS.white} />
           <Feather name="arrow-up-right" size={16} color={WHITE_82} />
         </View>
-        <Text
-          style={styles.toolTitle}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.84}
-        >
+        <FitText style={styles.toolTitle} minScale={0.84}>
           {title}
-        </Text>
+        </FitText>
         <Text style={styles.toolSubtitle} numberOfLines={2}>
           {subtitle}
         </Text>

@@ -157,9 +157,9 @@ export function DiscoverHero({
             {images.map((url, position) => (
               <Pressable
                 key={`${url}-${position}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${position + 1} / ${images.length}`}
-                aria-selected={position === index}
+                aria-checked={position === index}
                 hitSlop={6}
                 onPress={() => {
                   selectionTick();

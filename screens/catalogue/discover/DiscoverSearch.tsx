@@ -3,7 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
+import { shadowOf } from '../../../ui/shadows';
+import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { SEARCH_OVERLAP } from './DiscoverHero';
 import { sectionStyles } from './sectionStyles';
 
@@ -84,11 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     borderWidth: 1,
     borderColor: COLORS.border,
-    elevation: SHADOWS.lift,
-    shadowColor: COLORS.navy900,
-    shadowOpacity: 0.12,
-    shadowRadius: SHADOWS.lift * 2,
-    shadowOffset: { width: 0, height: SHADOWS.lift / 2 },
+    ...shadowOf('lift'),
   },
   searchText: {
     flex: 1,

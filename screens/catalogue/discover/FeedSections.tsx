@@ -134,9 +134,9 @@ export function PopularSection({
           return (
             <Pressable
               key={group.categoryId}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={group.name}
-              aria-selected={isActive}
+              aria-checked={isActive}
               onPress={() => {
                 selectionTick();
                 onSelect(group.categoryId);

@@ -28,9 +28,9 @@ export function OptionRow({
 }: OptionRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={isCurrent}
+      aria-checked={isCurrent}
       onPress={onPress}
       style={[styles.row, isCurrent && styles.rowCurrent]}
     >

@@ -30,7 +30,7 @@ test('the page preloads the fonts of the first screen and the app fetches none o
 test('after a reload in a chosen language the first tab bar drawn is already in it', async () => {
   const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('button', { name: 'Türkçe' }).click();
+  await page.getByRole('radio', { name: 'Türkçe' }).click();
   await page.getByRole('tab', { name: 'Keşfet' }).waitFor();
 
   // Notes the labels of the tab bar in the frame where it first appears.

@@ -157,7 +157,7 @@ test('the hero shows the page its dot marks when the discover tab comes back', a
     prepare: (page) => page.clock.install(),
   });
   const discover = page.getByTestId('DiscoverScreen');
-  const third = discover.getByRole('button', { name: /^3 \/ \d+$/ });
+  const third = discover.getByRole('radio', { name: /^3 \/ \d+$/ });
   await third.waitFor();
   await stopTime(page);
   const width = page.viewportSize().width;
@@ -173,7 +173,7 @@ test('the hero shows the page its dot marks when the discover tab comes back', a
   await page.clock.runFor(5_000);
   await page.getByRole('tab', { name: 'Discover' }).click();
   await discover.waitFor();
-  const count = await discover.getByRole('button', { name: /^\d+ \/ \d+$/ }).count();
+  const count = await discover.getByRole('radio', { name: /^\d+ \/ \d+$/ }).count();
   await page.waitForFunction(heroShowsPage, [3 % count, width]);
   assert.deepEqual(errors, []);
   await context.close();

@@ -12,7 +12,23 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use ui/Spinner, which always names what is loading.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['ui/Spinner.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: [

@@ -4,24 +4,31 @@ const { standInSession, openApp, apiGet } = require('./browser');
 
 const session = standInSession();
 
-/** A tour with a shown price and free departures on at least two dates. */
-async function bookableTour() {
+/**
+ * The first tour the filter accepts with a later day whose first departure (the one a
+ * date tap picks) has room for a second adult: the stand-in's seats differ from day to day.
+ */
+async function tourWithRoomOnALaterDay(accepts) {
   const { items } = await apiGet(session.server, '/tours?perPage=40');
   for (const tour of items) {
-    const detail = await apiGet(session.server, `/tours/${encodeURIComponent(tour.slug)}`);
-    if (detail.tour?.hidePrice) continue;
-    const { slots = [] } = await apiGet(
-      session.server,
-      `/tours/${encodeURIComponent(tour.slug)}/slots`,
-    );
-    const freeDates = new Set(slots.filter((slot) => slot.seatsLeft > 0).map((slot) => slot.date));
-    if (freeDates.size >= 2) return tour;
+    const slug = encodeURIComponent(tour.slug);
+    const detail = await apiGet(session.server, `/tours/${slug}`);
+    if (detail.tour?.hidePrice || !accepts(detail)) continue;
+    const { slots = [] } = await apiGet(session.server, `/tours/${slug}/slots`);
+    const firstOfDay = new Map();
+    for (const slot of slots.filter((each) => each.seatsLeft > 0)) {
+      const earlier = firstOfDay.get(slot.date);
+      if (!earlier || slot.startTime < earlier.startTime) firstOfDay.set(slot.date, slot);
+    }
+    const [, ...laterDays] = [...firstOfDay.values()].sort((a, b) => (a.date < b.date ? -1 : 1));
+    const roomy = laterDays.find((slot) => slot.seatsLeft >= 2);
+    if (roomy) return { tour, date: roomy.date };
   }
-  throw new Error('no bookable tour in the sample data');
+  throw new Error('no such tour in the sample data');
 }
 
 test('a tour opened by link prices the chosen date and travellers and goes into the combo cart', async () => {
-  const tour = await bookableTour();
+  const { tour, date } = await tourWithRoomOnALaterDay(() => true);
   const { page, errors, context } = await openApp(
     session.browser,
     `${session.server.url}/tours/${tour.slug}`,
@@ -31,8 +38,7 @@ test('a tour opened by link prices the chosen date and travellers and goes into 
   const total = screen.getByTestId('tour-detail-total');
   await total.waitFor();
 
-  const dates = screen.locator('[data-testid^="tour-date-"]');
-  await dates.nth(1).click();
+  await screen.getByTestId(`tour-date-${date}`).click();
 
   const before = await total.innerText();
   await screen
@@ -59,20 +65,9 @@ test('a tour opened by link prices the chosen date and travellers and goes into 
   await context.close();
 });
 
-/** A tour with shown prices, departures on two days and no stay areas or pickup times of its own. */
-async function tourOnHomeFeedAreas() {
-  const { items } = await apiGet(session.server, '/tours?perPage=40');
-  for (const tour of items) {
-    const slug = encodeURIComponent(tour.slug);
-    const detail = await apiGet(session.server, `/tours/${slug}`);
-    if (detail.tour?.hidePrice || (detail.stayAreas ?? []).length > 0) continue;
-    if ((detail.tour?.pickupTimes ?? []).length > 0) continue;
-    const { slots = [] } = await apiGet(session.server, `/tours/${slug}/slots`);
-    const days = new Set(slots.filter((slot) => slot.seatsLeft > 0).map((slot) => slot.date));
-    if (days.size >= 2) return tour;
-  }
-  throw new Error('no such tour in the sample data');
-}
+/** No stay areas or pickup times of its own: the estimator waits for the home feed's areas. */
+const usesHomeFeedAreas = (detail) =>
+  (detail.stayAreas ?? []).length === 0 && (detail.tour?.pickupTimes ?? []).length === 0;
 
 /** Top of whatever the traveller sees in the middle of the screen, marked for later reads. */
 function markMiddle(page) {
@@ -89,7 +84,7 @@ const markedTop = (page) =>
   );
 
 test('a home feed that comes late keeps the chosen date, travellers and scroll of a linked tour', async () => {
-  const tour = await tourOnHomeFeedAreas();
+  const { tour, date } = await tourWithRoomOnALaterDay(usesHomeFeedAreas);
   const heldFeeds = [];
   const detailRequests = [];
   const { page, errors, context } = await openApp(
@@ -109,7 +104,7 @@ test('a home feed that comes late keeps the chosen date, travellers and scroll o
   const screen = page.getByTestId('TourDetailScreen');
   const total = screen.getByTestId('tour-detail-total');
   await total.waitFor();
-  await screen.locator('[data-testid^="tour-date-"]').nth(1).click();
+  await screen.getByTestId(`tour-date-${date}`).click();
   const before = await total.innerText();
   await screen.getByTestId('stepper-adults-plus').click();
   await page.waitForFunction(

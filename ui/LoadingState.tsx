@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SPACING } from './theme';
+import { Spinner } from './Spinner';
 
 export type LoadingStateProps = {
   label: string;
@@ -11,7 +12,7 @@ export type LoadingStateProps = {
 export function LoadingState({ label, spinnerColor = COLORS.primary700 }: LoadingStateProps) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel={label} />
+      <Spinner size="large" color={spinnerColor} label={label} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );

@@ -1,17 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FitText } from './FitText';
 import { COLORS, FONTS, SPACING } from './theme';
 import { shadowOf } from './shadows';
+import { Spinner } from './Spinner';
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
 
@@ -74,7 +68,7 @@ export function PrimaryButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={contentColor} accessibilityLabel={label} />
+        <Spinner size="small" color={contentColor} label={label} />
       ) : (
         <View style={styles.content}>
           {icon ? <Feather name={icon} size={16} color={contentColor} /> : null}

@@ -3,7 +3,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -42,6 +41,7 @@ import {
 } from './review/reviewRules';
 import { getWriteReviewTexts } from './review/reviewTexts';
 import { apiErrorMessage } from '../../core/apiClient';
+import { Spinner } from '../../ui/Spinner';
 
 export type WriteReviewScreenProps = {
   bookingId: number | string;
@@ -270,7 +270,7 @@ export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenPro
               onPress={() => void handlePickPhoto()}
             >
               {isUploading ? (
-                <ActivityIndicator size="small" color={COLORS.primary700} />
+                <Spinner label={dict.common.loading} size="small" color={COLORS.primary700} />
               ) : (
                 <Feather name="image" size={16} color={COLORS.primary700} />
               )}

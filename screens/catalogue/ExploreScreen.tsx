@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
   Pressable,
@@ -46,6 +45,7 @@ import {
   tourQueryFor,
 } from './explore/exploreRules';
 import { exploreTextsFor } from './explore/exploreTexts';
+import { Spinner } from '../../ui/Spinner';
 
 const EMPTY_TOURS: TourSummary[] = [];
 const presetOf = (slug: string | null | undefined) =>
@@ -371,7 +371,7 @@ export function ExploreScreen() {
                 {`${state.total} ${texts.resultsCount}`}
               </Text>
               {state.isLoading ? (
-                <ActivityIndicator size="small" color={COLORS.primary700} />
+                <Spinner label={dict.common.loading} size="small" color={COLORS.primary700} />
               ) : null}
             </>
           )}
@@ -477,7 +477,7 @@ export function ExploreScreen() {
         ListEmptyComponent={empty}
         ListFooterComponent={
           state.isLoadingMore ? (
-            <ActivityIndicator style={styles.more} color={COLORS.primary700} />
+            <Spinner label={dict.common.loading} style={styles.more} color={COLORS.primary700} />
           ) : null
         }
         ItemSeparatorComponent={Separator}

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -24,6 +23,7 @@ import { ReelSlide } from './reels/ReelSlide';
 import { REELS_CONFIG } from './reels/reelsConfig';
 import { clampReelIndex, pageAtOffset } from './reels/reelRules';
 import { reelsTexts } from './reels/reelsTexts';
+import { Spinner } from '../../ui/Spinner';
 
 export type ReelsScreenProps = {
   initialIndex: number;
@@ -157,7 +157,7 @@ export function ReelsScreen({ initialIndex = 0 }: ReelsScreenProps) {
     return (
       <View style={styles.dark} testID="ReelsScreen">
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={COLORS.white} />
+          <Spinner label={dict.common.loading} size="large" color={COLORS.white} />
           <Text style={styles.loadingText}>{dict.common.loading}</Text>
         </View>
         {closeButton(false)}

@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -107,6 +106,7 @@ import { TopBar, StickyBar } from './tourDetail/TourBars';
 import { TourGallery } from './tourDetail/TourGallery';
 import { TourHeaderBlock, type FactChip } from './tourDetail/TourHeaderBlock';
 import { useIsMountedRef } from '../../ui/useIsMountedRef';
+import { Spinner } from '../../ui/Spinner';
 
 export type TourDetailScreenProps = {
   slug: string;
@@ -473,7 +473,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
         />
         {state.isLoading && !tour ? (
           <View style={styles.loading}>
-            <ActivityIndicator color={COLORS.primary700} accessibilityLabel={dict.common.loading} />
+            <Spinner color={COLORS.primary700} label={dict.common.loading} />
             <Text style={styles.loadingText}>{dict.common.loading}</Text>
           </View>
         ) : null}

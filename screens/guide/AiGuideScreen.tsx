@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Platform,
@@ -35,6 +34,7 @@ import {
 } from './aiGuide/aiGuideRules';
 import { getAiGuideTexts, tourContextText } from './aiGuide/aiGuideTexts';
 import { AiMessageView, GuideAvatar } from './aiGuide/AiMessageView';
+import { Spinner } from '../../ui/Spinner';
 
 export type AiGuideScreenProps = {
   tourSlug?: string;
@@ -237,7 +237,7 @@ export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
             isSending ? (
               <View style={styles.typingRow} testID="ai-typing">
                 <GuideAvatar />
-                <ActivityIndicator size="small" color={COLORS.primary600} />
+                <Spinner label={dict.common.loading} size="small" color={COLORS.primary600} />
                 <Text style={styles.typingText}>{texts.typing}</Text>
               </View>
             ) : null

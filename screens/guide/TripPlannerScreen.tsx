@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
@@ -19,6 +19,7 @@ import { PlanTimelineRow } from './planner/PlanTimelineRow';
 import { TRIP_PLANNER_CONFIG } from './planner/tripPlannerConfig';
 import { forecastByDay, planRates, stayDates, summaryLine } from './planner/tripPlannerRules';
 import { getTripPlannerTexts } from './planner/tripPlannerTexts';
+import { Spinner } from '../../ui/Spinner';
 
 const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
 
@@ -74,7 +75,7 @@ export function TripPlannerScreen() {
   if (isLoading && !plan) {
     planArea = (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={COLORS.primary700} />
+        <Spinner label={dict.common.loading} size="large" color={COLORS.primary700} />
         <Text style={styles.loadingText}>{dict.common.loading}</Text>
       </View>
     );
@@ -102,7 +103,7 @@ export function TripPlannerScreen() {
             </Text>
           </View>
           {isLoading ? (
-            <ActivityIndicator color={COLORS.white} testID="planner-reloading" />
+            <Spinner label={dict.common.loading} color={COLORS.white} testID="planner-reloading" />
           ) : (
             <Feather name="calendar" size={26} color={COLORS.primary200} />
           )}

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useReducer } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
@@ -21,6 +21,7 @@ import {
 } from './wizard/wizardRules';
 import { WizardStepView } from './wizard/WizardStepView';
 import { getWizardTexts } from './wizard/wizardTexts';
+import { Spinner } from '../../ui/Spinner';
 
 export function WizardScreen() {
   const app = useApp();
@@ -106,7 +107,7 @@ export function WizardScreen() {
   if (isLoading) {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={COLORS.primary700} />
+        <Spinner label={dict.common.loading} size="large" color={COLORS.primary700} />
         <Text style={styles.loadingText}>{texts.loadingTitle}</Text>
       </View>
     );

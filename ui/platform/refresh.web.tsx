@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppSlice } from '../../core/AppProvider';
 import { COLORS, RADIUS } from '../theme';
 import type { RefreshProps } from './refreshTypes';
+import { Spinner } from '../Spinner';
 
 export type { RefreshProps } from './refreshTypes';
 export { PullToRefresh } from './pullToRefresh';
@@ -27,7 +28,7 @@ export function RefreshButton({
       style={styles.button}
     >
       {isRefreshing ? (
-        <ActivityIndicator size="small" color={color} />
+        <Spinner label={dict.common.refresh} size="small" color={color} />
       ) : (
         <Feather name="refresh-cw" size={18} color={color} />
       )}

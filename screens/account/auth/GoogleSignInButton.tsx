@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { selectionTick } from '../../../ui/platform/haptics';
 import { FitText } from '../../../ui/FitText';
 import { COLORS, FONTS, SPACING } from '../../../ui/theme';
+import { Spinner } from '../../../ui/Spinner';
 
 // Google's own brand colours; the mark must not take the app's theme.
 const GOOGLE_MARK_COLORS = {
@@ -78,7 +79,7 @@ export function GoogleSignInButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={COLORS.navy900} />
+        <Spinner label={label} size="small" color={COLORS.navy900} />
       ) : (
         <View style={styles.content}>
           <GoogleGMark size={20} />

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SPACING } from '../../../ui/theme';
+import { Spinner } from '../../../ui/Spinner';
 
 export type LoadingBlockProps = {
   label: string;
@@ -10,7 +11,7 @@ export type LoadingBlockProps = {
 export function LoadingBlock({ label }: LoadingBlockProps) {
   return (
     <View style={styles.center}>
-      <ActivityIndicator size="large" color={COLORS.primary700} />
+      <Spinner label={label} size="large" color={COLORS.primary700} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );

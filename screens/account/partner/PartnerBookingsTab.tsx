@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney, formatShortDate } from '../../../core/calculations';
 import type { PartnerBooking, PartnerDecision } from '../../../core/serviceTypes';
@@ -18,6 +18,7 @@ import {
   type StatusTone,
 } from './partnerRules';
 import type { PartnerView } from './partnerView';
+import { Spinner } from '../../../ui/Spinner';
 
 export type PartnerBookingsTabProps = {
   view: PartnerView;
@@ -50,7 +51,14 @@ export function PartnerBookingsTab({
   onDecide,
 }: PartnerBookingsTabProps) {
   if (isLoading && items.length === 0) {
-    return <ActivityIndicator size="large" color={COLORS.primary700} style={styles.spinner} />;
+    return (
+      <Spinner
+        label={view.dict.common.loading}
+        size="large"
+        color={COLORS.primary700}
+        style={styles.spinner}
+      />
+    );
   }
   const entries = statsEntries(stats);
   return (
@@ -157,7 +165,7 @@ function BookingCard({ view, booking, isDeciding, onDecide }: BookingCardProps) 
                 ]}
               >
                 {showsSpinner ? (
-                  <ActivityIndicator size="small" color={look.text} />
+                  <Spinner label={view.dict.common.loading} size="small" color={look.text} />
                 ) : (
                   <>
                     <Feather name={button.icon} size={15} color={look.text} />

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney } from '../../../core/calculations';
 import type { PartnerFinance } from '../../../core/serviceTypes';
@@ -7,6 +7,7 @@ import { EmptyState } from '../../../ui/EmptyState';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { commissionBadge } from './partnerRules';
 import type { PartnerView } from './partnerView';
+import { Spinner } from '../../../ui/Spinner';
 
 export type PartnerFinanceTabProps = {
   view: PartnerView;
@@ -21,7 +22,12 @@ export function PartnerFinanceTab({ view, figures, isLoading }: PartnerFinanceTa
   const { texts, dict, locale, currency, rates } = view;
   if (!figures) {
     return isLoading ? (
-      <ActivityIndicator size="large" color={COLORS.primary700} style={styles.spinner} />
+      <Spinner
+        label={dict.common.loading}
+        size="large"
+        color={COLORS.primary700}
+        style={styles.spinner}
+      />
     ) : (
       <EmptyState icon="bar-chart-2" title={dict.common.noResults} />
     );

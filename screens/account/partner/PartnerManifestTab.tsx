@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatShortDate } from '../../../core/calculations';
 import type { PartnerManifestGroup } from '../../../core/serviceTypes';
@@ -9,6 +9,7 @@ import { CallGuestButton } from './CallGuestButton';
 import { PARTNER_PORTAL_CONFIG } from './partnerConfig';
 import { isoDateFromOffset, manifestDetail } from './partnerRules';
 import type { PartnerView } from './partnerView';
+import { Spinner } from '../../../ui/Spinner';
 
 export type PartnerManifestTabProps = {
   view: PartnerView;
@@ -33,7 +34,14 @@ export function PartnerManifestTab({
 
   let list;
   if (isLoading) {
-    list = <ActivityIndicator size="large" color={COLORS.primary700} style={styles.spinner} />;
+    list = (
+      <Spinner
+        label={dict.common.loading}
+        size="large"
+        color={COLORS.primary700}
+        style={styles.spinner}
+      />
+    );
   } else if (groups.length === 0) {
     list = <EmptyState icon="list" title={texts.noDepartures} />;
   } else {

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectionTick } from '../../../ui/platform/haptics';
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { PROFILE_CONFIG } from './profileConfig';
+import { Spinner } from '../../../ui/Spinner';
 
 export type MenuRowProps = {
   icon: FeatherIconName;
@@ -78,7 +79,7 @@ export function MenuRow({
         </View>
       ) : null}
       {isBusy ? (
-        <ActivityIndicator size="small" color={tint} />
+        <Spinner label={title} size="small" color={tint} />
       ) : (
         <Feather name="chevron-right" size={18} color={danger ? COLORS.coral : COLORS.subtle} />
       )}

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../../core/AppProvider';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { getAccountSettingsTexts } from './accountSettingsTexts';
 import { SettingsCard, settingsFieldStyles } from './SettingsCard';
+import { Spinner } from '../../../ui/Spinner';
 
 export type PrivacyCardProps = {
   isDeletionPending: boolean;
@@ -54,7 +55,7 @@ export function PrivacyCard({
           onPress={onToggleDeletion}
         >
           {isTogglingDeletion ? (
-            <ActivityIndicator size="small" color={COLORS.coral} />
+            <Spinner label={dict.common.loading} size="small" color={COLORS.coral} />
           ) : (
             <Text style={[styles.pillText, isDeletionPending ? styles.textNavy : styles.textRed]}>
               {deletionLabel}

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '../../../core/AppProvider';
 import type { AccountSession, RevokeSessionRequest } from '../../../core/serviceTypes';
@@ -13,6 +13,7 @@ import {
 } from './accountSettingsRules';
 import { getAccountSettingsTexts } from './accountSettingsTexts';
 import { SettingsCard } from './SettingsCard';
+import { Spinner } from '../../../ui/Spinner';
 
 export type SessionsCardProps = {
   sessions: readonly AccountSession[];
@@ -80,7 +81,7 @@ export function SessionsCard({ sessions, marker, onRevoke }: SessionsCardProps) 
                   onPress={() => onRevoke({ id: session.id })}
                 >
                   {marker === session.id ? (
-                    <ActivityIndicator size="small" color={COLORS.coral} />
+                    <Spinner label={dict.common.loading} size="small" color={COLORS.coral} />
                   ) : (
                     <Feather name="trash-2" size={15} color={COLORS.coral} />
                   )}

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { checkoutStyles } from './checkoutStyles';
 import type { CouponState } from './couponReducer';
+import { Spinner } from '../../../ui/Spinner';
 
 export type CouponCardProps = {
   dict: Dictionary;
@@ -56,7 +57,7 @@ export function CouponCard({
           testID={`${testIDPrefix}-coupon-apply`}
         >
           {coupon.isApplying ? (
-            <ActivityIndicator size="small" color={COLORS.white} />
+            <Spinner label={dict.common.loading} size="small" color={COLORS.white} />
           ) : (
             <Text style={styles.applyText}>{dict.common.apply}</Text>
           )}

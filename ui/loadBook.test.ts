@@ -1,14 +1,21 @@
-import { emptyLoadBook, loadPhase, nextLoadBook, type LoadBook, type LoadEvent } from './loadBook';
+import {
+  emptyLoadBook,
+  loadPhase,
+  nextLoadBook,
+  type LoadBook,
+  type LoadEvent,
+  type LoadKind,
+} from './loadBook';
 
 type Book = LoadBook<string[]>;
 
 const run = (events: LoadEvent<string[]>[], start: Book = emptyLoadBook<string[]>(null, true)) =>
   events.reduce<Book>((book, event) => nextLoadBook(book, event), start);
 
-const start = (request: number, isRefresh = false): LoadEvent<string[]> => ({
+const start = (request: number, kind: LoadKind = 'load'): LoadEvent<string[]> => ({
   type: 'start',
   request,
-  isRefresh,
+  kind,
 });
 const done = (request: number, data: string[]): LoadEvent<string[]> => ({
   type: 'done',
@@ -26,6 +33,7 @@ describe('load bookkeeping', () => {
     expect(loadPhase(run([]))).toEqual({
       isLoading: true,
       isRefreshing: false,
+      isLoadingMore: false,
       hasFailedEmpty: false,
     });
     expect(loadPhase(run([start(0), done(0, ['a'])])).isLoading).toBe(false);
@@ -61,6 +69,7 @@ describe('load bookkeeping', () => {
     expect(loadPhase(failed)).toEqual({
       isLoading: false,
       isRefreshing: false,
+      isLoadingMore: false,
       hasFailedEmpty: false,
     });
 
@@ -75,15 +84,22 @@ describe('load bookkeeping', () => {
     expect(loadPhase(run([start(1)], failed))).toEqual({
       isLoading: true,
       isRefreshing: false,
+      isLoadingMore: false,
       hasFailedEmpty: false,
     });
   });
 
-  test('a refresh shows the refresh indicator, not the loading one', () => {
-    const book = run([start(0), done(0, ['a']), start(1, true)]);
-    expect(loadPhase(book)).toEqual({
+  test.each([
+    ['a refresh', 'refresh', { isLoading: false, isRefreshing: true, isLoadingMore: false }],
+    ['a further page', 'more', { isLoading: false, isRefreshing: false, isLoadingMore: true }],
+  ] as const)('%s shows its own indicator, not the loading one', (_name, kind, phase) => {
+    const book = run([start(0), done(0, ['a']), start(1, kind)]);
+    expect(loadPhase(book)).toEqual({ ...phase, hasFailedEmpty: false });
+    // Its end ends the indicator, whatever started the request before it.
+    expect(loadPhase(run([fail(1)], book))).toEqual({
       isLoading: false,
-      isRefreshing: true,
+      isRefreshing: false,
+      isLoadingMore: false,
       hasFailedEmpty: false,
     });
   });

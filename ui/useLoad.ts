@@ -8,8 +8,11 @@ import {
   nextLoadBook,
   type LoadBook,
   type LoadEvent,
+  type LoadKind,
   type LoadPhase,
 } from './loadBook';
+
+export type { LoadKind } from './loadBook';
 
 export type LoadOptions<T> = {
   /** Also load again when the app's language changes (the reply is in the request's language). */
@@ -21,7 +24,7 @@ export type LoadOptions<T> = {
   /** Runs with each reply that is kept, e.g. to fill a form from it. */
   onData?: (data: T) => void;
   /** A failure's message in the current language; default: an error toast. */
-  onFailure?: ((message: string, error: unknown) => void) | 'silent';
+  onFailure?: ((message: string, error: unknown, kind: LoadKind) => void) | 'silent';
 };
 
 export type Load<T> = LoadPhase & {
@@ -33,6 +36,8 @@ export type Load<T> = LoadPhase & {
   reload: () => void;
   /** Loads again with the refresh indicator (pull to refresh, the web's refresh button). */
   refresh: () => void;
+  /** Loads a further page of the same key with its own indicator; `fetchData` is told so. */
+  loadMore: () => void;
 };
 
 /**
@@ -48,16 +53,18 @@ function isSameKey(a: LoadKey, b: LoadKey): boolean {
   return Object.is(a, b);
 }
 
-type Trigger = { count: number; isRefresh: boolean };
+type Trigger = { count: number; kind: LoadKind };
+type Run = { trigger: Trigger; version: number; locale: string | null };
 
 /**
  * One screen load. It starts when the screen opens and whenever `key` changes (null: nothing to
  * load, and a running load ends unheard); only the latest request's reply is kept, and none after
- * the screen has gone. `fetchData` is read when a load starts, so it need not keep its identity.
+ * the screen has gone. `fetchData` is read when a load starts, so it need not keep its identity;
+ * it is told what started the request.
  */
 export function useLoad<T>(
   key: LoadKey,
-  fetchData: () => Promise<T>,
+  fetchData: (kind: LoadKind) => Promise<T>,
   options: LoadOptions<T> = {},
 ): Load<T> {
   const { dict, locale } = useAppSlice('preferences');
@@ -73,9 +80,9 @@ export function useLoad<T>(
     null,
     () => emptyLoadBook<T>(options.initialData ?? null, key !== null),
   );
-  const [trigger, setTrigger] = useState<Trigger>({ count: 0, isRefresh: false });
+  const [trigger, setTrigger] = useState<Trigger>({ count: 0, kind: 'load' });
   const requestRef = useRef(-1);
-  const triggerSeenRef = useRef<Trigger | null>(null);
+  const lastRunRef = useRef<Run | null>(null);
   // Each new key is a new version (a list key is built anew on every render).
   const [keyed, setKeyed] = useState({ key, version: 0 });
   if (!isSameKey(keyed.key, key)) setKeyed({ key, version: keyed.version + 1 });
@@ -88,14 +95,19 @@ export function useLoad<T>(
     }
     requestRef.current += 1;
     const request = requestRef.current;
-    // Only a refresh itself shows the refresh indicator, not a new key after one.
-    const isRefresh = trigger.isRefresh && trigger !== triggerSeenRef.current;
-    triggerSeenRef.current = trigger;
-    dispatch({ type: 'start', request, isRefresh });
+    const last = lastRunRef.current;
+    lastRunRef.current = { trigger, version: keyed.version, locale: keyLocale };
+    // Only a refresh itself shows the refresh indicator, not a new key after one; a further
+    // page belongs to the key it was asked for, so a new key or language starts at the first.
+    let kind: LoadKind = trigger !== last?.trigger ? trigger.kind : 'load';
+    if (kind === 'more' && (keyed.version !== last?.version || keyLocale !== last?.locale)) {
+      kind = 'load';
+    }
+    dispatch({ type: 'start', request, kind });
     // The reducer drops overtaken replies; this flag also keeps their side effects (a toast,
     // a filled form) from running, and those of replies that come after the screen has gone.
     let isCurrent = true;
-    latest.current.fetchData().then(
+    latest.current.fetchData(kind).then(
       (data) => {
         if (!isCurrent) return;
         dispatch({ type: 'done', request, data, merge: latest.current.options.merge });
@@ -107,7 +119,7 @@ export function useLoad<T>(
         const { options: current, generic, showToast: toast } = latest.current;
         const message = apiErrorMessage(error, generic);
         if (current.onFailure === undefined) toast(message, 'error');
-        else if (current.onFailure !== 'silent') current.onFailure(message, error);
+        else if (current.onFailure !== 'silent') current.onFailure(message, error, kind);
       },
     );
     return () => {
@@ -116,11 +128,15 @@ export function useLoad<T>(
   }, [keyed.version, hasKey, keyLocale, trigger]);
 
   const reload = useCallback(
-    () => setTrigger((prev) => ({ count: prev.count + 1, isRefresh: false })),
+    () => setTrigger((prev) => ({ count: prev.count + 1, kind: 'load' })),
     [],
   );
   const refresh = useCallback(
-    () => setTrigger((prev) => ({ count: prev.count + 1, isRefresh: true })),
+    () => setTrigger((prev) => ({ count: prev.count + 1, kind: 'refresh' })),
+    [],
+  );
+  const loadMore = useCallback(
+    () => setTrigger((prev) => ({ count: prev.count + 1, kind: 'more' })),
     [],
   );
 
@@ -131,5 +147,6 @@ export function useLoad<T>(
       book.failure !== null ? apiErrorMessage(book.failure.error, dict.common.errorGeneric) : null,
     reload,
     refresh,
+    loadMore,
   };
 }

@@ -32,6 +32,9 @@ export const BROKEN_WIRES: [string, WireReply][] = [
 
 export type SentCall = { method: string; path: string; query: string; body: unknown };
 
+/** A service that answers by what was asked (the query, the body), or answers later. */
+export type Responder = (call: SentCall) => WireReply | Promise<WireReply>;
+
 export type FetchDouble = {
   fetch: typeof fetch;
   /**
@@ -39,7 +42,7 @@ export type FetchDouble = {
    * ("GET /bookings/*"), and an exact route wins over one with a `*`. The latest answer
    * holds for later calls.
    */
-  answer: (route: string, reply: WireReply) => void;
+  answer: (route: string, reply: WireReply | Responder) => void;
   sent: (route: string) => SentCall[];
   reset: () => void;
 };
@@ -49,9 +52,9 @@ function bodyOf(init: RequestInit | undefined): unknown {
 }
 
 export function fetchDouble(): FetchDouble {
-  const replies = new Map<string, WireReply>();
+  const replies = new Map<string, WireReply | Responder>();
   let calls: (SentCall & { route: string })[] = [];
-  const patternReply = (route: string): WireReply | undefined => {
+  const patternReply = (route: string): WireReply | Responder | undefined => {
     for (const [pattern, reply] of replies) {
       if (!pattern.includes('*')) continue;
       const source = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]+');
@@ -64,9 +67,11 @@ export function fetchDouble(): FetchDouble {
     const method = init?.method ?? 'GET';
     const path = url.pathname.replace(API_CONFIG.MOBILE_PREFIX, '');
     const route = `${method} ${path}`;
-    calls.push({ route, method, path, query: url.search, body: bodyOf(init) });
-    const reply = replies.get(route) ?? patternReply(route);
-    if (!reply) throw new TypeError('Network request failed');
+    const call = { method, path, query: url.search, body: bodyOf(init) };
+    calls.push({ route, ...call });
+    const answer = replies.get(route) ?? patternReply(route);
+    if (!answer) throw new TypeError('Network request failed');
+    const reply = typeof answer === 'function' ? await answer(call) : answer;
     // The client reads only these two members of a reply.
     const response: Pick<Response, 'status' | 'text'> = {
       status: reply.status,

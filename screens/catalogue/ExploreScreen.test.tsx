@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api, type TourQuery } from '../../core/api';
 import { AppProvider, useApp } from '../../core/AppProvider';
 import type { AppContext } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
-import type { HomeFeed, TourPage, TourSummary } from '../../core/types';
+import { WIRE, fetchDouble, type SentCall, type WireReply } from '../../core/testing/fetchDouble';
+import type { HomeFeed, TourSummary } from '../../core/types';
 import { ExploreScreen } from './ExploreScreen';
 
 jest.mock('expo-font', () =>
@@ -22,25 +22,9 @@ jest.mock('../../core/database', () =>
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
 );
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  api: {
-    getHome: jest.fn(),
-    getTours: jest.fn(),
-    searchTours: jest.fn(),
-    getCategories: jest.fn(),
-    getRegions: jest.fn(),
-    getMe: jest.fn(),
-    getFavorites: jest.fn(),
-    getBookings: jest.fn(),
-    updateAccount: jest.fn(),
-    toggleFavoriteServer: jest.fn(),
-    mergeFavoritesServer: jest.fn(),
-    logout: jest.fn(),
-  },
-}));
 
-const mockedApi = jest.mocked(api);
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
 const CATEGORIES = [
   { id: 1, slug: 'boat', name: 'Boat', tourCount: 2 },
@@ -65,23 +49,36 @@ const tour = (
 
 let catalogue: TourSummary[] = [];
 
+const queryOf = (call: SentCall) => new URLSearchParams(call.query);
+const pageOf = (call: SentCall) => Number(queryOf(call).get('page') ?? 1);
+
 // A small stand-in of the service's tour list: filters, then pages.
-async function fakeTours(query: TourQuery = {}): Promise<TourPage> {
+function fakeTours(call: SentCall): WireReply {
+  const query = queryOf(call);
+  const category = query.get('category');
+  const region = query.get('region');
+  const has = query.get('has')?.split(',') ?? [];
   const matching = catalogue.filter(
     (item) =>
-      (!query.category || item.category?.slug === query.category) &&
-      (!query.region || item.district?.slug === query.region) &&
-      (!query.has?.includes('pickup') || item.pickupIncluded === true),
+      (category === null || item.category?.slug === category) &&
+      (region === null || item.district?.slug === region) &&
+      (!has.includes('pickup') || item.pickupIncluded === true),
   );
-  const page = query.page ?? 1;
-  const perPage = query.perPage ?? 20;
-  return {
+  const page = pageOf(call);
+  const perPage = Number(query.get('perPage') ?? 20);
+  return WIRE.json({
     items: matching.slice((page - 1) * perPage, page * perPage),
     total: matching.length,
     page,
     hasMore: page * perPage < matching.length,
-  };
+  });
 }
+
+// The text search matches a category's slug.
+const fakeSearch = (call: SentCall): WireReply => {
+  const text = (queryOf(call).get('q') ?? '').toLowerCase();
+  return WIRE.json({ items: catalogue.filter((item) => item.category?.slug === text) });
+};
 
 const feed = (featured: TourSummary[] = []): HomeFeed => ({
   hero: { title: 'Hero', subtitle: '' },
@@ -136,20 +133,19 @@ const shownTitles = () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.clearAllMocks();
+  service.reset();
+  global.fetch = service.fetch;
   catalogue = [
     tour(1, 'boat', { pickupIncluded: true }),
     tour(2, 'jeep'),
     tour(3, 'boat'),
     tour(4, 'jeep', { pickupIncluded: true }),
   ];
-  mockedApi.getHome.mockResolvedValue(feed());
-  mockedApi.getTours.mockImplementation(fakeTours);
-  mockedApi.searchTours.mockImplementation(async (text: string) => ({
-    items: catalogue.filter((item) => item.category?.slug === text.toLowerCase()),
-  }));
-  mockedApi.getCategories.mockResolvedValue({ items: [] });
-  mockedApi.getRegions.mockResolvedValue({ items: [] });
+  service.answer('GET /home', WIRE.json(feed()));
+  service.answer('GET /tours', fakeTours);
+  service.answer('GET /search', fakeSearch);
+  service.answer('GET /categories', WIRE.json({ items: [] }));
+  service.answer('GET /regions', WIRE.json({ items: [] }));
 });
 
 describe('ExploreScreen', () => {
@@ -188,7 +184,9 @@ describe('ExploreScreen', () => {
     await screen.findByText('2 tours found');
 
     fireEvent.changeText(screen.getByTestId('explore-search-input'), ' boat ');
-    await waitFor(() => expect(mockedApi.searchTours).toHaveBeenCalledWith('boat'));
+    await waitFor(() =>
+      expect(service.sent('GET /search').map((call) => queryOf(call).get('q'))).toContain('boat'),
+    );
     await waitFor(() => expect(shownTitles()).toEqual(['Tour 1']));
     expect(screen.getByText('1 tours found')).toBeTruthy();
     // opening a found tour records the applied query
@@ -224,18 +222,18 @@ describe('ExploreScreen', () => {
 
   test('a feed without categories and regions: the service lists, asked for before the tours, fill strip and picker', async () => {
     const asked: string[] = [];
-    mockedApi.getHome.mockResolvedValue({ ...feed(), categories: [], regions: [] });
-    mockedApi.getCategories.mockImplementation(async () => {
+    service.answer('GET /home', WIRE.json({ ...feed(), categories: [], regions: [] }));
+    service.answer('GET /categories', () => {
       asked.push('categories');
-      return { items: CATEGORIES };
+      return WIRE.json({ items: CATEGORIES });
     });
-    mockedApi.getRegions.mockImplementation(async () => {
+    service.answer('GET /regions', () => {
       asked.push('regions');
-      return { items: REGIONS };
+      return WIRE.json({ items: REGIONS });
     });
-    mockedApi.getTours.mockImplementation(async (query?: TourQuery) => {
+    service.answer('GET /tours', (call) => {
       asked.push('tours');
-      return fakeTours(query);
+      return fakeTours(call);
     });
     await renderExplore();
     await screen.findByText('4 tours found');
@@ -250,28 +248,77 @@ describe('ExploreScreen', () => {
 
   test('a failed first load shows the featured tours in the default view, else the error', async () => {
     const featured = [tour(90, 'boat')];
-    mockedApi.getHome.mockResolvedValue(feed(featured));
-    mockedApi.getTours.mockRejectedValue(new Error('The service is unreachable'));
+    service.answer('GET /home', WIRE.json(feed(featured)));
+    service.answer(
+      'GET /tours',
+      WIRE.json({ error: { code: 'unavailable', message: 'The service is unreachable' } }, 503),
+    );
     await renderExplore();
     await waitFor(() => expect(shownTitles()).toEqual(['Tour 90']));
     expect(screen.queryByText('The service is unreachable')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Jeep'));
     expect(await screen.findByText('The service is unreachable')).toBeTruthy();
-    mockedApi.getTours.mockImplementation(fakeTours);
+    service.answer('GET /tours', fakeTours);
     fireEvent.press(screen.getByLabelText('Try Again'));
     await waitFor(() => expect(shownTitles()).toEqual(['Tour 2', 'Tour 4']));
+  });
+
+  test('a reply for the filters before the latest is dropped when it lands last', async () => {
+    await renderExplore();
+    await screen.findByText('4 tours found');
+    let answerBoat: () => void = () => undefined;
+    service.answer('GET /tours', (call) =>
+      queryOf(call).get('category') === 'boat'
+        ? new Promise<WireReply>((done) => {
+            answerBoat = () => done(fakeTours(call));
+          })
+        : fakeTours(call),
+    );
+    fireEvent.press(screen.getByLabelText('Boat 2'));
+    fireEvent.press(screen.getByLabelText('Jeep'));
+    await waitFor(() => expect(shownTitles()).toEqual(['Tour 2', 'Tour 4']));
+
+    await act(async () => answerBoat());
+    expect(shownTitles()).toEqual(['Tour 2', 'Tour 4']);
+    expect(screen.getByText('2 tours found')).toBeTruthy();
+  });
+
+  test('a failed further page keeps the list, and the next approach to the end asks for it again', async () => {
+    catalogue = Array.from({ length: 30 }, (_, i) => tour(i + 1, 'boat'));
+    let isDown = true;
+    service.answer('GET /tours', (call) =>
+      pageOf(call) === 2 && isDown
+        ? WIRE.json({ error: { code: 'unavailable', message: 'The service is unreachable' } }, 503)
+        : fakeTours(call),
+    );
+    await renderExplore();
+    await screen.findByText('30 tours found');
+    const list = screen.getByTestId('explore-list');
+    const pages = () => service.sent('GET /tours').map(pageOf);
+
+    await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(pages()).toEqual([1, 2]));
+    await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
+    expect(list.props.data).toHaveLength(20);
+    expect(screen.getByText('30 tours found')).toBeTruthy();
+    expect(screen.queryByText('The service is unreachable')).toBeNull();
+
+    isDown = false;
+    await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(list.props.data).toHaveLength(30));
+    expect(pages()).toEqual([1, 2, 2]);
   });
 
   test('1000 tours load page by page without duplicates while mounted cards stay bounded', async () => {
     catalogue = Array.from({ length: 1000 }, (_, i) => tour(i + 1, i % 2 ? 'jeep' : 'boat'));
     // the service repeats the last tour of each page at the top of the next one
-    mockedApi.getTours.mockImplementation(async (query: TourQuery = {}) => {
-      const reply = await fakeTours(query);
-      const page = query.page ?? 1;
+    service.answer('GET /tours', (call) => {
+      const page = pageOf(call);
+      const reply = JSON.parse(fakeTours(call).body) as { items: TourSummary[] };
       return page > 1
-        ? { ...reply, items: [catalogue[(page - 1) * 20 - 1], ...reply.items] }
-        : reply;
+        ? WIRE.json({ ...reply, items: [catalogue[(page - 1) * 20 - 1], ...reply.items] })
+        : WIRE.json(reply);
     });
     await renderExplore();
     await screen.findByText('1000 tours found');
@@ -281,15 +328,17 @@ describe('ExploreScreen', () => {
       await act(async () => {
         list.props.onEndReached({ distanceFromEnd: 0 });
       });
+      await waitFor(() => expect(list.props.data).toHaveLength(page * 20));
     }
-    expect(mockedApi.getTours).toHaveBeenLastCalledWith(expect.objectContaining({ page: 50 }));
+    const pages = () => service.sent('GET /tours').map(pageOf);
+    expect(pages().at(-1)).toBe(50);
     expect(list.props.data).toHaveLength(1000);
     expect(new Set(list.props.data.map((item: TourSummary) => item.id)).size).toBe(1000);
     // no further page once the service says there is none
     await act(async () => {
       list.props.onEndReached({ distanceFromEnd: 0 });
     });
-    expect(mockedApi.getTours).toHaveBeenCalledTimes(50);
+    expect(pages()).toHaveLength(50);
     expect(shownTitles().length).toBeLessThanOrEqual(30);
   });
 });

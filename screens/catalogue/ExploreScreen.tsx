@@ -31,10 +31,10 @@ import {
   canLoadNextPage,
   createExploreState,
   exploreReducer,
-  failureMessage,
   hasActiveFilters,
   isDefaultView,
   isSearchMode,
+  type ExploreLoaded,
 } from './explore/exploreReducer';
 import {
   regionLabelFor,
@@ -46,8 +46,13 @@ import {
 } from './explore/exploreRules';
 import { exploreTextsFor } from './explore/exploreTexts';
 import { Spinner } from '../../ui/Spinner';
+import { useLoad } from '../../ui/useLoad';
 
 const EMPTY_TOURS: TourSummary[] = [];
+const EMPTY_CATEGORIES: Category[] = [];
+const EMPTY_REGIONS: Region[] = [];
+const isEmptyList = (list: readonly unknown[] | undefined) =>
+  list === undefined || list.length === 0;
 const presetOf = (slug: string | null | undefined) =>
   typeof slug === 'string' && slug.length > 0 ? slug : null;
 
@@ -72,8 +77,6 @@ export function ExploreScreen() {
   const [isSearchFocused, setIsSearchFocused] = useState(false);
   const [isRegionPickerOpen, setIsRegionPickerOpen] = useState(false);
   const [isSortPickerOpen, setIsSortPickerOpen] = useState(false);
-  const [fetchedCategories, setFetchedCategories] = useState<Category[]>([]);
-  const [fetchedRegions, setFetchedRegions] = useState<Region[]>([]);
 
   // Taken over only when the store's values change, decided while drawing.
   if (
@@ -87,94 +90,61 @@ export function ExploreScreen() {
     });
   }
 
-  const isSearching = isSearchMode(state);
   const isDefault = isDefaultView(state);
 
-  // The home feed's featured tours stand in while the default view's first page loads.
-  if (isDefault && state.isLoading && state.list.length === 0 && featured.length > 0) {
-    dispatch({ type: 'featuredOffered', featured });
-  }
-
   const stateRef = useRef(state);
-  const requestRef = useRef(0);
-  const contextRef = useRef({ featured, errorText: dict.common.errorGeneric });
   useEffect(() => {
     stateRef.current = state;
-    contextRef.current = { featured, errorText: dict.common.errorGeneric };
   });
-
-  const loadTours = useCallback((targetPage: number, append: boolean, isRefresh: boolean) => {
-    const current = stateRef.current;
-    const requestId = ++requestRef.current;
-    dispatch({ type: 'loadStarted', requestId, append, isRefresh });
-    const fail = (error: unknown) =>
-      dispatch({
-        type: 'loadFailed',
-        requestId,
-        append,
-        message: failureMessage(error, contextRef.current.errorText),
-        featured: contextRef.current.featured,
-      });
-    if (isSearchMode(current)) {
-      const criteria = {
-        category: current.category,
-        region: current.region,
-        quickFilters: current.quickFilters,
-      };
-      api
-        .searchTours(current.appliedQuery)
-        .then((reply) =>
-          dispatch({ type: 'searchLoaded', requestId, items: reply.items, criteria }),
-        )
-        .catch(fail);
-    } else {
-      api
-        .getTours(tourQueryFor(current, targetPage))
-        .then((reply) => dispatch({ type: 'pageLoaded', requestId, append, reply }))
-        .catch(fail);
-    }
-  }, []);
 
   const feedCategories = home?.categories;
   const feedRegions = home?.regions;
-  // Declared before the tour load so that a first visit asks for the strips' lists first.
-  useEffect(() => {
-    let isCurrent = true;
-    if (feedCategories === undefined || feedCategories.length === 0) {
-      api
-        .getCategories()
-        .then((reply) => {
-          if (isCurrent) setFetchedCategories(reply.items);
-        })
-        .catch(() => undefined);
-    }
-    if (feedRegions === undefined || feedRegions.length === 0) {
-      api
-        .getRegions()
-        .then((reply) => {
-          if (isCurrent) setFetchedRegions(reply.items);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      isCurrent = false;
-    };
-  }, [feedCategories, feedRegions, locale]);
+  // Asked for only while the feed lacks them, and before the tour load, so that a first visit
+  // asks for the strips' lists first. A failure leaves them as they were, without a message.
+  const fetchedCategories = useLoad(
+    isEmptyList(feedCategories) ? [feedCategories] : null,
+    async () => (await api.getCategories()).items,
+    { isPerLocale: true, onFailure: 'silent' },
+  ).data;
+  const fetchedRegions = useLoad(
+    isEmptyList(feedRegions) ? [feedRegions] : null,
+    async () => (await api.getRegions()).items,
+    { isPerLocale: true, onFailure: 'silent' },
+  ).data;
 
-  const quickKey = state.quickFilters.join(',');
-  useEffect(() => {
-    loadTours(1, false, false);
-  }, [
-    loadTours,
-    state.appliedQuery,
-    isSearching,
-    isDefault,
-    state.category,
-    state.region,
-    state.sort,
-    quickKey,
-    locale,
-  ]);
+  // The first page loads again whenever what it lists changes; only the latest request's
+  // reply or failure reaches the list.
+  const load = useLoad<ExploreLoaded>(
+    [state.appliedQuery, state.category, state.region, state.sort, state.quickFilters.join(',')],
+    async (kind) => {
+      if (isSearchMode(state)) {
+        const { category, region, quickFilters } = state;
+        const reply = await api.searchTours(state.appliedQuery);
+        return {
+          type: 'searchLoaded',
+          items: reply.items,
+          criteria: { category, region, quickFilters },
+        };
+      }
+      const append = kind === 'more';
+      const reply = await api.getTours(tourQueryFor(state, append ? state.page + 1 : 1));
+      return { type: 'pageLoaded', append, reply };
+    },
+    {
+      isPerLocale: true,
+      onData: dispatch,
+      onFailure: (_message, _error, kind) =>
+        dispatch({ type: 'loadFailed', append: kind === 'more', featured }),
+    },
+  );
+  // A load on its way clears the error text the empty view shows.
+  const errorText =
+    load.isLoading || load.isRefreshing || load.isLoadingMore ? null : load.errorText;
+
+  // The home feed's featured tours stand in while the default view's first page loads.
+  if (isDefault && load.isLoading && state.list.length === 0 && featured.length > 0) {
+    dispatch({ type: 'featuredOffered', featured, isLoading: load.isLoading });
+  }
 
   useEffect(() => {
     if (state.searchText.trim().length === 0) return;
@@ -185,8 +155,8 @@ export function ExploreScreen() {
     return () => clearTimeout(timer);
   }, [state.searchText]);
 
-  const categories = shownList<Category>(feedCategories, fetchedCategories);
-  const regions = shownList<Region>(feedRegions, fetchedRegions);
+  const categories = shownList<Category>(feedCategories, fetchedCategories ?? EMPTY_CATEGORIES);
+  const regions = shownList<Region>(feedRegions, fetchedRegions ?? EMPTY_REGIONS);
   const sortOptions = useMemo(() => sortOptionsFor(dict), [dict]);
   const regionOptions = useMemo(() => regionOptionsFor(regions, dict), [regions, dict]);
   const isHistoryShown = state.searchText.trim().length === 0 && searchHistory.length > 0;
@@ -238,8 +208,7 @@ export function ExploreScreen() {
   );
 
   const loadNextPage = () => {
-    const current = stateRef.current;
-    if (canLoadNextPage(current)) loadTours(current.page + 1, true, false);
+    if (canLoadNextPage(state, load)) load.loadMore();
   };
 
   const isPickupOn = state.quickFilters.includes(TOUR_HAS_FILTER.PICKUP);
@@ -363,14 +332,14 @@ export function ExploreScreen() {
 
       <View style={styles.resultsBar}>
         <View style={styles.results}>
-          {state.isLoading && state.list.length === 0 ? (
+          {load.isLoading && state.list.length === 0 ? (
             <Text style={styles.resultsText}>{dict.common.loading}</Text>
           ) : (
             <>
               <Text style={styles.resultsText} testID="explore-results">
                 {`${state.total} ${texts.resultsCount}`}
               </Text>
-              {state.isLoading ? (
+              {load.isLoading ? (
                 <Spinner label={dict.common.loading} size="small" color={COLORS.primary700} />
               ) : null}
             </>
@@ -392,19 +361,19 @@ export function ExploreScreen() {
     </View>
   );
 
-  const empty = state.isLoading ? (
+  const empty = load.isLoading ? (
     <View style={styles.skeletons}>
       {Array.from({ length: EXPLORE_CONFIG.SKELETON_COUNT }, (_, position) => (
         <SkeletonCard key={position} width="100%" />
       ))}
     </View>
-  ) : state.errorText !== null ? (
+  ) : errorText !== null ? (
     <EmptyState
       icon="wifi-off"
       title={dict.common.errorGeneric}
-      subtitle={state.errorText}
+      subtitle={errorText}
       actionLabel={dict.common.retry}
-      onAction={() => loadTours(1, false, false)}
+      onAction={load.reload}
     />
   ) : (
     <EmptyState
@@ -462,8 +431,8 @@ export function ExploreScreen() {
           <Text style={styles.mapText}>{texts.mapLabel}</Text>
         </Pressable>
         <RefreshButton
-          isRefreshing={state.isRefreshing}
-          onRefresh={() => loadTours(1, false, true)}
+          isRefreshing={load.isRefreshing}
+          onRefresh={load.refresh}
           color={COLORS.primary700}
         />
       </View>
@@ -476,7 +445,7 @@ export function ExploreScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          state.isLoadingMore ? (
+          load.isLoadingMore ? (
             <Spinner label={dict.common.loading} style={styles.more} color={COLORS.primary700} />
           ) : null
         }
@@ -485,8 +454,8 @@ export function ExploreScreen() {
         onEndReachedThreshold={EXPLORE_CONFIG.ON_END_REACHED_THRESHOLD}
         refreshControl={
           <PullToRefresh
-            isRefreshing={state.isRefreshing}
-            onRefresh={() => loadTours(1, false, true)}
+            isRefreshing={load.isRefreshing}
+            onRefresh={load.refresh}
             color={COLORS.primary700}
           />
         }

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import type { TourSummary } from '../../../core/types';
+import type { TourPage, TourSummary } from '../../../core/types';
 import {
   appendUnique,
   canLoadNextPage,
   createExploreState,
   exploreReducer,
-  failureMessage,
   filterSearchResults,
   hasActiveFilters,
   isDefaultView,
@@ -26,7 +25,6 @@ const run = (state: ExploreState, ...actions: ExploreAction[]): ExploreState =>
   actions.reduce(exploreReducer, state);
 
 const featured = [tour(101), tour(102)];
-const fresh = () => createExploreState({ featured });
 
 describe('createExploreState', () => {
   test.each([
@@ -39,159 +37,82 @@ describe('createExploreState', () => {
     const state = createExploreState({ presetCategory, presetRegion, featured: feed });
     expect(state.list).toHaveLength(length);
     expect(state.total).toBe(length);
-    expect(state.isLoading).toBe(true);
     expect(state.category).toBe(presetCategory || null);
   });
 });
 
-describe('exploreReducer: load bookkeeping', () => {
-  test('a reply of an overtaken load is dropped whole, flags included', () => {
-    const state = run(
-      fresh(),
-      { type: 'loadStarted', requestId: 1, append: false, isRefresh: false },
-      { type: 'categoryPressed', slug: 'boat' },
-      { type: 'loadStarted', requestId: 2, append: false, isRefresh: false },
-      {
-        type: 'pageLoaded',
-        requestId: 1,
-        append: false,
-        reply: { items: [tour(1)], total: 1, page: 1, hasMore: false },
-      },
-      { type: 'loadFailed', requestId: 1, append: false, message: 'old', featured },
-      {
-        type: 'searchLoaded',
-        requestId: 1,
-        items: [tour(3)],
-        criteria: { category: null, region: null, quickFilters: [] },
-      },
-    );
-    expect(state.list.map((t) => t.id)).toEqual([101, 102]);
-    expect(state.isLoading).toBe(true);
-    expect(state.errorText).toBeNull();
+const page = (items: TourSummary[], total: number, at: number, hasMore: boolean) => ({
+  items,
+  total,
+  page: at,
+  hasMore,
+});
+const pageLoaded = (reply: TourPage, append = false): ExploreAction => ({
+  type: 'pageLoaded',
+  append,
+  reply,
+});
+const idle = { isLoading: false, isLoadingMore: false };
 
-    const latest = exploreReducer(state, {
-      type: 'pageLoaded',
-      requestId: 2,
-      append: false,
-      reply: { items: [tour(7)], total: 9, page: 1, hasMore: true },
-    });
-    expect(latest).toMatchObject({ total: 9, page: 1, hasMore: true, isLoading: false });
-    expect(latest.list.map((t) => t.id)).toEqual([7]);
-  });
-
-  test.each([
-    [
-      { append: false, isRefresh: false },
-      { isLoading: true, isLoadingMore: false },
-    ],
-    [
-      { append: true, isRefresh: false },
-      { isLoading: false, isLoadingMore: true },
-    ],
-    [
-      { append: false, isRefresh: true },
-      { isRefreshing: true, isLoadingMore: false },
-    ],
-  ])('starting %p sets %p and clears the error', (kind, flags) => {
-    const settled = run(fresh(), {
-      type: 'loadFailed',
-      requestId: 0,
-      append: false,
-      message: 'x',
-      featured: [],
-    });
-    const state = exploreReducer(settled, { type: 'loadStarted', requestId: 1, ...kind });
-    expect(state).toMatchObject({ ...flags, errorText: null, requestId: 1 });
-  });
-
+describe('exploreReducer: replies', () => {
   test('an appended page adds only tours not yet listed, keeping the reply total', () => {
     const page1 = run(
       createExploreState({}),
-      { type: 'loadStarted', requestId: 1, append: false, isRefresh: false },
-      {
-        type: 'pageLoaded',
-        requestId: 1,
-        append: false,
-        reply: { items: [tour(1), tour(2), tour(3)], total: 40, page: 1, hasMore: true },
-      },
+      pageLoaded(page([tour(1), tour(2), tour(3)], 40, 1, true)),
     );
-    expect(canLoadNextPage(page1)).toBe(true);
+    expect(canLoadNextPage(page1, idle)).toBe(true);
     const page2 = run(
       page1,
-      { type: 'loadStarted', requestId: 2, append: true, isRefresh: false },
-      {
-        type: 'pageLoaded',
-        requestId: 2,
-        append: true,
-        reply: { items: [tour(3), tour(4), tour(4), tour(5)], total: 41, page: 2, hasMore: false },
-      },
+      pageLoaded(page([tour(3), tour(4), tour(4), tour(5)], 41, 2, false), true),
     );
     expect(page2.list.map((t) => t.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(page2).toMatchObject({ total: 41, page: 2, hasMore: false, isLoadingMore: false });
-    expect(canLoadNextPage(page2)).toBe(false);
+    expect(page2).toMatchObject({ total: 41, page: 2, hasMore: false });
+    expect(canLoadNextPage(page2, idle)).toBe(false);
+  });
+
+  test.each([
+    ['a first page is loading', { isLoading: true, isLoadingMore: false }, false],
+    ['a further page is loading', { isLoading: false, isLoadingMore: true }, false],
+    ['only a refresh is running', idle, true],
+  ])('the next page while %s: %p', (_name, phase, expected) => {
+    const page1 = run(createExploreState({}), pageLoaded(page([tour(1)], 30, 1, true)));
+    expect(canLoadNextPage(page1, phase)).toBe(expected);
   });
 
   test('a failed further page keeps list, page and more available, so the page is asked again', () => {
-    const page1 = run(
-      createExploreState({}),
-      { type: 'loadStarted', requestId: 1, append: false, isRefresh: false },
-      {
-        type: 'pageLoaded',
-        requestId: 1,
-        append: false,
-        reply: { items: [tour(1)], total: 30, page: 1, hasMore: true },
-      },
-      { type: 'loadStarted', requestId: 2, append: true, isRefresh: false },
-      { type: 'loadFailed', requestId: 2, append: true, message: 'Offline', featured },
-    );
-    expect(page1).toMatchObject({ page: 1, hasMore: true, total: 30, isLoadingMore: false });
+    const page1 = run(createExploreState({}), pageLoaded(page([tour(1)], 30, 1, true)), {
+      type: 'loadFailed',
+      append: true,
+      featured,
+    });
+    expect(page1).toMatchObject({ page: 1, hasMore: true, total: 30 });
     expect(page1.list.map((t) => t.id)).toEqual([1]);
-    expect(canLoadNextPage(page1)).toBe(true);
+    expect(canLoadNextPage(page1, idle)).toBe(true);
   });
 
-  test.each<[string, ExploreAction[], number[], number, string]>([
-    ['default view with featured tours fills in', [], [101, 102], 2, 'Offline'],
-    [
-      'a category chosen empties the list',
-      [{ type: 'categoryPressed', slug: 'boat' }],
-      [],
-      0,
-      'Offline',
-    ],
-    [
-      'a quick filter on empties the list',
-      [{ type: 'quickFilterToggled', key: 'pickup' }],
-      [],
-      0,
-      'Offline',
-    ],
-    ['another sort empties the list', [{ type: 'sortChosen', sort: 'rating' }], [], 0, 'Offline'],
-  ])('a failed first page: %s', (_name, before, ids, total, message) => {
-    const state = run(
-      createExploreState({}),
-      ...before,
-      { type: 'loadStarted', requestId: 1, append: false, isRefresh: false },
-      { type: 'loadFailed', requestId: 1, append: false, message, featured },
-    );
+  test.each<[string, ExploreAction[], number[], number]>([
+    ['default view with featured tours fills in', [], [101, 102], 2],
+    ['a category chosen empties the list', [{ type: 'categoryPressed', slug: 'boat' }], [], 0],
+    ['a quick filter on empties the list', [{ type: 'quickFilterToggled', key: 'pickup' }], [], 0],
+    ['another sort empties the list', [{ type: 'sortChosen', sort: 'rating' }], [], 0],
+  ])('a failed first page: %s', (_name, before, ids, total) => {
+    const state = run(createExploreState({}), ...before, {
+      type: 'loadFailed',
+      append: false,
+      featured,
+    });
     expect(state.list.map((t) => t.id)).toEqual(ids);
-    expect(state).toMatchObject({ total, hasMore: false, isLoading: false, errorText: message });
+    expect(state).toMatchObject({ total, hasMore: false });
   });
 
   test('a failed reload in the default view keeps the tours it holds and their total', () => {
-    const state = run(
-      createExploreState({}),
-      { type: 'loadStarted', requestId: 1, append: false, isRefresh: false },
-      {
-        type: 'pageLoaded',
-        requestId: 1,
-        append: false,
-        reply: { items: [tour(1)], total: 12, page: 1, hasMore: true },
-      },
-      { type: 'loadStarted', requestId: 2, append: false, isRefresh: true },
-      { type: 'loadFailed', requestId: 2, append: false, message: 'x', featured },
-    );
+    const state = run(createExploreState({}), pageLoaded(page([tour(1)], 12, 1, true)), {
+      type: 'loadFailed',
+      append: false,
+      featured,
+    });
     expect(state.list.map((t) => t.id)).toEqual([1]);
-    expect(state).toMatchObject({ total: 12, hasMore: false, isRefreshing: false });
+    expect(state).toMatchObject({ total: 12, hasMore: false });
   });
 
   test('a text search reply is filtered on the device and never pages', () => {
@@ -205,10 +126,8 @@ describe('exploreReducer: load bookkeeping', () => {
     const state = run(
       createExploreState({}),
       { type: 'queryApplied', query: '  ka ' },
-      { type: 'loadStarted', requestId: 1, append: false, isRefresh: false },
       {
         type: 'searchLoaded',
-        requestId: 1,
         items,
         criteria: { category: 'boat', region: null, quickFilters: ['pickup'] },
       },
@@ -216,62 +135,37 @@ describe('exploreReducer: load bookkeeping', () => {
     expect(state.appliedQuery).toBe('ka');
     expect(state.list.map((t) => t.id)).toEqual([1, 5]);
     expect(state).toMatchObject({ total: 2, page: 1, hasMore: false });
-    expect(canLoadNextPage(state)).toBe(false);
+    expect(canLoadNextPage(state, idle)).toBe(false);
   });
 });
 
 describe('exploreReducer: featured fill-in', () => {
-  const emptyLoading = () =>
-    run(createExploreState({ featured: [] }), {
-      type: 'loadStarted',
-      requestId: 1,
-      append: false,
-      isRefresh: false,
-    });
+  const emptyLoading = () => createExploreState({ featured: [] });
+  const offer: ExploreAction = { type: 'featuredOffered', featured, isLoading: true };
 
   test('a feed arriving while the default view loads fills the empty list at once', () => {
-    const state = exploreReducer(emptyLoading(), { type: 'featuredOffered', featured });
+    const state = exploreReducer(emptyLoading(), offer);
     expect(state.list.map((t) => t.id)).toEqual([101, 102]);
     expect(state.total).toBe(2);
   });
 
-  test.each<[string, ExploreAction[]]>([
-    ['outside the default view', [{ type: 'regionChosen', value: 'side' }]],
-    ['in search mode', [{ type: 'queryApplied', query: 'boat' }]],
-    [
-      'when not loading',
-      [{ type: 'loadFailed', requestId: 1, append: false, message: 'x', featured: [] }],
-    ],
-    [
-      'when the list holds tours',
-      [
-        {
-          type: 'pageLoaded',
-          requestId: 1,
-          append: false,
-          reply: { items: [tour(1)], total: 1, page: 1, hasMore: false },
-        },
-        { type: 'loadStarted', requestId: 2, append: false, isRefresh: false },
-      ],
-    ],
-  ])('nothing is filled in %s', (_name, before) => {
+  test.each<[string, ExploreAction[], ExploreAction]>([
+    ['outside the default view', [{ type: 'regionChosen', value: 'side' }], offer],
+    ['in search mode', [{ type: 'queryApplied', query: 'boat' }], offer],
+    ['when not loading', [], { ...offer, isLoading: false }],
+    ['when the list holds tours', [pageLoaded(page([tour(1)], 1, 1, false))], offer],
+  ])('nothing is filled in %s', (_name, before, action) => {
     const state = run(emptyLoading(), ...before);
-    expect(exploreReducer(state, { type: 'featuredOffered', featured })).toBe(state);
+    expect(exploreReducer(state, action)).toBe(state);
   });
 
   test('a kept total above 0 is not replaced by the featured count', () => {
     const state = run(
       emptyLoading(),
       { type: 'categoryPressed', slug: 'boat' },
-      {
-        type: 'pageLoaded',
-        requestId: 1,
-        append: false,
-        reply: { items: [], total: 5, page: 1, hasMore: false },
-      },
+      pageLoaded(page([], 5, 1, false)),
       { type: 'categoryPressed', slug: 'boat' },
-      { type: 'loadStarted', requestId: 2, append: false, isRefresh: false },
-      { type: 'featuredOffered', featured },
+      offer,
     );
     expect(state.list).toHaveLength(2);
     expect(state.total).toBe(5);
@@ -435,15 +329,5 @@ describe('explore helpers', () => {
   test('appendUnique keeps the same list when nothing is new', () => {
     const list = [tour(1)];
     expect(appendUnique(list, [tour(1)])).toBe(list);
-  });
-
-  test.each([
-    [{ message: 'Service down' }, 'Service down'],
-    [{ message: '' }, 'generic'],
-    [new Error('boom'), 'boom'],
-    ['text', 'generic'],
-    [null, 'generic'],
-  ])('failureMessage(%p) is %s', (error, expected) => {
-    expect(failureMessage(error, 'generic')).toBe(expected);
   });
 });

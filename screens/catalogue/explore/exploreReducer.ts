@@ -19,13 +19,15 @@ export type ExploreState = ExploreCriteria & {
   total: number;
   page: number;
   hasMore: boolean;
-  isLoading: boolean;
-  isLoadingMore: boolean;
-  isRefreshing: boolean;
-  errorText: string | null;
-  /** Number of the latest load; replies of older loads are dropped. */
-  requestId: number;
 };
+
+/** What the screen's load reports of the latest request (it alone reaches the reducer). */
+export type ExplorePhase = { isLoading: boolean; isLoadingMore: boolean };
+
+/** The latest load's reply, as the reducer takes it. */
+export type ExploreLoaded =
+  | { type: 'searchLoaded'; items: TourSummary[]; criteria: ExploreCriteria }
+  | { type: 'pageLoaded'; append: boolean; reply: TourPage };
 
 export type ExploreAction =
   | { type: 'searchTextChanged'; text: string }
@@ -38,17 +40,10 @@ export type ExploreAction =
   | { type: 'sortChosen'; sort: TourSort }
   | { type: 'reset' }
   | { type: 'presetReceived'; category: string | null; region: string | null }
-  | { type: 'loadStarted'; requestId: number; append: boolean; isRefresh: boolean }
-  | { type: 'searchLoaded'; requestId: number; items: TourSummary[]; criteria: ExploreCriteria }
-  | { type: 'pageLoaded'; requestId: number; append: boolean; reply: TourPage }
-  | {
-      type: 'loadFailed';
-      requestId: number;
-      append: boolean;
-      message: string;
-      featured: TourSummary[];
-    }
-  | { type: 'featuredOffered'; featured: TourSummary[] };
+  | ExploreLoaded
+  | { type: 'loadFailed'; append: boolean; featured: TourSummary[] }
+  // `isLoading`: a first-page load is running.
+  | { type: 'featuredOffered'; featured: TourSummary[]; isLoading: boolean };
 
 // An empty slug from the store means no filter, like a missing one.
 const presetSlug = (slug: string | null | undefined): string | null =>
@@ -75,11 +70,6 @@ export function createExploreState(input: {
     total: startList.length,
     page: 1,
     hasMore: false,
-    isLoading: true,
-    isLoadingMore: false,
-    isRefreshing: false,
-    errorText: null,
-    requestId: 0,
   };
 }
 
@@ -103,8 +93,9 @@ export const hasActiveFilters = (state: ExploreState): boolean =>
   state.sort !== 'popular' ||
   state.searchText.trim().length > 0;
 
-export const canLoadNextPage = (state: ExploreState): boolean =>
-  !isSearchMode(state) && state.hasMore && !state.isLoading && !state.isLoadingMore;
+/** A refresh on its way does not hold the next page back. */
+export const canLoadNextPage = (state: ExploreState, phase: ExplorePhase): boolean =>
+  !isSearchMode(state) && state.hasMore && !phase.isLoading && !phase.isLoadingMore;
 
 /** Text search results kept by the quick, category and region filters, in reply order. */
 export function filterSearchResults(
@@ -133,12 +124,6 @@ export function appendUnique(list: TourSummary[], items: TourSummary[]): TourSum
   }
   return added.length > 0 ? [...list, ...added] : list;
 }
-
-const loadEnded = {
-  isLoading: false,
-  isLoadingMore: false,
-  isRefreshing: false,
-} as const;
 
 export function exploreReducer(state: ExploreState, action: ExploreAction): ExploreState {
   switch (action.type) {
@@ -188,26 +173,14 @@ export function exploreReducer(state: ExploreState, action: ExploreAction): Expl
         ? { ...next, searchText: '', appliedQuery: '' }
         : next;
     }
-    case 'loadStarted':
-      return {
-        ...state,
-        requestId: action.requestId,
-        isRefreshing: action.isRefresh ? true : state.isRefreshing,
-        isLoadingMore: !action.isRefresh && action.append ? true : state.isLoadingMore,
-        isLoading: !action.isRefresh && !action.append ? true : state.isLoading,
-        errorText: null,
-      };
     case 'searchLoaded': {
-      if (action.requestId !== state.requestId) return state;
       const list = filterSearchResults(action.items, action.criteria);
-      return { ...state, ...loadEnded, list, total: list.length, page: 1, hasMore: false };
+      return { ...state, list, total: list.length, page: 1, hasMore: false };
     }
     case 'pageLoaded': {
-      if (action.requestId !== state.requestId) return state;
       const { reply } = action;
       return {
         ...state,
-        ...loadEnded,
         list: action.append ? appendUnique(state.list, reply.items) : reply.items,
         total: reply.total,
         page: reply.page,
@@ -215,24 +188,22 @@ export function exploreReducer(state: ExploreState, action: ExploreAction): Expl
       };
     }
     case 'loadFailed': {
-      if (action.requestId !== state.requestId) return state;
-      const failed = { ...state, ...loadEnded, errorText: action.message };
       // a failed further page keeps everything, so the next approach to the end asks again
-      if (action.append) return failed;
+      if (action.append) return state;
       if (isDefaultView(state) && action.featured.length > 0) {
         return {
-          ...failed,
+          ...state,
           list: state.list.length > 0 ? state.list : action.featured,
           total: state.total > 0 ? state.total : action.featured.length,
           hasMore: false,
         };
       }
-      return { ...failed, list: [], total: 0, hasMore: false };
+      return { ...state, list: [], total: 0, hasMore: false };
     }
     case 'featuredOffered':
       if (
         isDefaultView(state) &&
-        state.isLoading &&
+        action.isLoading &&
         state.list.length === 0 &&
         action.featured.length > 0
       ) {
@@ -246,13 +217,4 @@ export function exploreReducer(state: ExploreState, action: ExploreAction): Expl
     default:
       return state;
   }
-}
-
-/** A failure's own message when it has one, else the generic error text. */
-export function failureMessage(error: unknown, fallback: string): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const message = (error as { message: unknown }).message;
-    if (typeof message === 'string' && message.length > 0) return message;
-  }
-  return fallback;
 }

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Component, type ReactNode } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OverlayRoute } from '../core/appTypes';
@@ -10,9 +10,11 @@ export type OverlayHostProps = {
   route: OverlayRoute;
 };
 
-export function OverlayHost({ route }: OverlayHostProps) {
+// The route object stays the same while it is on the stack, so the screen draws again only
+// for the store slices it reads itself, never because the shell did (a compare tray, a badge).
+export const OverlayHost = memo(function OverlayHost({ route }: OverlayHostProps) {
   return renderRoute(route);
-}
+});
 
 export type OverlayErrorBoundaryProps = {
   title: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useAppActions } from '../core/AppProvider';
-import type { AppActions } from '../core/appTypes';
+import type { AppActions, OverlayRoute } from '../core/appTypes';
 import { commitsOf, resetCommits } from './testing/renderCounter';
 import { renderApp } from './testing/renderRoute';
 
@@ -25,31 +25,22 @@ jest.mock('expo-font', () =>
   jest.requireActual('../core/testing/appTestDoubles').fontsLoadedDouble(),
 );
 
-// The real tab screens, each counting how often it is drawn.
+// The real tab and overlay screens, each counting how often it is drawn.
 type Counter = typeof import('./testing/renderCounter');
-const counted = (name: string, path: string) => {
-  const actual = jest.requireActual<Record<string, Parameters<Counter['countedScreen']>[1]>>(path);
-  return {
-    [name]: jest
-      .requireActual<Counter>('./testing/renderCounter')
-      .countedScreen(name, actual[name]),
-  };
+type Screens = Record<string, Parameters<Counter['countedScreen']>[1]>;
+const counted = (path: string) => {
+  const { countedScreen } = jest.requireActual<Counter>('./testing/renderCounter');
+  return Object.fromEntries(
+    Object.entries(jest.requireActual<Screens>(path)).map(([name, value]) => [
+      name,
+      name.endsWith('Screen') ? countedScreen(name, value) : value,
+    ]),
+  );
 };
 jest.mock('../screens/catalogue/DiscoverScreen', () =>
-  counted('DiscoverScreen', '../screens/catalogue/DiscoverScreen'),
+  counted('../screens/catalogue/DiscoverScreen'),
 );
-jest.mock('../screens/catalogue/ExploreScreen', () =>
-  counted('ExploreScreen', '../screens/catalogue/ExploreScreen'),
-);
-jest.mock('../screens/booking/CartAndComboScreen', () =>
-  counted('CartAndComboScreen', '../screens/booking/CartAndComboScreen'),
-);
-jest.mock('../screens/booking/BookingsAndWishlistScreen', () =>
-  counted('BookingsAndWishlistScreen', '../screens/booking/BookingsAndWishlistScreen'),
-);
-jest.mock('../screens/account/ProfileScreen', () =>
-  counted('ProfileScreen', '../screens/account/ProfileScreen'),
-);
+jest.mock('./routeScreens', () => counted('./routeScreens'));
 
 const PANES = [
   'DiscoverScreen',
@@ -58,6 +49,26 @@ const PANES = [
   'BookingsAndWishlistScreen',
   'ProfileScreen',
 ] as const;
+
+// Every overlay but tour detail and the checkout, which need a tour of their own.
+const OVERLAYS: readonly [string, OverlayRoute][] = [
+  ['BookingVoucherScreen', { name: 'bookingVoucher', reference: 'MV-1' }],
+  ['ReelsScreen', { name: 'reels', initialIndex: 0 }],
+  ['AiGuideScreen', { name: 'aiGuide' }],
+  ['WizardScreen', { name: 'wizard' }],
+  ['TripPlannerScreen', { name: 'planner' }],
+  ['BlogListScreen', { name: 'blogList' }],
+  ['BlogDetailScreen', { name: 'blogDetail', slug: 'old-town' }],
+  ['OperatorScreen', { name: 'operator', slug: 'blue-sea' }],
+  ['RegionMapScreen', { name: 'regionMap' }],
+  ['CompareScreen', { name: 'compare' }],
+  ['AuthScreen', { name: 'auth', mode: 'login' }],
+  ['AccountSettingsScreen', { name: 'accountSettings' }],
+  ['WriteReviewScreen', { name: 'writeReview', bookingId: 4, tourTitle: 'Boat Trip' }],
+  ['ContactScreen', { name: 'contact' }],
+  ['LegalPageScreen', { name: 'legal', pageKey: 'terms' }],
+  ['PartnerPortalScreen', { name: 'partnerPortal' }],
+];
 
 const probe: { actions: AppActions | null } = { actions: null };
 function ActionsProbe() {
@@ -69,6 +80,16 @@ function ActionsProbe() {
 }
 
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+
+/** Waits until none of `screens` draws by itself any more (start-up, first loads). */
+async function untilAtRest(screens: readonly string[]) {
+  for (let round = 0; round < 20; round += 1) {
+    resetCommits();
+    await settle();
+    if (screens.every((name) => commitsOf(name) === 0)) return;
+  }
+  throw new Error(`${screens.join(', ')} never came to rest`);
+}
 
 /** Every tab visited once, back on discover, with nothing left to draw. */
 async function startWithAllPanes() {
@@ -83,27 +104,51 @@ async function startWithAllPanes() {
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     await screen.findByTestId(pane);
   }
-  // Start-up and the panes' own first loads end; after that nothing draws by itself.
-  for (let round = 0; round < 20; round += 1) {
-    resetCommits();
-    await settle();
-    if (PANES.every((pane) => commitsOf(pane) === 0)) return;
-  }
-  throw new Error('the panes never came to rest');
+  await untilAtRest(PANES);
 }
 
-test.each([
-  ['a toast', () => probe.actions?.showToast('Saved for later'), 'Saved for later', PANES],
+const expectStill = (names: readonly string[]) => {
+  for (const name of names) expect([name, commitsOf(name)]).toEqual([name, 0]);
+};
+
+type Change = [
+  name: string,
+  change: () => void,
+  shown: string | RegExp,
+  stillPanes: readonly string[],
+  showingOverlays: readonly string[],
+];
+
+test.each<Change>([
+  ['a toast', () => probe.actions?.showToast('Saved for later'), 'Saved for later', PANES, []],
   [
     'a compare toggle',
     () => probe.actions?.toggleCompare(7),
     /\(1\/3\)/,
     ['CartAndComboScreen', 'BookingsAndWishlistScreen'],
+    ['CompareScreen'],
   ],
-])('%s draws no tab pane that does not show it', async (_change, change, shown, stillPanes) => {
-  await startWithAllPanes();
-  act(() => change());
-  await screen.findByText(shown);
-  await settle();
-  for (const pane of stillPanes) expect([pane, commitsOf(pane)]).toEqual([pane, 0]);
-});
+])(
+  '%s draws no tab pane nor open overlay that does not show it',
+  async (_change, change, shown, stillPanes, showingOverlays) => {
+    await startWithAllPanes();
+    act(() => change());
+    await screen.findByText(shown);
+    await settle();
+    expectStill(stillPanes);
+
+    for (const [overlay, route] of OVERLAYS.filter(([name]) => !showingOverlays.includes(name))) {
+      act(() => {
+        probe.actions?.clearCompare();
+        probe.actions?.pushOverlay(route);
+      });
+      await screen.findByTestId(overlay, {}, { timeout: 5000 });
+      await untilAtRest([overlay, ...PANES]);
+      act(() => change());
+      await screen.findByText(shown);
+      await settle();
+      expectStill([overlay, ...stillPanes]);
+      act(() => probe.actions?.popOverlay());
+    }
+  },
+);

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { AccountSession, RevokeSessionRequest } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
 import { LoadingState } from '../../ui/LoadingState';
@@ -87,7 +87,9 @@ async function fetchAccountAndSessions() {
 }
 
 export function AccountSettingsScreen() {
-  const { user, locale, dict, refreshProfile, pushOverlay, popOverlay, showToast } = useApp();
+  const { locale, dict } = useAppSlice('preferences');
+  const { user } = useAppSlice('session');
+  const { refreshProfile, pushOverlay, popOverlay, showToast } = useAppActions();
   const texts = getAccountSettingsTexts(locale);
 
   // Until a load succeeds the screen shows the account as the store knew it on opening.

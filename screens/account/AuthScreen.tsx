@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { AuthMode as AuthRouteMode } from '../../core/appTypes';
 import { LEGAL_PAGE_KEY } from '../../core/constants';
 import type { Dictionary } from '../../core/dictionaries';
@@ -71,8 +71,8 @@ function submitLabelOf(mode: AuthMode, dict: Dictionary): string {
 }
 
 export function AuthScreen({ initialMode }: AuthScreenProps) {
-  const { dict, locale, applyLoginSession, showToast, popOverlay, clearOverlays, pushOverlay } =
-    useApp();
+  const { dict, locale } = useAppSlice('preferences');
+  const { applyLoginSession, showToast, popOverlay, clearOverlays, pushOverlay } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = authTexts(locale);
 

@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { ContactSubject } from '../../core/serviceTypes';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { openUrl } from '../../ui/platform/openUrl';
@@ -50,7 +50,10 @@ const SUBJECT_LABEL: Readonly<Record<ContactSubject, keyof InfoTexts>> = {
 };
 
 export function ContactScreen({ tourTitle }: ContactScreenProps) {
-  const { locale, dict, home, user, popOverlay, showToast } = useApp();
+  const { locale, dict } = useAppSlice('preferences');
+  const { home } = useAppSlice('home');
+  const { user } = useAppSlice('session');
+  const { popOverlay, showToast } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = infoTexts(locale);
   // Taken once: a later sign-in or language change leaves what is typed alone.

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { LegalPageKey } from '../../core/constants';
 import { EmptyState } from '../../ui/EmptyState';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -20,7 +20,8 @@ export type LegalPageScreenProps = {
 };
 
 export function LegalPageScreen({ pageKey }: LegalPageScreenProps) {
-  const { locale, dict, popOverlay } = useApp();
+  const { locale, dict } = useAppSlice('preferences');
+  const { popOverlay } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = infoTexts(locale);
   const { data: page, isLoading, reload } = useLoad(pageKey, () => api.getNativePage(pageKey));

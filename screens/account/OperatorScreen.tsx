@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { openUrl } from '../../ui/platform/openUrl';
@@ -39,7 +39,8 @@ const CHIP_LOOK: Readonly<Record<OperatorChipTone, { text: string; background: s
 };
 
 export function OperatorScreen({ slug }: OperatorScreenProps) {
-  const { locale, dict, popOverlay, pushOverlay } = useApp();
+  const { locale, dict } = useAppSlice('preferences');
+  const { popOverlay, pushOverlay } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = infoTexts(locale);
   const { data: record, isLoading, reload } = useLoad(slug, () => api.getOperator(slug));

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { PartnerDecision } from '../../core/serviceTypes';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
@@ -24,7 +24,9 @@ import { useLoad } from '../../ui/useLoad';
 type Decision = { reference: string; isReloading: boolean };
 
 export function PartnerPortalScreen() {
-  const { locale, currency, rates, dict, operator, popOverlay, showToast } = useApp();
+  const { locale, currency, rates, dict } = useAppSlice('preferences');
+  const { operator } = useAppSlice('session');
+  const { popOverlay, showToast } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = infoTexts(locale);
   const [tab, setTab] = useState<PartnerTab>('bookings');

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import type { Booking } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
@@ -72,8 +72,10 @@ export function BookingVoucherScreen({
   accessToken,
   cached,
 }: BookingVoucherScreenProps) {
-  const app = useApp();
-  const { locale, currency, rates, dict, bookings, home } = app;
+  const { locale, currency, rates, dict } = useAppSlice('preferences');
+  const { bookings } = useAppSlice('bookings');
+  const { home } = useAppSlice('home');
+  const { saveVoucherLocally, showToast, popOverlay, clearOverlays } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = getBookingVoucherTexts(locale);
 
@@ -83,12 +85,11 @@ export function BookingVoucherScreen({
   );
   // Replies read the values of the moment they arrive, not those of the call.
   const latest = useRef<{
-    app: typeof app;
     accessToken: string | null | undefined;
     shown: Booking | null;
     opening: Booking | null;
     cancellation: Cancellation | null;
-  }>({ app, accessToken, shown: opening, opening, cancellation: null });
+  }>({ accessToken, shown: opening, opening, cancellation: null });
   const [cancellation, setCancellation] = useState<Cancellation | null>(null);
 
   // Shown at once, so a saved ticket opens offline; only a load or a cancellation replaces it.
@@ -106,7 +107,7 @@ export function BookingVoucherScreen({
       onData: (reply) => {
         // A load asked before the cancellation answers with an older state.
         if (reply.seen === latest.current.cancellation) {
-          void latest.current.app.saveVoucherLocally(reply.record);
+          void saveVoucherLocally(reply.record);
         }
       },
       // With a ticket on screen a failed refresh stays silent: the offline copy is the point.
@@ -120,7 +121,7 @@ export function BookingVoucherScreen({
   const cancelling = useAction();
 
   useLayoutEffect(() => {
-    latest.current = { ...latest.current, app, accessToken, shown, opening };
+    latest.current = { ...latest.current, accessToken, shown, opening };
   });
 
   const money = (amountEur: number | null | undefined) => formatMoney(amountEur, currency, rates);
@@ -160,7 +161,7 @@ export function BookingVoucherScreen({
     const address = operatorChatAddress(shown, home?.whatsapp, greeting);
     // A missing number is told by the toast alone; error haptics are kept for failed requests.
     if (address === null) {
-      app.showToast(texts.noContactNumber, 'error');
+      showToast(texts.noContactNumber, 'error');
       return;
     }
     void openUrl('whatsapp', address);
@@ -184,16 +185,16 @@ export function BookingVoucherScreen({
         latest.current.cancellation = done;
         latest.current.shown = done.record;
         setCancellation(done);
-        await latest.current.app.saveVoucherLocally(done.record);
+        await saveVoucherLocally(done.record);
       },
       {
         onDone: () => {
           notifySuccess();
-          app.showToast(dict.bookings.cancelSuccess, 'success');
+          showToast(dict.bookings.cancelSuccess, 'success');
         },
         onFailed: (message) => {
           notifyError();
-          app.showToast(message, 'error');
+          showToast(message, 'error');
         },
       },
     );
@@ -218,8 +219,8 @@ export function BookingVoucherScreen({
         dark
         title={dict.bookings.voucherTitle}
         subtitle={reference}
-        onBack={app.popOverlay}
-        onClose={app.clearOverlays}
+        onBack={popOverlay}
+        onClose={clearOverlays}
         right={shareButton}
       />
       {shown ? (

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import { pickupPickerRows } from '../../core/pickupRanking';
 import { LEGAL_PAGE_KEY } from '../../core/constants';
@@ -62,8 +62,10 @@ function isCreated(reply: BookingCreated | null): reply is BookingCreated {
 }
 
 export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
-  const app = useApp();
-  const { dict, locale, currency, rates, home, user } = app;
+  const { dict, locale, currency, rates } = useAppSlice('preferences');
+  const { home } = useAppSlice('home');
+  const { user } = useAppSlice('session');
+  const { saveVoucherLocally, showToast, popOverlay, pushOverlay } = useAppActions();
   const texts = getSingleCheckoutTexts(locale);
   const insets = useSafeAreaInsets();
 
@@ -198,15 +200,15 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
             defaultWhatsapp: whatsapp,
           });
         }
-        await app.saveVoucherLocally(record);
+        await saveVoucherLocally(record);
         notifySuccess();
-        app.showToast(dict.checkout.successTitle, 'success');
+        showToast(dict.checkout.successTitle, 'success');
         saved.booked = { record, created };
       },
       {
         onFailed: (message) => {
           setFormError(message);
-          app.showToast(message, 'error');
+          showToast(message, 'error');
           notifyError();
         },
       },
@@ -215,8 +217,8 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
     const { record, created } = saved.booked;
     // Only this screen is replaced; when the traveller has left it meanwhile (covered or popped
     // overlays are destroyed), the voucher opens above whatever is shown instead of popping that.
-    if (outcome.status === 'done') app.popOverlay();
-    app.pushOverlay({
+    if (outcome.status === 'done') popOverlay();
+    pushOverlay({
       name: 'bookingVoucher',
       reference: record.reference,
       accessToken: record.accessToken ?? created.accessToken ?? null,
@@ -230,11 +232,7 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
 
   return (
     <View style={styles.root} testID="SingleCheckoutScreen">
-      <ScreenHeader
-        title={dict.checkout.singleTitle}
-        subtitle={tour.title}
-        onBack={app.popOverlay}
-      />
+      <ScreenHeader title={dict.checkout.singleTitle} subtitle={tour.title} onBack={popOverlay} />
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.select({ ios: 'padding', default: undefined })}
@@ -274,7 +272,7 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
             onChange={changeField}
             onPickZone={() => setPickerOpen(true)}
             onToggleTerms={toggleTerms}
-            onViewTerms={() => app.pushOverlay({ name: 'legal', pageKey: LEGAL_PAGE_KEY.TERMS })}
+            onViewTerms={() => pushOverlay({ name: 'legal', pageKey: LEGAL_PAGE_KEY.TERMS })}
           />
           <PriceSummaryCard
             dict={dict}

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { lightImpact, notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -51,7 +51,8 @@ export type WriteReviewScreenProps = {
 type AspectKey = 'ratingGuide' | 'ratingTransport' | 'ratingValue';
 
 export function WriteReviewScreen({ bookingId, tourTitle }: WriteReviewScreenProps) {
-  const { locale, dict, popOverlay, showToast } = useApp();
+  const { locale, dict } = useAppSlice('preferences');
+  const { popOverlay, showToast } = useAppActions();
   const texts = getWriteReviewTexts(locale);
 
   const [form, setForm] = useState<ReviewForm>(INITIAL_REVIEW_FORM);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { COMBO_RULES, MAIN_TAB } from '../../core/constants';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
@@ -29,19 +29,10 @@ import { compareTexts } from './compare/compareTexts';
 const NO_TOURS: TourSummary[] = [];
 
 export function CompareScreen() {
-  const {
-    locale,
-    currency,
-    rates,
-    dict,
-    compareIds,
-    toggleCompare,
-    clearCompare,
-    popOverlay,
-    clearOverlays,
-    pushOverlay,
-    setActiveTab,
-  } = useApp();
+  const { locale, currency, rates, dict } = useAppSlice('preferences');
+  const { compareIds } = useAppSlice('compare');
+  const { toggleCompare, clearCompare, popOverlay, clearOverlays, pushOverlay, setActiveTab } =
+    useAppActions();
   const { width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const texts = compareTexts(locale);

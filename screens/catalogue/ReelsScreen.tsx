@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { EmptyState } from '../../ui/EmptyState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { COLORS, FONTS, SPACING } from '../../ui/theme';
@@ -36,7 +36,9 @@ const NO_REELS: Reel[] = [];
 const VIEWABILITY = { itemVisiblePercentThreshold: REELS_CONFIG.VIEWABILITY_THRESHOLD };
 
 export function ReelsScreen({ initialIndex = 0 }: ReelsScreenProps) {
-  const { home, locale, dict, popOverlay, setStatusBarOverride } = useApp();
+  const { locale, dict } = useAppSlice('preferences');
+  const { home } = useAppSlice('home');
+  const { popOverlay, setStatusBarOverride } = useAppActions();
   const texts = reelsTexts(locale);
   const insets = useSafeAreaInsets();
   const windowSize = useWindowDimensions();

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { LoadingState } from '../../ui/LoadingState';
@@ -35,7 +35,8 @@ type PillFrame = { x: number; width: number };
 type DistrictTours = { slug: string; items: TourSummary[] };
 
 export function RegionMapScreen() {
-  const { locale, dict, popOverlay, pushOverlay, openExploreFiltered } = useApp();
+  const { locale, dict } = useAppSlice('preferences');
+  const { popOverlay, pushOverlay, openExploreFiltered } = useAppActions();
   const texts = regionMapTexts(locale);
   const { width: windowWidth } = useWindowDimensions();
   const width = canvasWidth(windowWidth);

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
 import { getStoredValue, setStoredValue } from '../../core/platform/keyValueStore';
 import { lightImpact, selectionTick } from '../../ui/platform/haptics';
@@ -58,7 +58,8 @@ async function storeConversationId(id: string): Promise<void> {
 }
 
 export function AiGuideScreen({ tourSlug }: AiGuideScreenProps) {
-  const { dict, locale, pushOverlay, popOverlay, clearOverlays, showToast } = useApp();
+  const { dict, locale } = useAppSlice('preferences');
+  const { pushOverlay, popOverlay, clearOverlays, showToast } = useAppActions();
   const texts = getAiGuideTexts(locale);
   const insets = useSafeAreaInsets();
   const [messages, setMessages] = useState<AiChatMessage[]>(() => [

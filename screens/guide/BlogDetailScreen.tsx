@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
 import { getApiBaseUrl } from '../../core/apiClient';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { formatShortDate } from '../../core/calculations';
 import type { BlogDetailResponse, BlogPost } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
@@ -28,8 +28,8 @@ export type BlogDetailScreenProps = {
 const EMPTY_ARTICLE: BlogDetailResponse = { post: null, related: [] };
 
 export function BlogDetailScreen({ slug }: BlogDetailScreenProps) {
-  const app = useApp();
-  const { dict, locale, pushOverlay, popOverlay } = app;
+  const { dict, locale } = useAppSlice('preferences');
+  const { pushOverlay, popOverlay, showToast } = useAppActions();
   const texts = getBlogTexts(locale);
   // A failed load (an empty reply too) keeps the article shown and says why in a toast.
   const load = useLoad(slug, async () => {
@@ -46,7 +46,7 @@ export function BlogDetailScreen({ slug }: BlogDetailScreenProps) {
   const handleShare = () => {
     if (!post) return;
     selectionTick();
-    void shareContent(articleShareContent(post, getApiBaseUrl()), app);
+    void shareContent(articleShareContent(post, getApiBaseUrl()), { locale, showToast });
   };
 
   const readingTime = (entry: BlogPost) =>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { formatShortDate } from '../../core/calculations';
 import type { BlogCategory, BlogPost } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
@@ -45,7 +45,8 @@ async function fetchList(category: string | null): Promise<ListState> {
 }
 
 export function BlogListScreen() {
-  const { dict, locale, pushOverlay, popOverlay } = useApp();
+  const { dict, locale } = useAppSlice('preferences');
+  const { pushOverlay, popOverlay } = useAppActions();
   const texts = getBlogTexts(locale);
   const [requested, setRequested] = useState<string | null>(null);
   const load = useLoad(`blog:${requested ?? ''}`, () => fetchList(requested), {

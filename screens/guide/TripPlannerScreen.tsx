@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { formatMoney, formatShortDate } from '../../core/calculations';
 import type { PlanPace } from '../../core/constants';
 import type { PlanRequest } from '../../core/serviceTypes';
@@ -24,8 +24,8 @@ import { Spinner } from '../../ui/Spinner';
 const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
 
 export function TripPlannerScreen() {
-  const app = useApp();
-  const { locale, currency, dict, pushOverlay, popOverlay, clearOverlays } = app;
+  const { locale, currency, rates: storeRates, dict } = useAppSlice('preferences');
+  const { pushOverlay, popOverlay, clearOverlays } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = getTripPlannerTexts(locale);
 
@@ -55,7 +55,7 @@ export function TripPlannerScreen() {
   const plan = result?.plan ?? null;
   const forecast = useMemo(() => result?.weatherDays ?? [], [result]);
   const forecastTable = useMemo(() => forecastByDay(forecast), [forecast]);
-  const rates = planRates(result, app.rates);
+  const rates = planRates(result, storeRates);
 
   const openTour = (slug: string) => pushOverlay({ name: 'tourDetail', slug });
 

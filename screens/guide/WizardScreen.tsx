@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { TourSummary } from '../../core/types';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -24,8 +24,9 @@ import { getWizardTexts } from './wizard/wizardTexts';
 import { Spinner } from '../../ui/Spinner';
 
 export function WizardScreen() {
-  const app = useApp();
-  const { locale, dict, pushOverlay, popOverlay, clearOverlays, openExploreFiltered } = app;
+  const { locale, dict } = useAppSlice('preferences');
+  const { pushOverlay, popOverlay, clearOverlays, openExploreFiltered, showToast } =
+    useAppActions();
   const insets = useSafeAreaInsets();
   const texts = getWizardTexts(locale);
   const [state, dispatch] = useReducer(wizardReducer, INITIAL_WIZARD_STATE);
@@ -49,7 +50,7 @@ export function WizardScreen() {
           dispatch({ type: 'runSucceeded', items });
         },
         onFailed: (message) => {
-          app.showToast(message, 'error');
+          showToast(message, 'error');
           dispatch({ type: 'runFailed' });
         },
       },

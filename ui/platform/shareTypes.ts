@@ -21,7 +21,7 @@ export type ShareFile = {
 /** What became of a file: "failed" is left to the caller to report. */
 export type ShareFileOutcome = 'shared' | 'saved' | 'dismissed' | 'failed';
 
-/** The store's toast and language; `useApp()` satisfies it as it stands. */
+/** The store's toast and language. */
 export type ShareToaster = {
   locale: LocaleCode;
   showToast: (text: string, tone?: 'default' | 'success' | 'error') => void;

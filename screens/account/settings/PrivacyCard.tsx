@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppSlice } from '../../../core/AppProvider';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { getAccountSettingsTexts } from './accountSettingsTexts';
@@ -23,7 +23,7 @@ export function PrivacyCard({
   onExport,
   onToggleDeletion,
 }: PrivacyCardProps) {
-  const { locale, dict } = useApp();
+  const { locale, dict } = useAppSlice('preferences');
   const texts = getAccountSettingsTexts(locale);
   const deletionLabel = isDeletionPending ? texts.withdrawDeletionBtn : dict.profile.deleteAccount;
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppSlice } from '../../../core/AppProvider';
 import type { AccountSession, RevokeSessionRequest } from '../../../core/serviceTypes';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { ACCOUNT_SETTINGS_CONFIG } from './accountSettingsConfig';
@@ -22,7 +22,7 @@ export type SessionsCardProps = {
 };
 
 export function SessionsCard({ sessions, marker, onRevoke }: SessionsCardProps) {
-  const { locale, dict } = useApp();
+  const { locale, dict } = useAppSlice('preferences');
   const texts = getAccountSettingsTexts(locale);
   const isBusy = marker !== null;
 

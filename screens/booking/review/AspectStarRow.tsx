@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppSlice } from '../../../core/AppProvider';
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, SPACING } from '../../../ui/theme';
@@ -19,7 +19,7 @@ export type AspectStarRowProps = {
 };
 
 export function AspectStarRow({ label, icon, value, onChange }: AspectStarRowProps) {
-  const { locale } = useApp();
+  const { locale } = useAppSlice('preferences');
   const texts = getWriteReviewTexts(locale);
   return (
     <View style={styles.row}>

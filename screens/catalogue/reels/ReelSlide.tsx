@@ -6,7 +6,7 @@ import { createElement, memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '../../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { getApiBaseUrl } from '../../../core/apiClient';
 import { formatDuration, formatMoney } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
@@ -60,8 +60,9 @@ function ReelSlideView({
   onToggleMute,
   onClose,
 }: ReelSlideProps) {
-  const { locale, currency, rates, dict, pushOverlay, isFavorite, toggleFavorite, showToast } =
-    useApp();
+  const { locale, currency, rates, dict } = useAppSlice('preferences');
+  const { favoriteIds } = useAppSlice('favorites');
+  const { pushOverlay, isFavorite, toggleFavorite, showToast } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = reelsTexts(locale);
   const isVideo = isVideoReel(reel);
@@ -104,7 +105,8 @@ function ReelSlideView({
     onClose();
   };
 
-  const saved = tour !== null && isFavorite(tour.id);
+  // Read from the slice, so the heart follows a save made anywhere.
+  const saved = tour !== null && favoriteIds.includes(tour.id);
   const toggleSaved = () => {
     if (tour === null) return;
     const wasSaved = isFavorite(tour.id);

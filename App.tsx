@@ -1,8 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from './core/AppProvider';
+import { hasDictionary, loadDictionary } from './core/dictionaries';
+import { startLocale } from './core/localeChoice';
 import { openOfflineStore } from './core/offlineStore';
 import { AppShell } from './ui/AppShell';
 import { useFontsSettled } from './ui/platform/appFonts';
@@ -18,6 +20,30 @@ try {
 // The offline store takes a while to open (in the browser a worker and its engine load):
 // it starts now, beside the fonts, and is ready when the restore reads it.
 openOfflineStore();
+
+// The first frame is drawn in the start language; in the browser its texts arrive beside the
+// script. Without them the app starts with the Turkish ones.
+const START_LOCALE = startLocale();
+const startTexts = hasDictionary(START_LOCALE)
+  ? null
+  : loadDictionary(START_LOCALE).then(
+      () => undefined,
+      () => undefined,
+    );
+
+function useStartTextsSettled(): boolean {
+  const [isSettled, setIsSettled] = useState(startTexts === null);
+  useEffect(() => {
+    let isMounted = true;
+    startTexts?.then(() => {
+      if (isMounted) setIsSettled(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isSettled;
+}
 
 // Family names are the values of FONTS in the theme.
 const FONT_ASSETS = {
@@ -40,14 +66,16 @@ function hideSplash(): void {
 
 export function App() {
   const fontsSettled = useFontsSettled(FONT_ASSETS);
+  const textsSettled = useStartTextsSettled();
+  const isReady = fontsSettled && textsSettled;
 
   useEffect(() => {
-    if (!fontsSettled) return;
+    if (!isReady) return;
     hideSplash();
     prefetchLikelyScreens();
-  }, [fontsSettled]);
+  }, [isReady]);
 
-  if (!fontsSettled) return null;
+  if (!isReady) return null;
 
   return (
     // Known metrics draw the first frame at once instead of after a native measurement.

@@ -2,7 +2,6 @@
 // is updated in the same tick as they write, so quick successive calls build
 // on each other instead of on the last rendered state.
 
-import { getLocales } from 'expo-localization';
 import {
   createContext,
   useCallback,
@@ -29,9 +28,9 @@ import type {
   Toast,
   ToastTone,
 } from './appTypes';
-import { APP_CURRENCY, APP_LOCALE, STORAGE_KEY } from './constants';
+import { APP_CURRENCY, STORAGE_KEY } from './constants';
 import type { CurrencyCode, LocaleCode, MainTab } from './constants';
-import { getDict } from './dictionaries';
+import { getDict, hasDictionary, loadDictionary } from './dictionaries';
 import {
   addCartItem,
   addCompareId,
@@ -52,6 +51,7 @@ import {
   toggleFavoriteId,
 } from './listRules';
 import type { ListChange } from './listRules';
+import { chooseLocale, startLocale } from './localeChoice';
 import {
   loadCachedHome,
   loadOfflineVouchers,
@@ -60,7 +60,6 @@ import {
   saveOfflineVouchers,
 } from './offlineStore';
 import { getStoredValue, setStoredValue } from './platform/keyValueStore';
-import { readStoredLocaleNow } from './platform/storedLocale';
 import { deleteSecureValue, getSecureValue, setSecureValue } from './platform/secureStore';
 import type { Booking } from './serviceTypes';
 import type { HomeFeed, OperatorAccount, Rates, TourId, User } from './types';
@@ -133,30 +132,10 @@ const LIST_PATCH: { [K in ListKey]: (list: ListItems[K][]) => Partial<StoreState
 /** A favourite switched during start-up, and whether the account has been told. */
 type StartupFavorite = { tourId: TourId; isOn: boolean; isSent: boolean };
 
-const LOCALES: readonly string[] = Object.values(APP_LOCALE);
 const CURRENCIES: readonly string[] = Object.values(APP_CURRENCY);
-
-function isLocale(value: unknown): value is LocaleCode {
-  return typeof value === 'string' && LOCALES.includes(value);
-}
 
 function isCurrency(value: unknown): value is CurrencyCode {
   return typeof value === 'string' && CURRENCIES.includes(value);
-}
-
-function deviceLanguage(): string | null {
-  try {
-    const code = getLocales()[0]?.languageCode;
-    return typeof code === 'string' && code !== '' ? code.toLowerCase() : null;
-  } catch {
-    return null;
-  }
-}
-
-function chooseLocale(stored: string | null): LocaleCode {
-  if (isLocale(stored)) return stored;
-  const device = deviceLanguage();
-  return isLocale(device) ? device : 'tr';
 }
 
 function chooseCurrency(stored: string | null, locale: LocaleCode): CurrencyCode {
@@ -165,7 +144,7 @@ function chooseCurrency(stored: string | null, locale: LocaleCode): CurrencyCode
 }
 
 function createInitialState(): StoreState {
-  const locale = chooseLocale(readStoredLocaleNow());
+  const locale = startLocale();
   return {
     activeTab: 'discover',
     overlayStack: [],
@@ -336,6 +315,8 @@ export function AppProvider({ children }: AppProviderProps) {
 
   const setLocale = useCallback(
     async (locale: LocaleCode) => {
+      // In the browser a language's texts load when it is first shown: they are here first.
+      if (!hasDictionary(locale)) await loadDictionary(locale);
       setClientLocale(locale);
       update(() => ({ locale }));
       if (chosenBeforeRestoreRef.current) chosenBeforeRestoreRef.current.locale = locale;

@@ -27,26 +27,48 @@ test('the page preloads the fonts of the first screen and the app fetches none o
   await context.close();
 });
 
-test('after a reload in a chosen language the first tab bar drawn is already in it', async () => {
-  const { page, errors, context } = await openApp(session.browser, session.server.url);
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('radio', { name: 'Türkçe' }).click();
-  await page.getByRole('tab', { name: 'Keşfet' }).waitFor();
-
-  // Notes the labels of the tab bar in the frame where it first appears.
-  await context.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      const tabs = document.querySelectorAll('[role="tab"]');
-      if (tabs.length === 0) return;
-      window.__firstTabLabels = Array.from(tabs, (tab) => tab.getAttribute('aria-label'));
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
+// Notes the labels of the tab bar in the frame where it first appears.
+function noteFirstTabLabels() {
+  const observer = new MutationObserver(() => {
+    const tabs = document.querySelectorAll('[role="tab"]');
+    if (tabs.length === 0) return;
+    window.__firstTabLabels = Array.from(tabs, (tab) => tab.getAttribute('aria-label'));
+    observer.disconnect();
   });
-  await page.reload();
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function firstTabLabels(page) {
   await page.waitForFunction(() => Array.isArray(window.__firstTabLabels));
-  const labels = await page.evaluate(() => window.__firstTabLabels);
-  assert.deepEqual(labels, ['Keşfet', 'Ara', 'Kombo', 'Biletlerim', 'Hesabım']);
+  return page.evaluate(() => window.__firstTabLabels);
+}
+
+const FIRST_TAB_BARS = [
+  { language: 'Türkçe', labels: ['Keşfet', 'Ara', 'Kombo', 'Biletlerim', 'Hesabım'] },
+  { language: 'Deutsch', labels: ['Entdecken', 'Suchen', 'Kombi', 'Tickets', 'Profil'] },
+];
+
+for (const { language, labels } of FIRST_TAB_BARS) {
+  test(`after a reload in ${language} the first tab bar drawn is already in it`, async () => {
+    const { page, errors, context } = await openApp(session.browser, session.server.url);
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('radio', { name: language }).click();
+    await page.getByRole('tab', { name: labels[0] }).waitFor();
+
+    await context.addInitScript(noteFirstTabLabels);
+    await page.reload();
+    assert.deepEqual(await firstTabLabels(page), labels);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test("with no language chosen the first tab bar drawn is in the browser's language", async () => {
+  const { page, errors, context } = await openApp(session.browser, session.server.url, {
+    locale: 'ru-RU',
+    prepare: (fresh) => fresh.addInitScript(noteFirstTabLabels),
+  });
+  assert.deepEqual(await firstTabLabels(page), ['Главная', 'Поиск', 'Комбо', 'Билеты', 'Профиль']);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -83,6 +83,45 @@ function preloadFirstScreenFonts(dist) {
   fs.writeFileSync(index, html.replace('</head>', `${head}</head>`));
 }
 
+// Languages whose texts are a file of their own (core/dictionaries/shipped.web.ts); Turkish
+// comes with the first script.
+const DICTIONARY_FILE = /^_expo\/static\/js\/web\/(en|de|ru)-[0-9a-f]+\.js$/;
+
+// The key the app keeps its language under (STORAGE_KEY.LOCALE in core/constants.ts).
+function localeStorageKey() {
+  const constants = fs.readFileSync(path.join(root, 'core', 'constants.ts'), 'utf8');
+  const key = /^\s*LOCALE: '([^']+)',$/m.exec(constants)?.[1];
+  if (!key) throw new Error('STORAGE_KEY.LOCALE not found in core/constants.ts');
+  return key;
+}
+
+// The page picks the start language as the app will (the stored one, else the browser's,
+// else Turkish) and fetches its texts beside the first script, which then finds them loaded
+// by the time it draws.
+function preloadStartTexts(dist) {
+  const files = {};
+  for (const file of filesUnder(dist)) {
+    const locale = DICTIONARY_FILE.exec(file)?.[1];
+    if (locale) files[locale] = `/${file}`;
+  }
+  const missing = ['en', 'de', 'ru'].filter((locale) => !files[locale]);
+  if (missing.length > 0) throw new Error(`no texts file for ${missing.join(', ')} in the export`);
+  const pick = `(function(){var f=${JSON.stringify(files)},all=["tr","en","de","ru"],s=null;
+try{s=localStorage.getItem(${JSON.stringify(localeStorageKey())})}catch(e){}
+var d=((navigator.languages&&navigator.languages[0])||navigator.language||"").split("-")[0].toLowerCase();
+var l=all.indexOf(s)>=0?s:all.indexOf(d)>=0?d:"tr";
+if(f[l]){var k=document.createElement("link");k.rel="preload";k.as="script";k.href=f[l];document.head.appendChild(k)}})()`;
+  const index = path.join(dist, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  // At the top of the head, so the fetch starts before the parser reaches the scripts.
+  const charset = '<meta charset="utf-8" />';
+  if (!html.includes(charset)) throw new Error('index.html has no charset line');
+  fs.writeFileSync(
+    index,
+    html.replace(charset, `${charset}<script>${pick.replace(/\n/g, '')}</script>`),
+  );
+}
+
 // The code that only screens loaded on first use share: the page names it instead of
 // loading it before the first frame, and the app loads it with the first of those
 // screens (ui/platform/sharedCode.web.ts).
@@ -113,6 +152,7 @@ function buildWeb({ force = false } = {}) {
   }
   preloadFirstScreenFonts(path.join(root, 'dist'));
   deferSharedCode(path.join(root, 'dist'));
+  preloadStartTexts(path.join(root, 'dist'));
   fs.writeFileSync(STAMP, buildEnvStamp());
   return true;
 }

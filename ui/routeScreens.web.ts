@@ -1,5 +1,7 @@
 // The screens behind the tabs and overlay routes, each loaded on first use so the first
 // script holds only what discover draws; the code they share comes with the first of them.
+import { APP_LOCALE } from '../core/constants';
+import { loadDictionary } from '../core/dictionaries';
 import { GOOGLE_SIGN_IN } from '../screens/account/auth/authConfig';
 import { lazyScreen } from './lazyScreen';
 import { loadSharedCode } from './platform/sharedCode.web';
@@ -124,9 +126,13 @@ export const WizardScreen = lazyScreen(() =>
 );
 
 // A card's tap opens the tour at once with its preview: that screen is fetched right
-// after start, once the first frame is painted, while the first feed is on its way.
+// after start, once the first frame is painted, while the first feed is on its way. The
+// other languages' texts follow, so a language picked later shows at once, also offline.
 export function prefetchLikelyScreens(): void {
-  afterFirstPaint(() => TourDetailScreen.prefetch());
+  afterFirstPaint(() => {
+    TourDetailScreen.prefetch();
+    for (const locale of Object.values(APP_LOCALE)) loadDictionary(locale).catch(() => undefined);
+  });
 }
 
 // A frame callback runs before its frame is painted (and headless browsers call them without

@@ -1,4 +1,8 @@
-import { de, en, getDict, ru, tr, type Dictionary } from './index';
+import { de } from './de';
+import { en } from './en';
+import { getDict, type Dictionary } from './index';
+import { ru } from './ru';
+import { tr } from './tr';
 
 type Entry = [path: string, text: string];
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { en } from '../../../core/dictionaries';
+import { en } from '../../../core/dictionaries/en';
 import type { Region } from '../../../core/feedTypes';
 import {
   regionLabelFor,

@@ -21,6 +21,8 @@ export type LoadOptions<T> = {
   initialData?: T | null;
   /** Turns the held data and a fresh reply into what is held next (default: the reply). */
   merge?: (held: T | null, fresh: T) => T;
+  /** Runs as each request starts, e.g. to put back what hangs on the held data. */
+  onStart?: () => void;
   /** Runs with each reply that is kept, e.g. to fill a form from it. */
   onData?: (data: T) => void;
   /** A failure's message in the current language; default: an error toast. */
@@ -104,6 +106,7 @@ export function useLoad<T>(
       kind = 'load';
     }
     dispatch({ type: 'start', request, kind });
+    latest.current.options.onStart?.();
     // The reducer drops overtaken replies; this flag also keeps their side effects (a toast,
     // a filled form) from running, and those of replies that come after the screen has gone.
     let isCurrent = true;

@@ -6,21 +6,28 @@ import { Dimensions, ScrollView, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
+import { ApiClientError } from '../../core/apiClient';
 import { AppProvider, useApp } from '../../core/AppProvider';
 import type { AppContext } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
+import {
+  homeFeed,
+  tourDetail,
+  tourDetailReply,
+  tourOption,
+  tourSlot,
+} from '../../core/testing/catalogueFixtures';
 import type { HomeFeed } from '../../core/types';
 import { AppShell } from '../../ui/AppShell';
+import { commitsOf, resetCommits } from '../../ui/testing/renderCounter';
 import { resetProbeInstances } from '../../ui/testing/screenProbes';
 import type {
   BookingDraft,
   CartItem,
   TourDetail,
   TourDetailResponse,
-  TourOption,
-  TourSlot,
 } from '../../core/tourDetailTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
@@ -55,90 +62,42 @@ jest.mock('../booking/CartAndComboScreen', () =>
 jest.mock('../account/ContactScreen', () =>
   require('../../ui/testing/screenProbes').probeScreen('ContactScreen'),
 );
+// The real screen, counting how often it is drawn.
+jest.mock('./TourDetailScreen', () => ({
+  TourDetailScreen: require('../../ui/testing/renderCounter').countedScreen(
+    'TourDetailScreen',
+    jest.requireActual('./TourDetailScreen').TourDetailScreen,
+  ),
+}));
 
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const dbHandle = testDatabaseHandle();
-const mockedApi = api as unknown as Record<string, jest.Mock>;
-const openURL = Linking.openURL as jest.Mock;
+const mockedApi = jest.mocked(api);
+const openURL = jest.mocked(Linking.openURL);
 
-const option = (id: number, extra: Partial<TourOption>): TourOption => ({
-  id,
-  title: `Option ${id}`,
-  priceAdult: 40,
-  originalPrice: null,
-  pricePassenger: null,
-  priceChild: null,
-  priceInfant: null,
-  childrenAllowed: false,
-  infantsAllowed: false,
-  durationMinutes: null,
-  pickupIncluded: false,
-  freeCancellation: false,
-  guideLanguages: [],
-  included: [],
-  excluded: [],
-  startTimes: [],
-  ...extra,
-});
+const tour = (extra: Partial<TourDetail> = {}): TourDetail =>
+  tourDetail({
+    images: [{ id: 1, url: 'https://img.example/cruise.jpg' }],
+    highlights: ['Swim stop'],
+    latitude: 36.55,
+    longitude: 32,
+    ...extra,
+  });
 
-const tour = (extra: Partial<TourDetail> = {}): TourDetail => ({
-  id: 12,
-  slug: 'sunset-cruise',
-  title: 'Sunset Cruise',
-  images: [{ id: 1, url: 'https://img.example/cruise.jpg' }],
-  price: 30,
-  hidePrice: false,
-  highlights: ['Swim stop'],
-  itinerary: [],
-  whatToBring: [],
-  notAllowed: [],
-  notSuitableFor: [],
-  knowBeforeYouGo: [],
-  faq: [],
-  minAge: null,
-  maxAge: null,
-  childMinAge: 4,
-  childMaxAge: 11,
-  latitude: 36.55,
-  longitude: 32,
-  meetingPoint: null,
-  operator: null,
-  ...extra,
-});
+const standard = tourOption(1, { title: 'Standard', childrenAllowed: true, priceChild: 20 });
+const vip = tourOption(2, { title: 'VIP Deck', isPopular: true, priceAdult: 65 });
 
-const standard = option(1, { title: 'Standard', childrenAllowed: true, priceChild: 20 });
-const vip = option(2, { title: 'VIP Deck', isPopular: true, priceAdult: 65 });
-
-const slots: TourSlot[] = [
-  { id: 101, date: '2031-06-01', startTime: '10:00', seatsLeft: 8, price: 30 },
-  { id: 102, date: '2031-06-01', startTime: '18:00', seatsLeft: 2, price: 30 },
-  { id: 103, date: '2031-06-02', startTime: '09:00', seatsLeft: 5, price: 30 },
+const slots = [
+  tourSlot(101, '2031-06-01', '10:00', { seatsLeft: 8, price: 30 }),
+  tourSlot(102, '2031-06-01', '18:00', { seatsLeft: 2, price: 30 }),
+  tourSlot(103, '2031-06-02', '09:00', { seatsLeft: 5, price: 30 }),
 ];
 
-const detailReply = (extra: Partial<TourDetailResponse> = {}): TourDetailResponse => ({
-  tour: tour(),
-  options: [standard, vip],
-  related: [],
-  reviews: [],
-  ratingBreakdown: null,
-  stayAreas: [],
-  ...extra,
-});
+const detailReply = (extra: Partial<TourDetailResponse> = {}): TourDetailResponse =>
+  tourDetailReply({ tour: tour(), options: [standard, vip], ...extra });
 
-const homeFeed = {
-  hero: { title: '', subtitle: '' },
-  siteStats: { rating: 0, tours: 0 },
-  categories: [],
-  featuredTours: [],
-  popularByCategory: [],
-  reels: [],
-  weatherDays: [],
-  verifiedReviews: [],
-  regions: [],
-  blogPosts: [],
-  whatsapp: '+90 (555) 111 22 33',
-} as HomeFeed;
+const feed = homeFeed({ whatsapp: '+90 (555) 111 22 33' });
 
 const store: { current: AppContext | null } = { current: null };
 function StoreHandle() {
@@ -181,6 +140,9 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const priceText = () => screen.getByTestId('tour-detail-total').props.children as string;
 
+/** Lets every reply and effect that is on its way land. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
 /** A home feed that arrives only when the test hands it over. */
 function lateHomeFeed(): (feed: HomeFeed) => Promise<void> {
   let deliver: (feed: HomeFeed) => void = () => undefined;
@@ -194,13 +156,13 @@ function lateHomeFeed(): (feed: HomeFeed) => Promise<void> {
   };
 }
 
-const feedWithAreas = {
-  ...homeFeed,
+const feedWithAreas = homeFeed({
+  ...feed,
   stayAreas: [{ slug: 'lara', label: { en: 'Lara' }, latitude: 36.85, longitude: 30.8 }],
-} as HomeFeed;
+});
 
 // React Native's test renderer shares one scrollTo stand-in among all scroll views.
-const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
 
 function probeProps(name: string): Record<string, unknown> {
   const line = within(screen.getByTestId(name)).getByText(/^props: /).props.children as string;
@@ -213,10 +175,10 @@ beforeEach(async () => {
   clearOfflineTables(dbHandle);
   resetProbeInstances();
   for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(homeFeed);
+  mockedApi.getHome.mockResolvedValue(feed);
   mockedApi.getTourDetail.mockResolvedValue(detailReply());
   mockedApi.getTourSlots.mockResolvedValue({ slots });
-  for (const name of ['getMe', 'getFavorites', 'getBookings']) {
+  for (const name of ['getMe', 'getFavorites', 'getBookings'] as const) {
     mockedApi[name].mockRejectedValue(new Error('offline'));
   }
   openURL.mockReset().mockResolvedValue(true);
@@ -224,7 +186,9 @@ beforeEach(async () => {
 
 describe('TourDetailScreen', () => {
   test('a failed load shows the failure screen; retry loads the tour', async () => {
-    mockedApi.getTourDetail.mockRejectedValueOnce(new Error('Service unavailable'));
+    mockedApi.getTourDetail.mockRejectedValueOnce(
+      new ApiClientError(503, 'unavailable', 'Service unavailable'),
+    );
     await openTour();
     expect(await screen.findByText('Service unavailable')).toBeTruthy();
     expect(screen.getByText('Mirevola')).toBeTruthy();
@@ -283,7 +247,7 @@ describe('TourDetailScreen', () => {
     [65, '€65 / per person'],
   ])('an adult price of %p reads %p under the adult count', async (priceAdult, subtitle) => {
     mockedApi.getTourDetail.mockResolvedValue(
-      detailReply({ options: [option(7, { title: 'Deck', priceAdult })] }),
+      detailReply({ options: [tourOption(7, { title: 'Deck', priceAdult })] }),
     );
     await openTour();
     await screen.findByText('Deck');
@@ -298,8 +262,8 @@ describe('TourDetailScreen', () => {
 
     expect(await screen.findByText('Added to Combo Cart!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'In Cart' })).toBeTruthy();
-    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY.CART)) ?? '[]') as CartItem[];
-    expect(stored).toEqual([
+    const stored: unknown = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY.CART)) ?? '[]');
+    expect(stored).toEqual<CartItem[]>([
       {
         key: '12-101-2',
         tourId: 12,
@@ -328,8 +292,7 @@ describe('TourDetailScreen', () => {
     press('Book Now');
 
     await screen.findByTestId('SingleCheckoutScreen');
-    const { draft } = probeProps('SingleCheckoutScreen') as { draft: BookingDraft };
-    expect(draft).toEqual({
+    expect(probeProps('SingleCheckoutScreen').draft).toEqual<BookingDraft>({
       tour: tour(),
       slot: slots[0],
       option: standard,
@@ -384,7 +347,58 @@ describe('TourDetailScreen', () => {
     });
   });
 
+  test('a toast of another screen does not draw the tour again', async () => {
+    await openTour();
+    await screen.findByText('VIP Deck');
+    await settle();
+    resetCommits();
+    act(() => store.current?.showToast('Saved for later'));
+    expect(await screen.findByText('Saved for later')).toBeTruthy();
+    expect(commitsOf('TourDetailScreen')).toBe(0);
+  });
+
   describe('reloads', () => {
+    test('a reload that fails keeps the tour and its choices, with no message', async () => {
+      await openTour();
+      await screen.findByText('VIP Deck');
+      choose('18:00');
+      press('+ Adults / Drivers');
+      mockedApi.getTourDetail.mockRejectedValue(
+        new ApiClientError(0, 'network', 'Network connection failed.'),
+      );
+      await act(async () => {
+        await store.current?.setLocale('de');
+      });
+      await waitFor(() => expect(mockedApi.getTourDetail).toHaveBeenCalledTimes(2));
+      await settle();
+      expect(screen.getByText('Gesamt · 2 Gäste')).toBeTruthy();
+      expect(priceText()).toBe('€130');
+      expect(screen.getByRole('radio', { name: '18:00' })).toBeChecked();
+      expect(screen.queryByText('Network connection failed.')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Erneut versuchen' })).toBeNull();
+    });
+
+    test('a reply that a reload in another language overtook is dropped', async () => {
+      let deliverEnglish: (reply: TourDetailResponse) => void = () => undefined;
+      mockedApi.getTourDetail
+        .mockReturnValueOnce(
+          new Promise<TourDetailResponse>((resolve) => {
+            deliverEnglish = resolve;
+          }),
+        )
+        .mockResolvedValue(detailReply({ tour: tour({ title: 'Abendfahrt' }) }));
+      await openTour();
+      await act(async () => {
+        await store.current?.setLocale('de');
+      });
+      expect((await screen.findAllByText('Abendfahrt')).length).toBeGreaterThan(0);
+
+      await act(async () => deliverEnglish(detailReply()));
+      await settle();
+      expect(screen.getAllByText('Abendfahrt').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Sunset Cruise')).toBeNull();
+    });
+
     test('a late home feed keeps every choice and sends no second request', async () => {
       const deliverFeed = lateHomeFeed();
       await openTour();
@@ -406,9 +420,9 @@ describe('TourDetailScreen', () => {
 
     test('a tour opened from a link loads once, also when the feed comes after it', async () => {
       const deliverFeed = lateHomeFeed();
-      (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
-        'https://mirevola.example/tours/sunset-cruise',
-      );
+      jest
+        .mocked(Linking.getInitialURL)
+        .mockResolvedValueOnce('https://mirevola.example/tours/sunset-cruise');
       await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
       renderApp();
       expect(await screen.findByText('VIP Deck')).toBeTruthy();

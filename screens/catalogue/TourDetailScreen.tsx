@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -21,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { getApiBaseUrl } from '../../core/apiClient';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import {
   calculateComboSummary,
   formatDuration,
@@ -35,6 +27,7 @@ import {
   pickupPickerRows,
   rankPickupAreas,
 } from '../../core/pickupRanking';
+import type { TourDetailResponse, TourSlot } from '../../core/tourDetailTypes';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { PhotoLightboxModal } from '../../ui/PhotoLightboxModal';
@@ -105,8 +98,9 @@ import { getTourDetailTexts } from './tourDetail/tourDetailTexts';
 import { TopBar, StickyBar } from './tourDetail/TourBars';
 import { TourGallery } from './tourDetail/TourGallery';
 import { TourHeaderBlock, type FactChip } from './tourDetail/TourHeaderBlock';
-import { useIsMountedRef } from '../../ui/useIsMountedRef';
 import { Spinner } from '../../ui/Spinner';
+import { useAction } from '../../ui/useAction';
+import { useLoad } from '../../ui/useLoad';
 
 export type TourDetailScreenProps = {
   slug: string;
@@ -115,13 +109,36 @@ export type TourDetailScreenProps = {
 
 type LightboxState = { visible: boolean; images: string[]; index: number };
 
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
+type LoadedTour = { reply: TourDetailResponse; slots: TourSlot[] };
+
+/** The tour and its departures, asked for side by side; without departures it is still the tour. */
+async function fetchTour(slug: string): Promise<LoadedTour> {
+  const [reply, slotsReply] = await Promise.all([
+    api.getTourDetail(slug),
+    api.getTourSlots(slug).catch(() => null),
+  ]);
+  // A reply without a tour fails the load: there is nothing to show.
+  if (reply === null) throw new Error('no tour in the reply');
+  return { reply, slots: slotsReply?.slots ?? [] };
 }
 
 export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
-  const app = useApp();
-  const { locale, currency, rates, dict, home, cart, compareIds } = app;
+  const { locale, currency, rates, dict } = useAppSlice('preferences');
+  const { home } = useAppSlice('home');
+  const { cart } = useAppSlice('cart');
+  const { compareIds } = useAppSlice('compare');
+  const { favoriteIds } = useAppSlice('favorites');
+  const {
+    recordRecentTour,
+    setStatusBarOverride,
+    addToCart,
+    showToast,
+    pushOverlay,
+    popOverlay,
+    setActiveTab,
+    toggleCompare,
+    toggleFavorite,
+  } = useAppActions();
   const insets = useSafeAreaInsets();
   const texts = getTourDetailTexts(locale);
 
@@ -132,63 +149,37 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
   const [lightbox, setLightbox] = useState<LightboxState>({ visible: false, images: [], index: 0 });
 
   const scrollRef = useRef<ScrollView>(null);
-  const loadSeqRef = useRef(0);
   const recordedTourIdRef = useRef<number | null>(null);
   const sectionsOffsetRef = useRef(0);
   const reviewsOffsetRef = useRef(0);
-  const aliveRef = useIsMountedRef();
-  // The load reads these at reply time without being re-created by them.
-  const appRef = useRef(app);
-  useLayoutEffect(() => {
-    appRef.current = app;
-  });
-
-  // The load reads at its start whether a tour is already on screen.
-  const heldTourRef = useRef(state.tour);
-  useLayoutEffect(() => {
-    heldTourRef.current = state.tour;
-  });
-
-  const load = useCallback(async () => {
-    loadSeqRef.current += 1;
-    const seq = loadSeqRef.current;
-    dispatch({ type: 'loadStarted', seq });
-    // A reload of the tour on screen keeps the traveller where they are; the
-    // offsets stay measured and follow every new layout.
-    if (heldTourRef.current === null) {
-      sectionsOffsetRef.current = 0;
-      reviewsOffsetRef.current = 0;
-      scrollRef.current?.scrollTo({ y: 0, animated: false });
-    }
-    try {
-      const [detail, slotsReply] = await Promise.all([
-        api.getTourDetail(slug),
-        api.getTourSlots(slug).catch(() => null),
-      ]);
-      if (!detail?.tour) throw new Error(appRef.current.dict.common.errorGeneric);
-      if (!aliveRef.current || seq !== loadSeqRef.current) return;
-      if (detail.tour.id !== recordedTourIdRef.current) {
-        recordedTourIdRef.current = detail.tour.id;
-        appRef.current.recordRecentTour(detail.tour.id);
-      }
-      dispatch({ type: 'loadSucceeded', seq, reply: detail, slots: slotsReply?.slots ?? [] });
-    } catch (error) {
-      if (!aliveRef.current) return;
-      dispatch({
-        type: 'loadFailed',
-        seq,
-        message: failureText(error, appRef.current.dict.common.errorGeneric),
-      });
-    }
-  }, [aliveRef, slug]);
+  const { tour } = state;
 
   // Opening, and every change of the interface language, loads the tour. A new
   // home feed needs no request: its stay areas stand in below, as they come.
-  useEffect(() => {
-    void load();
-  }, [load, locale]);
+  // A failure shows only while no tour is held; a failed reload says nothing.
+  const load = useLoad(slug, () => fetchTour(slug), {
+    isPerLocale: true,
+    onFailure: 'silent',
+    onStart: () => {
+      // A reload of the tour on screen keeps the traveller where they are; the
+      // offsets stay measured and follow every new layout.
+      if (tour === null) {
+        sectionsOffsetRef.current = 0;
+        reviewsOffsetRef.current = 0;
+        scrollRef.current?.scrollTo({ y: 0, animated: false });
+      }
+      dispatch({ type: 'loadStarted' });
+    },
+    onData: ({ reply, slots }) => {
+      if (reply.tour.id !== recordedTourIdRef.current) {
+        recordedTourIdRef.current = reply.tour.id;
+        recordRecentTour(reply.tour.id);
+      }
+      dispatch({ type: 'loadSucceeded', reply, slots });
+    },
+  });
+  const whatsApp = useAction();
 
-  const { tour } = state;
   const choices = useMemo(
     () =>
       deriveChoices({
@@ -233,12 +224,12 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
   );
 
   // --- status bar ----------------------------------------------------------------
-  const showsFailure = !state.isLoading && state.errorText !== null && tour === null;
+  const showsFailure = load.hasFailedEmpty;
   const barStyle = state.isBarSolid || showsFailure ? 'dark' : 'light';
   useEffect(() => {
-    appRef.current.setStatusBarOverride(barStyle);
-  }, [barStyle]);
-  useEffect(() => () => appRef.current.setStatusBarOverride(null), []);
+    setStatusBarOverride(barStyle);
+  }, [setStatusBarOverride, barStyle]);
+  useEffect(() => () => setStatusBarOverride(null), [setStatusBarOverride]);
 
   // --- pickup estimator -----------------------------------------------------------
   const departureTime = pickupDepartureTime(
@@ -283,7 +274,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
   const partner = state.related[0] ?? null;
   const isInCart = tourId > 0 && cart.some((item) => item.tourId === tourId);
   const isCompared = tourId > 0 && compareIds.includes(tourId);
-  const isFavorite = tourId > 0 && app.isFavorite(tourId);
+  const isFavorite = tourId > 0 && favoriteIds.includes(tourId);
   const isBookable = state.dateGroups.length > 0 && choices.selectedSlot !== null;
   const hasReviews = showsReviews(state.reviews, state.ratingBreakdown);
   // A reload without reviews leaves no section to measure: the pill then goes to the sections' top.
@@ -347,8 +338,8 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
 
   const addToCombo = () => {
     if (!tour) return;
-    app.addToCart(buildCartItem(tour, choices, counts));
-    app.showToast(dict.detail.addedToCombo, 'success');
+    addToCart(buildCartItem(tour, choices, counts));
+    showToast(dict.detail.addedToCombo, 'success');
   };
 
   const bookNow = () => {
@@ -356,23 +347,23 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
     const draft = buildBookingDraft(tour, choices, counts);
     if (!draft) return;
     mediumImpact();
-    app.pushOverlay({ name: 'singleCheckout', draft });
+    pushOverlay({ name: 'singleCheckout', draft });
   };
 
   const addBoth = () => {
     if (!tour || !partner) return;
-    app.addToCart(buildPartnerCartItem(partner, counts.adults));
-    app.addToCart(buildCartItem(tour, choices, counts));
-    app.showToast(dict.detail.addedToCombo, 'success');
-    app.setActiveTab(MAIN_TAB.CART);
+    addToCart(buildPartnerCartItem(partner, counts.adults));
+    addToCart(buildCartItem(tour, choices, counts));
+    showToast(dict.detail.addedToCombo, 'success');
+    setActiveTab(MAIN_TAB.CART);
   };
 
   const openTour = (next: TourSummary) =>
-    app.pushOverlay({ name: 'tourDetail', slug: next.slug, preview: next });
+    pushOverlay({ name: 'tourDetail', slug: next.slug, preview: next });
 
-  const openContact = () => app.pushOverlay({ name: 'contact', tourTitle: title });
+  const openContact = () => pushOverlay({ name: 'contact', tourTitle: title });
 
-  const askOnWhatsApp = async () => {
+  const askOnWhatsApp = () => {
     lightImpact();
     const digits = whatsappDigits(home);
     if (digits === '') {
@@ -380,7 +371,11 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
       return;
     }
     const address = whatsappAddress(digits, texts.whatsappIntro, title, getApiBaseUrl(), slug);
-    if (!(await openUrl('whatsapp', address)) && aliveRef.current) openContact();
+    void whatsApp.run(() => openUrl('whatsapp', address), {
+      onDone: (isOpened) => {
+        if (!isOpened) openContact();
+      },
+    });
   };
 
   const share = () => {
@@ -423,14 +418,14 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
   if (showsFailure) {
     return (
       <View style={styles.root} testID="TourDetailScreen">
-        <ScreenHeader title={preview?.title || dict.appName} onBack={app.popOverlay} />
+        <ScreenHeader title={preview?.title || dict.appName} onBack={popOverlay} />
         <View style={styles.failure}>
           <EmptyState
             icon="alert-circle"
             title={dict.common.errorGeneric}
-            subtitle={state.errorText ?? undefined}
+            subtitle={load.errorText ?? undefined}
             actionLabel={dict.common.retry}
-            onAction={() => void load()}
+            onAction={load.reload}
           />
         </View>
       </View>
@@ -468,10 +463,10 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
           onRatingPress={scrollToReviews}
           onOperatorPress={(operatorSlug) => {
             selectionTick();
-            app.pushOverlay({ name: 'operator', slug: operatorSlug });
+            pushOverlay({ name: 'operator', slug: operatorSlug });
           }}
         />
-        {state.isLoading && !tour ? (
+        {load.isLoading && !tour ? (
           <View style={styles.loading}>
             <Spinner color={COLORS.primary700} label={dict.common.loading} />
             <Text style={styles.loadingText}>{dict.common.loading}</Text>
@@ -630,10 +625,10 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
         isCompared={isCompared}
         isFavorite={isFavorite}
         dict={dict}
-        onBack={app.popOverlay}
+        onBack={popOverlay}
         onShare={share}
-        onToggleCompare={() => app.toggleCompare(tourId)}
-        onToggleFavorite={() => app.toggleFavorite(tourId)}
+        onToggleCompare={() => toggleCompare(tourId)}
+        onToggleFavorite={() => toggleFavorite(tourId)}
       />
       {tour ? (
         <StickyBar
@@ -645,7 +640,7 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
           isInCart={isInCart}
           dict={dict}
           texts={texts}
-          onWhatsApp={() => void askOnWhatsApp()}
+          onWhatsApp={askOnWhatsApp}
           onAddToCombo={addToCombo}
           onBookNow={bookNow}
         />

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { tourDetail, tourSummary } from '../../../core/testing/catalogueFixtures';
 import type { TourSummary } from '../../../core/types';
 import type { RatingBreakdown, TourDetail } from '../../../core/tourDetailTypes';
 import {
@@ -25,9 +26,9 @@ import {
 } from './tourContentRules';
 
 const tour = (extra: Partial<TourDetail> = {}) =>
-  ({ id: 1, slug: 's', title: 'T', price: 10, hidePrice: false, ...extra }) as TourDetail;
+  tourDetail({ id: 1, slug: 's', title: 'T', price: 10, ...extra });
 const preview = (extra: Partial<TourSummary> = {}) =>
-  ({ id: 2, slug: 's', title: 'P', price: 10, hidePrice: false, ...extra }) as TourSummary;
+  tourSummary({ id: 2, slug: 's', title: 'P', price: 10, ...extra });
 const breakdown = (extra: Partial<RatingBreakdown> = {}): RatingBreakdown => ({
   average: 4.2,
   total: 7,

@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import {
+  tourDetail,
+  tourDetailReply,
+  tourOption,
+  tourSlot,
+} from '../../../core/testing/catalogueFixtures';
 import type { StayArea } from '../../../core/types';
-import type {
-  TourDetail,
-  TourDetailResponse,
-  TourOption,
-  TourSlot,
-} from '../../../core/tourDetailTypes';
+import type { TourDetailResponse, TourOption, TourSlot } from '../../../core/tourDetailTypes';
 import {
   createTourDetailState,
   tourDetailReducer,
@@ -13,46 +14,26 @@ import {
   type TourDetailState,
 } from './tourDetailReducer';
 
-const slot = (id: number, date: string, startTime: string, seatsLeft = 10): TourSlot => ({
-  id,
-  date,
-  startTime,
-  seatsLeft,
-  price: 40,
-});
+const slot = (id: number, date: string, startTime: string, seatsLeft = 10): TourSlot =>
+  tourSlot(id, date, startTime, { seatsLeft });
 
 const option = (id: number, extra: Partial<TourOption> = {}) =>
-  ({
-    id,
-    title: `Option ${id}`,
+  tourOption(id, {
     priceAdult: 50,
-    originalPrice: null,
     pricePassenger: 10,
-    priceChild: null,
-    priceInfant: null,
     childrenAllowed: true,
     infantsAllowed: true,
-    durationMinutes: null,
-    pickupIncluded: false,
-    freeCancellation: false,
-    guideLanguages: [],
-    included: [],
-    excluded: [],
-    startTimes: [],
     ...extra,
-  }) as TourOption;
+  });
 
 const area = (slug: string): StayArea => ({ slug, label: { en: slug }, latitude: 0, longitude: 0 });
 
-const reply = (extra: Partial<TourDetailResponse> = {}): TourDetailResponse => ({
-  tour: { id: 12, slug: 'cruise', title: 'Cruise', price: 30, hidePrice: false } as TourDetail,
-  options: [option(1), option(2, { isPopular: true, childrenAllowed: false })],
-  related: [],
-  reviews: [],
-  ratingBreakdown: null,
-  stayAreas: [],
-  ...extra,
-});
+const reply = (extra: Partial<TourDetailResponse> = {}): TourDetailResponse =>
+  tourDetailReply({
+    tour: tourDetail({ slug: 'cruise', title: 'Cruise' }),
+    options: [option(1), option(2, { isPopular: true, childrenAllowed: false })],
+    ...extra,
+  });
 
 const slots = [
   slot(5, '2025-07-02', '09:00', 3),
@@ -69,20 +50,14 @@ const run = (state: TourDetailState, ...actions: TourDetailAction[]) =>
 const loaded = (extra: Partial<TourDetailResponse> = {}, withSlots = slots) =>
   run(
     createTourDetailState(),
-    { type: 'loadStarted', seq: 1 },
-    {
-      type: 'loadSucceeded',
-      seq: 1,
-      reply: reply(extra),
-      slots: withSlots,
-    },
+    { type: 'loadStarted' },
+    { type: 'loadSucceeded', reply: reply(extra), slots: withSlots },
   );
 
 describe('tourDetailReducer', () => {
   test('a load sets the defaults: popular option, earliest departure, one adult', () => {
     const state = loaded();
     expect(state).toMatchObject({
-      isLoading: false,
       selectedOptionId: 2,
       selectedDate: '2025-07-01',
       selectedSlotId: 7,
@@ -98,15 +73,8 @@ describe('tourDetailReducer', () => {
     expect(loaded({ stayAreas: replyAreas }).stayAreas.map((a) => a.slug)).toEqual(expected);
   });
 
-  test('missing lists in a reply read as empty', () => {
-    const state = loaded(
-      {
-        options: undefined,
-        related: undefined,
-        reviews: undefined,
-      } as unknown as Partial<TourDetailResponse>,
-      [],
-    );
+  test('a reply without options or departures leaves nothing chosen', () => {
+    const state = loaded({ options: [], related: [], reviews: [] }, []);
     expect(state).toMatchObject({
       options: [],
       related: [],
@@ -117,43 +85,14 @@ describe('tourDetailReducer', () => {
     });
   });
 
-  test('a reply of an overtaken load is dropped, and only the latest load ends the loading', () => {
-    const start = run(
-      createTourDetailState(),
-      { type: 'loadStarted', seq: 1 },
-      { type: 'loadStarted', seq: 2 },
-    );
-    const stale = run(
-      start,
-      { type: 'loadSucceeded', seq: 1, reply: reply(), slots },
-      { type: 'loadFailed', seq: 1, message: 'late' },
-    );
-    expect(stale).toBe(start);
-    expect(stale.isLoading).toBe(true);
-    const done = run(stale, {
-      type: 'loadSucceeded',
-      seq: 2,
-      reply: reply(),
-      slots: [],
-    });
-    expect(done).toMatchObject({ isLoading: false, errorText: null });
-    expect(done.tour?.id).toBe(12);
-  });
-
-  test('a failed reload keeps the tour and its choices', () => {
+  test('a reload that starts keeps the tour and its choices, so a failed one leaves them', () => {
     const state = run(
       loaded(),
       { type: 'slotSelected', slotId: 6 },
       { type: 'adultsChanged', value: 3 },
-      { type: 'loadStarted', seq: 2 },
-      { type: 'loadFailed', seq: 2, message: 'Offline' },
+      { type: 'loadStarted' },
     );
-    expect(state).toMatchObject({
-      isLoading: false,
-      errorText: 'Offline',
-      selectedSlotId: 6,
-      counts: { adults: 3 },
-    });
+    expect(state).toMatchObject({ selectedSlotId: 6, counts: { adults: 3 } });
     expect(state.tour?.id).toBe(12);
   });
 
@@ -174,8 +113,8 @@ describe('tourDetailReducer', () => {
     const reload = (state: TourDetailState, extra: Partial<TourDetailResponse>, next = slots) =>
       run(
         state,
-        { type: 'loadStarted', seq: 2 },
-        { type: 'loadSucceeded', seq: 2, reply: reply(extra), slots: next },
+        { type: 'loadStarted' },
+        { type: 'loadSucceeded', reply: reply(extra), slots: next },
       );
 
     test('keeps option, departure, travellers and what the page shows', () => {
@@ -244,14 +183,13 @@ describe('tourDetailReducer', () => {
       { type: 'galleryMoved', index: 2 },
       { type: 'aboutToggled' },
       { type: 'barSolidChanged', isSolid: true },
-      { type: 'loadStarted', seq: 1 },
+      { type: 'loadStarted' },
     );
     expect(state).toMatchObject({
       galleryIndex: 0,
       isAboutExpanded: false,
       openFaqIndex: null,
       isBarSolid: false,
-      isLoading: true,
     });
   });
 

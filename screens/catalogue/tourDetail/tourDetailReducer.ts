@@ -3,7 +3,8 @@
 // counts never disagree with what the choices allow and no effect has to
 // chase them. A reload of the tour on screen (a new language, a retry) keeps
 // every choice the new reply still offers: nothing the traveller chose is lost
-// to a reload they did not ask for.
+// to a reload they did not ask for. Which reply counts, and the loading and
+// failure of a load, are the shared load hook's; this holds what a reply gives.
 
 import type { StayArea, TourSummary } from '../../../core/types';
 import type { Review } from '../../../core/feedTypes';
@@ -40,10 +41,6 @@ export type TourDetailState = {
   stayAreas: StayArea[];
   /** Derived from `slots`, kept beside them because they change together. */
   dateGroups: SlotDateGroup[];
-  isLoading: boolean;
-  errorText: string | null;
-  /** Sequence number of the latest load; replies of older loads are dropped. */
-  loadSeq: number;
   selectedOptionId: number | null;
   selectedDate: string | null;
   selectedSlotId: number | null;
@@ -55,14 +52,8 @@ export type TourDetailState = {
 };
 
 export type TourDetailAction =
-  | { type: 'loadStarted'; seq: number }
-  | {
-      type: 'loadSucceeded';
-      seq: number;
-      reply: TourDetailResponse;
-      slots: TourSlot[];
-    }
-  | { type: 'loadFailed'; seq: number; message: string }
+  | { type: 'loadStarted' }
+  | { type: 'loadSucceeded'; reply: TourDetailResponse; slots: TourSlot[] }
   | { type: 'optionSelected'; optionId: number }
   | { type: 'dateSelected'; date: string; slotId: number | null }
   | { type: 'slotSelected'; slotId: number }
@@ -85,9 +76,6 @@ export function createTourDetailState(): TourDetailState {
     stayAreas: [],
     slots: [],
     dateGroups: [],
-    isLoading: true,
-    errorText: null,
-    loadSeq: 0,
     selectedOptionId: null,
     selectedDate: null,
     selectedSlotId: null,
@@ -98,9 +86,6 @@ export function createTourDetailState(): TourDetailState {
     isBarSolid: false,
   };
 }
-
-const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
-  Array.isArray(value) ? [...value] : [];
 
 function choicesOf(state: TourDetailState) {
   return deriveChoices({
@@ -127,34 +112,25 @@ function step(state: TourDetailState, action: TourDetailAction): TourDetailState
         state.tour === null
           ? { isAboutExpanded: false, openFaqIndex: null, isBarSolid: false }
           : {};
-      return {
-        ...state,
-        ...view,
-        loadSeq: action.seq,
-        isLoading: true,
-        errorText: null,
-        galleryIndex: 0,
-      };
+      return { ...state, ...view, galleryIndex: 0 };
     }
     case 'loadSucceeded': {
-      if (action.seq !== state.loadSeq) return state;
-      const { reply } = action;
-      const options = listOf(reply.options);
-      const slots = listOf(action.slots);
+      const { reply, slots } = action;
+      const { options } = reply;
       const dateGroups = buildDateGroups(slots);
       const isSameTour = state.tour !== null && state.tour.id === reply.tour.id;
       const slot = isSameTour
         ? keptSlot(state.selectedDate, state.selectedSlotId, dateGroups, slots)
         : pickDefaultSlot(slots);
-      const faqCount = reply.tour.faq?.length ?? 0;
+      const faqCount = reply.tour.faq.length;
       return {
         ...state,
         tour: reply.tour,
         options,
-        related: listOf(reply.related),
-        reviews: listOf(reply.reviews),
-        ratingBreakdown: reply.ratingBreakdown ?? null,
-        stayAreas: listOf(reply.stayAreas),
+        related: reply.related,
+        reviews: reply.reviews,
+        ratingBreakdown: reply.ratingBreakdown,
+        stayAreas: reply.stayAreas,
         slots,
         dateGroups,
         selectedOptionId: isSameTour
@@ -169,12 +145,8 @@ function step(state: TourDetailState, action: TourDetailAction): TourDetailState
           isSameTour && state.openFaqIndex !== null && state.openFaqIndex < faqCount
             ? state.openFaqIndex
             : null,
-        isLoading: false,
       };
     }
-    case 'loadFailed':
-      if (action.seq !== state.loadSeq) return state;
-      return { ...state, errorText: action.message, isLoading: false };
     case 'optionSelected':
       return state.selectedOptionId === action.optionId
         ? state

@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import type { TourSummary } from '../../../core/types';
+import {
+  tourDetail,
+  tourOption,
+  tourSlot,
+  tourSummary,
+} from '../../../core/testing/catalogueFixtures';
 import type { TourDetail, TourOption, TourSlot } from '../../../core/tourDetailTypes';
 import {
   INITIAL_COUNTS,
@@ -23,53 +28,18 @@ import {
 } from './tourDetailRules';
 
 const slot = (id: number, date: string, startTime: string, extra: Partial<TourSlot> = {}) =>
-  ({ id, date, startTime, seatsLeft: 10, price: 40, ...extra }) as TourSlot;
+  tourSlot(id, date, startTime, extra);
 
-const option = (id: number, extra: Partial<TourOption> = {}): TourOption => ({
-  id,
-  title: `Option ${id}`,
-  priceAdult: 50,
-  originalPrice: null,
-  pricePassenger: null,
-  priceChild: null,
-  priceInfant: null,
-  childrenAllowed: false,
-  infantsAllowed: false,
-  durationMinutes: null,
-  pickupIncluded: false,
-  freeCancellation: false,
-  guideLanguages: [],
-  included: [],
-  excluded: [],
-  startTimes: [],
-  ...extra,
-});
+const option = (id: number, extra: Partial<TourOption> = {}): TourOption =>
+  tourOption(id, { priceAdult: 50, ...extra });
 
 const tour = (extra: Partial<TourDetail> = {}): TourDetail =>
-  ({
-    id: 12,
+  tourDetail({
     slug: 'sea-cruise',
     title: 'Sea Cruise',
     images: [{ id: 1, url: 'https://img/1.jpg' }],
-    price: 30,
-    hidePrice: false,
-    highlights: [],
-    itinerary: [],
-    whatToBring: [],
-    notAllowed: [],
-    notSuitableFor: [],
-    knowBeforeYouGo: [],
-    faq: [],
-    minAge: null,
-    maxAge: null,
-    childMinAge: 4,
-    childMaxAge: 11,
-    latitude: null,
-    longitude: null,
-    meetingPoint: null,
-    operator: null,
     ...extra,
-  }) as TourDetail;
+  });
 
 const inputs = (extra: Partial<ChoiceInputs> = {}): ChoiceInputs => ({
   tour: tour(),
@@ -160,7 +130,7 @@ describe('derived choices', () => {
   });
 
   test('without an option the unit price follows the departure, then the tour, then the preview', () => {
-    const preview = { price: 25 } as TourSummary;
+    const preview = tourSummary({ price: 25 });
     expect(
       deriveChoices(inputs({ dateGroups: groups, selectedSlotId: 2, selectedDate: '2025-07-01' }))
         .unitPrice,
@@ -261,7 +231,7 @@ describe('counts and total', () => {
     expect(withPassengers(held, 24, choices).passengers).toBe(20);
   });
 
-  test.each([
+  test.each<[string, Partial<TourDetail>, TravellerCounts, TravellerCounts]>([
     [
       'no passenger price: passengers go to 0',
       { passengerPrice: null },
@@ -275,7 +245,7 @@ describe('counts and total', () => {
       counts({ adults: 1, passengers: 1, children: 0, infants: 0 }),
     ],
   ])('normalising: %s', (_name, tourExtra, held, expected) => {
-    const choices = deriveChoices(inputs({ tour: tour(tourExtra as Partial<TourDetail>) }));
+    const choices = deriveChoices(inputs({ tour: tour(tourExtra) }));
     expect(normalizeCounts(held, choices)).toEqual(expected);
   });
 
@@ -294,7 +264,7 @@ describe('counts and total', () => {
     expect(normalizeCounts(held, plain)).toBe(held);
   });
 
-  test.each([
+  test.each<[string, Partial<TourDetail>, TravellerCounts, number, number]>([
     [
       '2 adults at 12.5, a child at the unit price, a free infant',
       { passengerPrice: null, childrenAllowed: true, infantsAllowed: true },
@@ -325,9 +295,7 @@ describe('counts and total', () => {
       3,
     ],
   ])('line total and guests: %s', (_name, tourExtra, held, total, guests) => {
-    const choices = deriveChoices(
-      inputs({ tour: tour({ price: 12.5, ...(tourExtra as Partial<TourDetail>) }) }),
-    );
+    const choices = deriveChoices(inputs({ tour: tour({ price: 12.5, ...tourExtra }) }));
     expect(lineTotal(held, choices)).toBe(total);
     expect(guestCount(held, choices)).toBe(guests);
   });
@@ -421,16 +389,15 @@ describe('hand-overs', () => {
   });
 
   test('partner item is a flexible line for the same adults', () => {
-    const partner = {
+    const partner = tourSummary({
       id: 40,
       slug: 'jeep',
       title: 'Jeep',
       price: 33.335,
-      hidePrice: false,
       images: [],
       imageUrl: 'https://img/j.jpg',
       nextDeparture: null,
-    } as TourSummary;
+    });
     expect(buildPartnerCartItem(partner, 3)).toEqual({
       key: '40-flex-std',
       tourId: 40,

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, useApp } from '../core/AppProvider';
+import { AppProvider, useAppSlice } from '../core/AppProvider';
 import { STORAGE_KEY } from '../core/constants';
 import { PhotoLightboxModal, clampLightboxIndex, lightboxPageAt } from './PhotoLightboxModal';
 import { SearchablePickerModal, type PickerOption } from './SearchablePickerModal';
@@ -32,7 +32,7 @@ const METRICS = {
 beforeEach(() => AsyncStorage.clear());
 
 function StartUpSettled() {
-  return useApp().authReady ? <Text>settled</Text> : null;
+  return useAppSlice('session').authReady ? <Text>settled</Text> : null;
 }
 
 // The sheets take their button labels from the store's dictionary, read once start-up settled.

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { AuthMode } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
 import { renderApp } from '../../ui/testing/renderRoute';
@@ -50,7 +50,8 @@ const ada: User = { name: 'Ada Lovelace', email: 'ada@example.com', phone: null 
 
 // Stands in for the screen beneath: opens the route and shows who is signed in.
 function Beneath({ mode }: { mode: AuthMode }) {
-  const { pushOverlay, user, operator, authReady } = useApp();
+  const { user, operator, authReady } = useAppSlice('session');
+  const { pushOverlay } = useAppActions();
   if (!authReady) return null;
   return (
     <>

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { useApp } from '../../core/AppProvider';
+import { useAppActions } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
 import { loadOfflineVouchers, saveOfflineVoucher } from '../../core/offlineStore';
 import type { Booking, PendingReview } from '../../core/serviceTypes';
@@ -86,7 +86,7 @@ const tourSummary = (id: number, title: string): TourSummary => ({
 const user = { name: 'Ada', email: 'ada@example.com', phone: null };
 
 function SessionControls() {
-  const { signOut, clearOverlays } = useApp();
+  const { signOut, clearOverlays } = useAppActions();
   return (
     <>
       <Pressable

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { AppProvider, useApp } from '../../core/AppProvider';
+import { AppProvider, useAppActions } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
 import type { Booking } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
@@ -113,7 +113,7 @@ const booking = (reference: string, title: string): Booking => ({
 
 // A stand-in for tour detail's add button, so a test can add tours while the tab lives.
 function CartAdder() {
-  const { addToCart } = useApp();
+  const { addToCart } = useAppActions();
   return (
     <Pressable
       accessibilityRole="button"

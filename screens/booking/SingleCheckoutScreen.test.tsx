@@ -42,10 +42,10 @@ jest.mock('expo-linking', () =>
 jest.mock('../catalogue/DiscoverScreen', () => {
   const { createElement } = require('react');
   const { Pressable } = require('react-native');
-  const { useApp } = require('../../core/AppProvider');
+  const { useAppActions } = require('../../core/AppProvider');
   return {
     DiscoverScreen: () => {
-      const { pushOverlay } = useApp();
+      const { pushOverlay } = useAppActions();
       return createElement(Pressable, {
         accessibilityRole: 'button',
         accessibilityLabel: 'Book Now',

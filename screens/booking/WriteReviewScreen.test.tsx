@@ -39,10 +39,10 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('../catalogue/DiscoverScreen', () => {
   const { createElement } = require('react');
   const { Pressable } = require('react-native');
-  const { useApp } = require('../../core/AppProvider');
+  const { useAppActions } = require('../../core/AppProvider');
   return {
     DiscoverScreen: () => {
-      const { pushOverlay } = useApp();
+      const { pushOverlay } = useAppActions();
       return createElement(Pressable, {
         accessibilityRole: 'button',
         accessibilityLabel: 'review my tour',

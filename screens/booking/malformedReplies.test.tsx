@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, useApp } from '../../core/AppProvider';
+import { AppProvider, useAppActions } from '../../core/AppProvider';
 import type { OverlayRoute } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
 import { saveOfflineVoucher } from '../../core/offlineStore';
@@ -184,7 +184,7 @@ const route: { current: OverlayRoute } = {
 };
 
 function Opener() {
-  const { pushOverlay } = useApp();
+  const { pushOverlay } = useAppActions();
   return (
     <Pressable
       accessibilityRole="button"

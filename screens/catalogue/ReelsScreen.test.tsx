@@ -56,10 +56,10 @@ jest.mock('expo-video', () => {
 
 jest.mock('./DiscoverScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { useApp } = jest.requireActual('../../core/AppProvider');
+  const { useAppActions } = jest.requireActual('../../core/AppProvider');
   return {
     DiscoverScreen: function DiscoverScreen() {
-      const { pushOverlay } = useApp();
+      const { pushOverlay } = useAppActions();
       return [0, 1, 9].map((index) => (
         <Pressable
           key={index}

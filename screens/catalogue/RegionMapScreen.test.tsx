@@ -29,10 +29,10 @@ jest.mock('../../core/api', () => ({
 // The home tab is only a door to the map here.
 jest.mock('./DiscoverScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { useApp } = jest.requireActual('../../core/AppProvider');
+  const { useAppActions } = jest.requireActual('../../core/AppProvider');
   return {
     DiscoverScreen: function DiscoverScreen() {
-      const { pushOverlay } = useApp();
+      const { pushOverlay } = useAppActions();
       return (
         <Pressable
           accessibilityRole="button"

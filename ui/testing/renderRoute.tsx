@@ -8,13 +8,14 @@ import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppShell } from '../AppShell';
-import { AppProvider, useApp } from '../../core/AppProvider';
+import { AppProvider, useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { OverlayRoute } from '../../core/appTypes';
 import { STORAGE_KEY, type CurrencyCode, type LocaleCode } from '../../core/constants';
 
 // Shown once start-up has settled, so a stored sign-in is in place when the screen opens.
 function RouteOpener({ route }: { route: OverlayRoute }) {
-  const { pushOverlay, popOverlay, authReady } = useApp();
+  const { authReady } = useAppSlice('session');
+  const { pushOverlay, popOverlay } = useAppActions();
   if (!authReady) return null;
   return (
     <>

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useApp } from '../../core/AppProvider';
+import { useAppActions } from '../../core/AppProvider';
 import type { OverlayRoute } from '../../core/appTypes';
 import type { BookingDraft } from '../../core/tourDetailTypes';
 import { shareContent } from '../platform/share';
@@ -41,7 +41,7 @@ export function probeScreen(
   name: string,
 ): Record<string, (props: Record<string, unknown>) => unknown> {
   function Probe(props: Record<string, unknown>) {
-    const { pushOverlay, showToast } = useApp();
+    const { pushOverlay, showToast } = useAppActions();
     const [instance] = useState(() => nextInstance(name));
     const [taps, setTaps] = useState(0);
     if (props.initialIndex === -1) throw new Error('drawing failed');

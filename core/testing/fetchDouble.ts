@@ -30,7 +30,14 @@ export const BROKEN_WIRES: [string, WireReply][] = [
   ['a list in place of the object', WIRE.json([])],
 ];
 
-export type SentCall = { method: string; path: string; query: string; body: unknown };
+export type SentCall = {
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+  /** The language the client asked for the reply in. */
+  language: string | null;
+};
 
 /** A service that answers by what was asked (the query, the body), or answers later. */
 export type Responder = (call: SentCall) => WireReply | Promise<WireReply>;
@@ -51,6 +58,15 @@ function bodyOf(init: RequestInit | undefined): unknown {
   return typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
 }
 
+// The client sends its headers as a plain record.
+function languageOf(init: RequestInit | undefined): string | null {
+  const headers: unknown = init?.headers;
+  if (typeof headers !== 'object' || headers === null || !('Accept-Language' in headers)) {
+    return null;
+  }
+  return typeof headers['Accept-Language'] === 'string' ? headers['Accept-Language'] : null;
+}
+
 export function fetchDouble(): FetchDouble {
   const replies = new Map<string, WireReply | Responder>();
   let calls: (SentCall & { route: string })[] = [];
@@ -67,7 +83,13 @@ export function fetchDouble(): FetchDouble {
     const method = init?.method ?? 'GET';
     const path = url.pathname.replace(API_CONFIG.MOBILE_PREFIX, '');
     const route = `${method} ${path}`;
-    const call = { method, path, query: url.search, body: bodyOf(init) };
+    const call = {
+      method,
+      path,
+      query: url.search,
+      body: bodyOf(init),
+      language: languageOf(init),
+    };
     calls.push({ route, ...call });
     const answer = replies.get(route) ?? patternReply(route);
     if (!answer) throw new TypeError('Network request failed');

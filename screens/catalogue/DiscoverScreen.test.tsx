@@ -3,13 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { AppProvider, useApp } from '../../core/AppProvider';
 import type { AppContext } from '../../core/appTypes';
 import { STORAGE_KEY, type LocaleCode } from '../../core/constants';
+import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import type { HomeFeed, TourSummary } from '../../core/types';
-import { readHomeFeed } from '../../core/readers';
 import { DiscoverScreen } from './DiscoverScreen';
 
 jest.mock('expo-font', () =>
@@ -24,23 +22,9 @@ jest.mock('../../core/database', () =>
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
 );
-// The service boundary: every entry the store or the screen may call.
-jest.mock('../../core/api', () => ({
-  api: {
-    getHome: jest.fn(),
-    getRecentTours: jest.fn(),
-    subscribeNewsletter: jest.fn(),
-    getMe: jest.fn(),
-    getFavorites: jest.fn(),
-    getBookings: jest.fn(),
-    updateAccount: jest.fn(),
-    toggleFavoriteServer: jest.fn(),
-    mergeFavoritesServer: jest.fn(),
-    logout: jest.fn(),
-  },
-}));
 
-const mockedApi = jest.mocked(api);
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
 const tour = (id: number, title: string, price = 100): TourSummary => ({
   id,
@@ -104,12 +88,16 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const RECENT = WIRE.json({ items: [tour(9, 'Recent Nine'), tour(3, 'Recent Three')] });
+const newsletterBodies = () => service.sent('POST /newsletter').map((call) => call.body);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.clearAllMocks();
-  mockedApi.getHome.mockImplementation(async (locale: LocaleCode) => feedFor(locale));
-  mockedApi.getRecentTours.mockResolvedValue({ items: [] });
-  mockedApi.subscribeNewsletter.mockResolvedValue(undefined);
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', (call) => WIRE.json(feedFor(call.language === 'de' ? 'de' : 'en')));
+  service.answer('GET /tours/recent', WIRE.json({ items: [] }));
+  service.answer('POST /newsletter', WIRE.noContent);
 });
 
 describe('DiscoverScreen', () => {
@@ -138,14 +126,14 @@ describe('DiscoverScreen', () => {
     fireEvent.changeText(field, 'ana@example');
     fireEvent.press(screen.getByLabelText('Subscribe'));
     expect(screen.getByText('Please enter a valid email address.')).toBeTruthy();
-    expect(mockedApi.subscribeNewsletter).not.toHaveBeenCalled();
+    expect(newsletterBodies()).toHaveLength(0);
 
     fireEvent.changeText(field, '  ana@example.com  ');
     expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
     fireEvent.press(screen.getByLabelText('Subscribe'));
 
     expect(await screen.findByText('You are subscribed')).toBeTruthy();
-    expect(mockedApi.subscribeNewsletter).toHaveBeenCalledWith('ana@example.com');
+    expect(newsletterBodies()).toEqual([{ email: 'ana@example.com', source: 'mobile-app' }]);
     expect(screen.getByLabelText('Your email address').props.value).toBe('');
     expect(store().toast).toMatchObject({
       text: 'Awesome! Check your inbox to confirm.',
@@ -154,8 +142,18 @@ describe('DiscoverScreen', () => {
   });
 
   test('a refused subscription shows the service message and keeps the address', async () => {
-    mockedApi.subscribeNewsletter.mockRejectedValue(
-      new ApiClientError(422, 'invalid_email', 'This address cannot receive mail', 'email'),
+    service.answer(
+      'POST /newsletter',
+      WIRE.json(
+        {
+          error: {
+            code: 'invalid_email',
+            message: 'This address cannot receive mail',
+            field: 'email',
+          },
+        },
+        422,
+      ),
     );
     await renderDiscover();
     fireEvent.changeText(screen.getByLabelText('Your email address'), 'ana@example.com');
@@ -168,9 +166,7 @@ describe('DiscoverScreen', () => {
   });
 
   test('recently viewed tours follow the ids; a refresh keeps the service order', async () => {
-    mockedApi.getRecentTours.mockResolvedValue({
-      items: [tour(9, 'Recent Nine'), tour(3, 'Recent Three')],
-    });
+    service.answer('GET /tours/recent', RECENT);
     await renderDiscover({ recentIds: [7, 3, 9] });
     const row = await screen.findByTestId('discover-recent');
     expect(
@@ -190,24 +186,43 @@ describe('DiscoverScreen', () => {
     ).toEqual(['Recent Nine', 'Recent Three']);
   });
 
-  test('a refresh reply for the recent row is dropped once the language changed', async () => {
-    mockedApi.getRecentTours.mockResolvedValue({
-      items: [tour(9, 'Recent Nine'), tour(3, 'Recent Three')],
+  test('the pull indicator shows until the feed and the recent row have both answered', async () => {
+    service.answer('GET /tours/recent', RECENT);
+    await renderDiscover({ recentIds: [3, 9] });
+    await screen.findByTestId('discover-recent');
+    const isRefreshing = (): boolean =>
+      screen.getByTestId('discover-scroll').props.refreshControl.props.refreshing;
+
+    const late = deferred<WireReply>();
+    service.answer('GET /tours/recent', () => late.promise);
+    await act(async () => {
+      await screen.getByTestId('discover-scroll').props.refreshControl.props.onRefresh();
     });
+    expect(isRefreshing()).toBe(true);
+
+    await act(async () => late.resolve(RECENT));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+    expect(screen.getByLabelText('Recent Nine')).toBeTruthy();
+  });
+
+  test('a refresh reply for the recent row is dropped once the language changed', async () => {
+    service.answer('GET /tours/recent', RECENT);
     await renderDiscover({ recentIds: [3, 9] });
     await screen.findByTestId('discover-recent');
 
-    const stale = deferred<{ items: TourSummary[] }>();
-    mockedApi.getRecentTours.mockReturnValueOnce(stale.promise);
+    const stale = deferred<WireReply>();
+    service.answer('GET /tours/recent', () => stale.promise);
     let refreshing: Promise<void> = Promise.resolve();
     act(() => {
       refreshing = screen.getByTestId('discover-scroll').props.refreshControl.props.onRefresh();
     });
+    expect(service.sent('GET /tours/recent')).toHaveLength(2);
+    service.answer('GET /tours/recent', RECENT);
     await act(async () => {
       await store().setLocale('de');
     });
     await act(async () => {
-      stale.resolve({ items: [tour(5, 'Recent Stale')] });
+      stale.resolve(WIRE.json({ items: [tour(5, 'Recent Stale')] }));
       await refreshing;
     });
 
@@ -217,9 +232,7 @@ describe('DiscoverScreen', () => {
   });
 
   test('a feed without lists, hero or site stats still renders the rest of the page', async () => {
-    mockedApi.getHome.mockResolvedValue(
-      readHomeFeed({ featuredTours: [tour(4, 'Lone Tour')], hero: null }),
-    );
+    service.answer('GET /home', WIRE.json({ featuredTours: [tour(4, 'Lone Tour')], hero: null }));
     await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
     render(
       <SafeAreaProvider initialMetrics={METRICS}>

@@ -121,10 +121,10 @@ export function DiscoverScreen() {
 
   const isVisible = activeTab === 'discover' && overlayStack.length === 0;
   const statusBar = useDiscoverStatusBar(isVisible, layout.pastHeroThreshold, setStatusBarOverride);
-  const recent = useRecentTours(recentTourIds, locale);
+  const recent = useRecentTours(recentTourIds);
   const newsletter = useNewsletterForm();
 
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isHomeRefreshing, setIsHomeRefreshing] = useState(false);
   const [isLanguageSheetOpen, setIsLanguageSheetOpen] = useState(false);
   const [isCurrencySheetOpen, setIsCurrencySheetOpen] = useState(false);
   const [lightbox, setLightbox] = useState<LightboxState>(CLOSED_LIGHTBOX);
@@ -149,14 +149,15 @@ export function DiscoverScreen() {
     [pushOverlay],
   );
 
+  const refreshRecent = recent.refresh;
   const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    await Promise.all([
-      refreshHome(locale).catch(() => undefined),
-      recentTourIds.length > 0 ? recent.refresh() : Promise.resolve(),
-    ]);
-    setIsRefreshing(false);
-  }, [refreshHome, locale, recentTourIds.length, recent]);
+    setIsHomeRefreshing(true);
+    if (recentTourIds.length > 0) refreshRecent();
+    await refreshHome(locale).catch(() => undefined);
+    setIsHomeRefreshing(false);
+  }, [refreshHome, locale, recentTourIds.length, refreshRecent]);
+  // The page refreshes until the feed and the recent row both have their answer.
+  const isRefreshing = isHomeRefreshing || recent.isRefreshing;
 
   const chooseLanguage = (code: LocaleCode) => {
     selectionTick();

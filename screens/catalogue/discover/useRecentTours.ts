@@ -1,67 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { api } from '../../../core/api';
-import type { LocaleCode } from '../../../core/constants';
 import type { TourId, TourSummary } from '../../../core/types';
+import { useLoad } from '../../../ui/useLoad';
 import { orderRecentTours, recentIdsKey } from './discoverRules';
 
+const NO_TOURS: TourSummary[] = [];
+
 /**
- * The recently viewed row. Every request, the pull-to-refresh one included, belongs to
- * one generation of ids and language; a reply from an older generation is dropped whole.
+ * The recently viewed row, asked for whenever the ids or the language change and on `refresh`;
+ * only the latest request's reply is held, and a failure keeps what the row holds.
  */
-export function useRecentTours(ids: TourId[], locale: LocaleCode) {
-  const [tours, setTours] = useState<TourSummary[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const generationRef = useRef(0);
-  const idsRef = useRef(ids);
-  const key = recentIdsKey(ids);
-
-  // Declared first so the request effect below already sees the new ids.
-  useEffect(() => {
-    idsRef.current = ids;
-  }, [ids]);
-
-  useEffect(() => {
-    const generation = ++generationRef.current;
-    const current = idsRef.current;
-    if (current.length === 0) {
-      setTours([]);
-      setIsLoading(false);
-      return;
-    }
-    setIsLoading(true);
-    api
-      .getRecentTours(current)
-      .then((reply) => {
-        if (generation !== generationRef.current) return;
-        setTours(orderRecentTours(reply.items, current));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (generation === generationRef.current) setIsLoading(false);
-      });
-  }, [key, locale]);
-
-  // The screen ends: any pending reply belongs to no generation any more.
-  useEffect(
-    () => () => {
-      generationRef.current += 1;
+export function useRecentTours(ids: TourId[]) {
+  const load = useLoad(
+    recentIdsKey(ids),
+    async (kind) => {
+      if (ids.length === 0) return NO_TOURS;
+      const reply = await api.getRecentTours(ids);
+      // A refresh holds the reply in the service's order.
+      return kind === 'refresh' ? reply.items : orderRecentTours(reply.items, ids);
     },
-    [],
+    { isPerLocale: true, onFailure: 'silent' },
   );
-
-  /** Pull to refresh: the reply is held in the service's order. */
-  const refresh = useCallback(async () => {
-    const current = idsRef.current;
-    if (current.length === 0) return;
-    const generation = generationRef.current;
-    try {
-      const reply = await api.getRecentTours(current);
-      if (generation === generationRef.current) setTours(reply.items);
-    } catch {
-      // The row keeps what it holds.
-    }
-  }, []);
-
-  return { tours, isLoading, refresh };
+  return {
+    tours: load.data ?? NO_TOURS,
+    isLoading: load.isLoading,
+    isRefreshing: load.isRefreshing,
+    refresh: load.refresh,
+  };
 }

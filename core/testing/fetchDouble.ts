@@ -42,6 +42,9 @@ export type SentCall = {
 /** A service that answers by what was asked (the query, the body), or answers later. */
 export type Responder = (call: SentCall) => WireReply | Promise<WireReply>;
 
+/** No answer: the connection is lost, as for a call nobody answered. */
+export const OFFLINE: Responder = () => Promise.reject(new TypeError('Network request failed'));
+
 export type FetchDouble = {
   fetch: typeof fetch;
   /**
@@ -50,6 +53,8 @@ export type FetchDouble = {
    * holds for later calls.
    */
   answer: (route: string, reply: WireReply | Responder) => void;
+  /** Answers the next call of exactly `route` only, before the standing answer; queued in order. */
+  answerOnce: (route: string, reply: WireReply | Responder) => void;
   sent: (route: string) => SentCall[];
   reset: () => void;
 };
@@ -69,6 +74,7 @@ function languageOf(init: RequestInit | undefined): string | null {
 
 export function fetchDouble(): FetchDouble {
   const replies = new Map<string, WireReply | Responder>();
+  const onceReplies = new Map<string, (WireReply | Responder)[]>();
   let calls: (SentCall & { route: string })[] = [];
   const patternReply = (route: string): WireReply | Responder | undefined => {
     for (const [pattern, reply] of replies) {
@@ -91,7 +97,7 @@ export function fetchDouble(): FetchDouble {
       language: languageOf(init),
     };
     calls.push({ route, ...call });
-    const answer = replies.get(route) ?? patternReply(route);
+    const answer = onceReplies.get(route)?.shift() ?? replies.get(route) ?? patternReply(route);
     if (!answer) throw new TypeError('Network request failed');
     const reply = typeof answer === 'function' ? await answer(call) : answer;
     // The client reads only these two members of a reply.
@@ -106,9 +112,13 @@ export function fetchDouble(): FetchDouble {
     answer: (route, reply) => {
       replies.set(route, reply);
     },
+    answerOnce: (route, reply) => {
+      onceReplies.set(route, [...(onceReplies.get(route) ?? []), reply]);
+    },
     sent: (route) => calls.filter((call) => call.route === route),
     reset: () => {
       replies.clear();
+      onceReplies.clear();
       calls = [];
     },
   };

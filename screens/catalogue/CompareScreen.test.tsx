@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { STORAGE_KEY } from '../../core/constants';
+import { OFFLINE, WIRE, fetchDouble, type SentCall } from '../../core/testing/fetchDouble';
 import { renderApp } from '../../ui/testing/renderRoute';
 import type { TourSummary } from '../../core/types';
 
@@ -22,9 +21,6 @@ jest.mock('../../core/platform/secureStore', () =>
 jest.mock('expo-linking', () =>
   jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
 );
-jest.mock('../../core/api', () => ({
-  api: { getHome: jest.fn(), getRecentTours: jest.fn() },
-}));
 // Neighbouring screens only say which they are and what they were given.
 jest.mock('./DiscoverScreen', () =>
   jest.requireActual('../../ui/testing/screenProbes').probeScreen('DiscoverScreen'),
@@ -36,7 +32,8 @@ jest.mock('./TourDetailScreen', () =>
   jest.requireActual('../../ui/testing/screenProbes').probeScreen('TourDetailScreen'),
 );
 
-const mockedApi = jest.mocked(api);
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
 const tour = (id: number, over: Partial<TourSummary> = {}): TourSummary => ({
   id,
@@ -71,11 +68,19 @@ const CATALOGUE: Record<number, TourSummary> = {
   }),
 };
 
+const idsOf = (call: SentCall): number[] =>
+  (new URLSearchParams(call.query).get('ids') ?? '').split(',').map(Number);
+const askedIds = () => service.sent('GET /tours/recent').map(idsOf);
+
 function serveCatalogue() {
-  mockedApi.getRecentTours.mockImplementation(async (ids) => ({
-    // The service answers in its own order.
-    items: [...ids].reverse().flatMap((id) => (CATALOGUE[id] ? [CATALOGUE[id]] : [])),
-  }));
+  service.answer('GET /tours/recent', (call) =>
+    WIRE.json({
+      // The service answers in its own order.
+      items: idsOf(call)
+        .reverse()
+        .flatMap((id) => (CATALOGUE[id] ? [CATALOGUE[id]] : [])),
+    }),
+  );
 }
 
 async function openCompare(compareIds: number[]) {
@@ -91,8 +96,9 @@ const columnTitles = () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockedApi.getHome.mockResolvedValue(null);
-  mockedApi.getRecentTours.mockReset();
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
   serveCatalogue();
 });
 
@@ -138,15 +144,15 @@ describe('CompareScreen', () => {
     await act(async () => undefined);
     expect(columnTitles()).toEqual(['compare-column-2']);
     expect(screen.getByText('1 / 3')).toBeTruthy();
-    expect(mockedApi.getRecentTours).toHaveBeenLastCalledWith([2]);
+    expect(askedIds().at(-1)).toEqual([2]);
 
-    const calls = mockedApi.getRecentTours.mock.calls.length;
+    const calls = askedIds().length;
     fireEvent.press(
       within(screen.getByTestId('compare-column-2')).getByRole('button', { name: 'Clear' }),
     );
     expect(await screen.findByRole('button', { name: 'Browse Tours' })).toBeTruthy();
     expect(screen.getByText(/Tap the compare icon/)).toBeTruthy();
-    expect(mockedApi.getRecentTours).toHaveBeenCalledTimes(calls);
+    expect(askedIds()).toHaveLength(calls);
   });
 
   test('the clear pill empties the list at once', async () => {
@@ -167,14 +173,13 @@ describe('CompareScreen', () => {
   });
 
   test('a failed load shows its message and retry loads again', async () => {
-    mockedApi.getRecentTours.mockRejectedValueOnce(
-      new ApiClientError(0, 'network', 'No connection'),
-    );
+    service.answer('GET /tours/recent', OFFLINE);
     await openCompare([1, 2]);
-    expect(await screen.findByText('No connection')).toBeTruthy();
+    expect(await screen.findByText('Network connection failed.')).toBeTruthy();
+    serveCatalogue();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByTestId('compare-column-2')).toBeTruthy();
-    expect(screen.queryByText('No connection')).toBeNull();
+    expect(screen.queryByText('Network connection failed.')).toBeNull();
   });
 
   test('view tour opens its detail with the tour as preview; add tour goes to explore', async () => {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '../../core/api';
 import { STORAGE_KEY } from '../../core/constants';
+import { OFFLINE, WIRE, fetchDouble } from '../../core/testing/fetchDouble';
 import { renderApp } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
 import type { Reel } from '../../core/feedTypes';
@@ -22,7 +22,6 @@ jest.mock('../../core/platform/secureStore', () =>
 jest.mock('expo-linking', () =>
   jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
 );
-jest.mock('../../core/api', () => ({ api: { getHome: jest.fn(), getReels: jest.fn() } }));
 
 // The platform's video player: it keeps what it was told, as a real one would.
 type FakePlayer = { source: string; loop: boolean; muted: boolean; playing: boolean };
@@ -77,7 +76,8 @@ jest.mock('./TourDetailScreen', () =>
   jest.requireActual('../../ui/testing/screenProbes').probeScreen('TourDetailScreen'),
 );
 
-const mockedApi = jest.mocked(api);
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
 const reel = (id: string, over: Partial<Reel> = {}): Reel => ({
   id,
@@ -130,8 +130,10 @@ async function openReels(index: number) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockPlayers.clear();
-  mockedApi.getHome.mockResolvedValue(feed(REELS));
-  mockedApi.getReels.mockReset().mockResolvedValue({ items: [] });
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.json(feed(REELS)));
+  service.answer('GET /reels', WIRE.json({ items: [] }));
 });
 
 describe('ReelsScreen', () => {
@@ -187,13 +189,13 @@ describe('ReelsScreen', () => {
   });
 
   test('without feed reels the service reels show; with none, the empty page', async () => {
-    mockedApi.getHome.mockResolvedValue(feed([]));
-    mockedApi.getReels.mockResolvedValueOnce({ items: [reel('s', { posterUrl: 'https://p' })] });
+    service.answer('GET /home', WIRE.json(feed([])));
+    service.answer('GET /reels', WIRE.json({ items: [reel('s', { posterUrl: 'https://p' })] }));
     await openReels(1);
     expect(await screen.findByText('Gallery · 1/1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
-    mockedApi.getReels.mockRejectedValueOnce(new Error('offline'));
+    service.answer('GET /reels', OFFLINE);
     fireEvent.press(await screen.findByRole('button', { name: 'open reel 0' }));
     expect(await screen.findByText('No Live Moments Yet')).toBeTruthy();
     await act(async () => undefined);

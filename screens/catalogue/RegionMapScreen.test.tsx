@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { STORAGE_KEY } from '../../core/constants';
+import { OFFLINE, WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { renderApp } from '../../ui/testing/renderRoute';
-import type { TourPage, TourSummary } from '../../core/types';
+import type { TourSummary } from '../../core/types';
 import type { RegionMapRegion } from '../../core/regionMapTypes';
 
 jest.mock('expo-font', () =>
@@ -23,9 +22,6 @@ jest.mock('../../core/platform/secureStore', () =>
 jest.mock('expo-linking', () =>
   jest.requireActual('../../core/testing/appTestDoubles').linkingDouble(),
 );
-jest.mock('../../core/api', () => ({
-  api: { getHome: jest.fn(), getRegionsMap: jest.fn(), getTours: jest.fn() },
-}));
 // The home tab is only a door to the map here.
 jest.mock('./DiscoverScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -52,7 +48,8 @@ jest.mock('./TourDetailScreen', () =>
   jest.requireActual('../../ui/testing/screenProbes').probeScreen('TourDetailScreen'),
 );
 
-const mockedApi = jest.mocked(api);
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
 const tour = (id: number, title: string, over: Partial<TourSummary> = {}): TourSummary => ({
   id,
@@ -63,12 +60,8 @@ const tour = (id: number, title: string, over: Partial<TourSummary> = {}): TourS
   ...over,
 });
 
-const page = (items: TourSummary[]): TourPage => ({
-  items,
-  total: items.length,
-  page: 1,
-  hasMore: false,
-});
+const page = (items: TourSummary[]): WireReply =>
+  WIRE.json({ items, total: items.length, page: 1, hasMore: false });
 
 const district = (
   id: number,
@@ -111,20 +104,24 @@ async function openMap() {
 }
 
 const pill = (slug: string) => screen.getByTestId(`region-pill-${slug}`);
-const toursAskedFor = () => mockedApi.getTours.mock.calls.map(([query]) => query?.region);
+const toursQueries = () =>
+  service.sent('GET /tours').map((call) => Object.fromEntries(new URLSearchParams(call.query)));
+const toursAskedFor = () => toursQueries().map((query) => query.region);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockedApi.getHome.mockResolvedValue(null);
-  mockedApi.getRegionsMap.mockReset().mockResolvedValue({ items: DISTRICTS });
-  mockedApi.getTours.mockReset().mockResolvedValue(page([tour(21, 'Harbour Cruise')]));
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
+  service.answer('GET /regions/map', WIRE.json({ items: DISTRICTS }));
+  service.answer('GET /tours', page([tour(21, 'Harbour Cruise')]));
 });
 
 describe('RegionMapScreen', () => {
   test('opens on the first district with tours and loads its tours once', async () => {
     await openMap();
     expect(await screen.findByText('Harbour Cruise')).toBeTruthy();
-    expect(mockedApi.getTours).toHaveBeenCalledWith({ region: 'harbour', perPage: 20 });
+    expect(toursQueries()).toEqual([{ region: 'harbour', perPage: '20' }]);
     expect(screen.getByText('Coastal Zone')).toBeTruthy();
     expect(screen.getByText('2 tours')).toBeTruthy();
     expect(pill('harbour')).toBeChecked();
@@ -151,8 +148,8 @@ describe('RegionMapScreen', () => {
   });
 
   test('a reply for a district left behind is dropped and asked again on return', async () => {
-    const slow = deferred<TourPage>();
-    mockedApi.getTours.mockReturnValueOnce(slow.promise);
+    const slow = deferred<WireReply>();
+    service.answerOnce('GET /tours', () => slow.promise);
     await openMap();
     fireEvent.press(pill('lagoon'));
     expect(screen.getByText('Lagoon Kayak')).toBeTruthy();
@@ -165,7 +162,10 @@ describe('RegionMapScreen', () => {
   });
 
   test('a failed tour request shows the empty district, without asking again', async () => {
-    mockedApi.getTours.mockRejectedValueOnce(new ApiClientError(500, 'server', 'Broken'));
+    service.answerOnce(
+      'GET /tours',
+      WIRE.json({ error: { code: 'server', message: 'Broken' } }, 500),
+    );
     await openMap();
     expect(await screen.findByText('No tours listed from this region yet.')).toBeTruthy();
     fireEvent.press(pill('lagoon'));
@@ -175,9 +175,9 @@ describe('RegionMapScreen', () => {
   });
 
   test('a failed map load shows its message and retry loads again', async () => {
-    mockedApi.getRegionsMap.mockRejectedValueOnce(new ApiClientError(0, 'network', 'Offline now'));
+    service.answerOnce('GET /regions/map', OFFLINE);
     await openMap();
-    expect(await screen.findByText('Offline now')).toBeTruthy();
+    expect(await screen.findByText('Network connection failed.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Harbour Cruise')).toBeTruthy();
   });
@@ -198,10 +198,10 @@ describe('RegionMapScreen', () => {
   });
 
   test('a reply without districts shows the bare map', async () => {
-    mockedApi.getRegionsMap.mockResolvedValue({ items: [] });
+    service.answer('GET /regions/map', WIRE.json({ items: [] }));
     await openMap();
     expect(await screen.findByText('Tap any coastal pin to browse departing tours')).toBeTruthy();
     expect(screen.queryByText('Filter in Explore')).toBeNull();
-    expect(mockedApi.getTours).not.toHaveBeenCalled();
+    expect(service.sent('GET /tours')).toHaveLength(0);
   });
 });

@@ -5,10 +5,8 @@ import { StrictMode, useEffect, type ReactElement } from 'react';
 import { Dimensions, ScrollView, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
-import { AppProvider, useApp } from '../../core/AppProvider';
-import type { AppContext } from '../../core/appTypes';
+import { AppProvider, useAppActions } from '../../core/AppProvider';
+import type { AppActions } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
@@ -19,6 +17,7 @@ import {
   tourOption,
   tourSlot,
 } from '../../core/testing/catalogueFixtures';
+import { OFFLINE, WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import type { HomeFeed } from '../../core/types';
 import { AppShell } from '../../ui/AppShell';
 import { commitsOf, resetCommits } from '../../ui/testing/renderCounter';
@@ -39,10 +38,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
@@ -73,7 +68,10 @@ jest.mock('./TourDetailScreen', () => ({
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const dbHandle = testDatabaseHandle();
-const mockedApi = jest.mocked(api);
+// The service at the fetch boundary: every call but the ones a test answers fails as offline.
+const service = fetchDouble();
+const TOUR = 'GET /tours/sunset-cruise';
+const SLOTS = 'GET /tours/sunset-cruise/slots';
 const openURL = jest.mocked(Linking.openURL);
 
 const tour = (extra: Partial<TourDetail> = {}): TourDetail =>
@@ -99,12 +97,12 @@ const detailReply = (extra: Partial<TourDetailResponse> = {}): TourDetailRespons
 
 const feed = homeFeed({ whatsapp: '+90 (555) 111 22 33' });
 
-const store: { current: AppContext | null } = { current: null };
+const store: { current: AppActions | null } = { current: null };
 function StoreHandle() {
-  const app = useApp();
+  const actions = useAppActions();
   useEffect(() => {
-    store.current = app;
-  }, [app]);
+    store.current = actions;
+  }, [actions]);
   return null;
 }
 
@@ -143,17 +141,25 @@ const priceText = () => screen.getByTestId('tour-detail-total').props.children a
 /** Lets every reply and effect that is on its way land. */
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
+/** The next call of `route` is answered only when the test hands the reply over. */
+function lateAnswer(route: string): (reply: WireReply) => Promise<void> {
+  let deliver: (reply: WireReply) => void = () => undefined;
+  service.answerOnce(
+    route,
+    () =>
+      new Promise<WireReply>((resolve) => {
+        deliver = resolve;
+      }),
+  );
+  return async (reply) => {
+    await act(async () => deliver(reply));
+  };
+}
+
 /** A home feed that arrives only when the test hands it over. */
 function lateHomeFeed(): (feed: HomeFeed) => Promise<void> {
-  let deliver: (feed: HomeFeed) => void = () => undefined;
-  mockedApi.getHome.mockReturnValue(
-    new Promise<HomeFeed>((resolve) => {
-      deliver = resolve;
-    }),
-  );
-  return async (feed) => {
-    await act(async () => deliver(feed));
-  };
+  const deliver = lateAnswer('GET /home');
+  return (feed) => deliver(WIRE.json(feed));
 }
 
 const feedWithAreas = homeFeed({
@@ -174,20 +180,19 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearOfflineTables(dbHandle);
   resetProbeInstances();
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(feed);
-  mockedApi.getTourDetail.mockResolvedValue(detailReply());
-  mockedApi.getTourSlots.mockResolvedValue({ slots });
-  for (const name of ['getMe', 'getFavorites', 'getBookings'] as const) {
-    mockedApi[name].mockRejectedValue(new Error('offline'));
-  }
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.json(feed));
+  service.answer(TOUR, WIRE.json(detailReply()));
+  service.answer(SLOTS, WIRE.json({ slots }));
   openURL.mockReset().mockResolvedValue(true);
 });
 
 describe('TourDetailScreen', () => {
   test('a failed load shows the failure screen; retry loads the tour', async () => {
-    mockedApi.getTourDetail.mockRejectedValueOnce(
-      new ApiClientError(503, 'unavailable', 'Service unavailable'),
+    service.answerOnce(
+      TOUR,
+      WIRE.json({ error: { code: 'unavailable', message: 'Service unavailable' } }, 503),
     );
     await openTour();
     expect(await screen.findByText('Service unavailable')).toBeTruthy();
@@ -200,7 +205,7 @@ describe('TourDetailScreen', () => {
   });
 
   test('a reply without a tour counts as a failed load', async () => {
-    mockedApi.getTourDetail.mockResolvedValueOnce(null);
+    service.answerOnce(TOUR, WIRE.json({ tour: null }));
     await openTour();
     expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
     expect(screen.getAllByText('Something went wrong. Please try again.').length).toBeGreaterThan(
@@ -246,8 +251,9 @@ describe('TourDetailScreen', () => {
     [0, 'Free / per person'],
     [65, '€65 / per person'],
   ])('an adult price of %p reads %p under the adult count', async (priceAdult, subtitle) => {
-    mockedApi.getTourDetail.mockResolvedValue(
-      detailReply({ options: [tourOption(7, { title: 'Deck', priceAdult })] }),
+    service.answer(
+      TOUR,
+      WIRE.json(detailReply({ options: [tourOption(7, { title: 'Deck', priceAdult })] })),
     );
     await openTour();
     await screen.findByText('Deck');
@@ -306,7 +312,7 @@ describe('TourDetailScreen', () => {
   });
 
   test('without departures WhatsApp is offered with the tour in the message', async () => {
-    mockedApi.getTourSlots.mockRejectedValue(new Error('offline'));
+    service.answer(SLOTS, OFFLINE);
     await openTour();
     expect(
       await screen.findByText(
@@ -326,7 +332,7 @@ describe('TourDetailScreen', () => {
   });
 
   test('WhatsApp that cannot open leads to the contact form with the tour title', async () => {
-    mockedApi.getTourSlots.mockResolvedValue({ slots: [] });
+    service.answer(SLOTS, WIRE.json({ slots: [] }));
     openURL.mockRejectedValue(new Error('no app'));
     await openTour();
     await screen.findByText('Ask on WhatsApp');
@@ -363,37 +369,29 @@ describe('TourDetailScreen', () => {
       await screen.findByText('VIP Deck');
       choose('18:00');
       press('+ Adults / Drivers');
-      mockedApi.getTourDetail.mockRejectedValue(
-        new ApiClientError(0, 'network', 'Network connection failed.'),
-      );
+      service.answer(TOUR, OFFLINE);
       await act(async () => {
         await store.current?.setLocale('de');
       });
-      await waitFor(() => expect(mockedApi.getTourDetail).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(service.sent(TOUR)).toHaveLength(2));
       await settle();
       expect(screen.getByText('Gesamt · 2 Gäste')).toBeTruthy();
       expect(priceText()).toBe('€130');
       expect(screen.getByRole('radio', { name: '18:00' })).toBeChecked();
-      expect(screen.queryByText('Network connection failed.')).toBeNull();
+      expect(screen.queryByText('Netzwerkverbindung fehlgeschlagen.')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Erneut versuchen' })).toBeNull();
     });
 
     test('a reply that a reload in another language overtook is dropped', async () => {
-      let deliverEnglish: (reply: TourDetailResponse) => void = () => undefined;
-      mockedApi.getTourDetail
-        .mockReturnValueOnce(
-          new Promise<TourDetailResponse>((resolve) => {
-            deliverEnglish = resolve;
-          }),
-        )
-        .mockResolvedValue(detailReply({ tour: tour({ title: 'Abendfahrt' }) }));
+      const deliverEnglish = lateAnswer(TOUR);
+      service.answer(TOUR, WIRE.json(detailReply({ tour: tour({ title: 'Abendfahrt' }) })));
       await openTour();
       await act(async () => {
         await store.current?.setLocale('de');
       });
       expect((await screen.findAllByText('Abendfahrt')).length).toBeGreaterThan(0);
 
-      await act(async () => deliverEnglish(detailReply()));
+      await deliverEnglish(WIRE.json(detailReply()));
       await settle();
       expect(screen.getAllByText('Abendfahrt').length).toBeGreaterThan(0);
       expect(screen.queryByText('Sunset Cruise')).toBeNull();
@@ -415,7 +413,7 @@ describe('TourDetailScreen', () => {
       expect(await screen.findByTestId('tour-pickup-estimator')).toBeTruthy();
       expect(priceText()).toBe('€100');
       expect(screen.getByText('Total · 3 guests')).toBeTruthy();
-      expect(mockedApi.getTourDetail).toHaveBeenCalledTimes(1);
+      expect(service.sent(TOUR)).toHaveLength(1);
     });
 
     test('a tour opened from a link loads once, also when the feed comes after it', async () => {
@@ -428,17 +426,20 @@ describe('TourDetailScreen', () => {
       expect(await screen.findByText('VIP Deck')).toBeTruthy();
       await deliverFeed(feedWithAreas);
       expect(await screen.findByTestId('tour-pickup-estimator')).toBeTruthy();
-      expect(mockedApi.getTourDetail.mock.calls).toEqual([['sunset-cruise']]);
+      expect(service.sent(TOUR)).toHaveLength(1);
     });
 
     test('a reload in another language keeps choices and scroll; pill and gallery still agree with the page', async () => {
       const photos = [1, 2, 3].map((id) => ({ id, url: `https://img.example/${id}.jpg` }));
-      mockedApi.getTourDetail.mockResolvedValue(
-        detailReply({
-          tour: tour({ images: photos, rating: 4.8, reviewCount: 2 }),
-          reviews: [{ id: 1, authorName: 'Ada', rating: 5, photos: [] }],
-          ratingBreakdown: { average: 4.8, total: 2, counts: { '5': 2 }, aspects: null },
-        }),
+      service.answer(
+        TOUR,
+        WIRE.json(
+          detailReply({
+            tour: tour({ images: photos, rating: 4.8, reviewCount: 2 }),
+            reviews: [{ id: 1, authorName: 'Ada', rating: 5, photos: [] }],
+            ratingBreakdown: { average: 4.8, total: 2, counts: { '5': 2 }, aspects: null },
+          }),
+        ),
       );
       await openTour();
       await screen.findByText('VIP Deck');
@@ -460,7 +461,7 @@ describe('TourDetailScreen', () => {
       await act(async () => {
         await store.current?.setLocale('de');
       });
-      await waitFor(() => expect(mockedApi.getTourDetail).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(service.sent(TOUR)).toHaveLength(2));
       expect(await screen.findByText('Gesamt · 2 Gäste')).toBeTruthy();
       expect(priceText()).toBe('€130');
       // The gallery is back at its first photo and shows it; the page stays where it was.
@@ -477,9 +478,8 @@ describe('TourDetailScreen', () => {
         tour: tour({ rating: 4.8, reviewCount: 2 }),
         reviews: [{ id: 1, authorName: 'Ada', rating: 5, photos: [] }],
       });
-      mockedApi.getTourDetail
-        .mockResolvedValueOnce(withReviews)
-        .mockResolvedValue({ ...withReviews, reviews: [] });
+      service.answerOnce(TOUR, WIRE.json(withReviews));
+      service.answer(TOUR, WIRE.json({ ...withReviews, reviews: [] }));
       await openTour();
       await screen.findByText('VIP Deck');
       fireEvent(screen.getByTestId('tour-sections'), 'layout', {

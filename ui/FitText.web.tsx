@@ -20,12 +20,30 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
     // On the web a Text's ref is its element.
     const node: unknown = ref.current;
     if (!(node instanceof HTMLElement)) return;
+    // Widths to the fraction of a pixel: the ellipsis shows when the text runs over by less
+    // than one, which clientWidth and scrollWidth round away.
+    const range = document.createRange();
+    const needed = () => {
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().width;
+    };
+    const available = () => {
+      const { paddingLeft, paddingRight } = getComputedStyle(node);
+      const padding = parseFloat(paddingLeft) + parseFloat(paddingRight);
+      return node.getBoundingClientRect().width - padding;
+    };
+    const smallest = fontSize * minScale;
     const fit = () => {
       node.style.fontSize = `${fontSize}px`;
-      const available = node.clientWidth;
-      const needed = node.scrollWidth;
-      const scale = needed > available ? Math.max(minScale, available / needed) : 1;
-      node.style.fontSize = `${Math.floor(fontSize * scale * 10) / 10}px`;
+      const scale = Math.min(1, available() / needed());
+      if (scale === 1) return;
+      let size = Math.max(smallest, Math.floor(fontSize * scale * 10) / 10);
+      node.style.fontSize = `${size}px`;
+      // Glyph widths do not scale quite evenly with the size.
+      while (size > smallest && needed() > available()) {
+        size = Math.max(smallest, size - 0.1);
+        node.style.fontSize = `${size}px`;
+      }
     };
     fit();
     const observer = new ResizeObserver(fit);

@@ -1,10 +1,10 @@
-// In each of the four languages, at 360 and 390 px wide, the controls of checkout, voucher,
-// compare, planner, bookings and sign-up keep their texts whole and inside their
+// In each of the four languages, at 360 and 390 px wide, the controls of discover, checkout,
+// voucher, compare, planner, bookings and sign-up keep their texts whole and inside their
 // cards and the screen; what floats over a screen leaves its last control uncovered.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { standInSession, openApp, apiGet, signInAsTraveller } = require('./browser');
-const { layoutFaults } = require('./layoutProbe');
+const { layoutFaults, settledLayoutFaults } = require('./layoutProbe');
 
 const session = standInSession();
 
@@ -15,6 +15,13 @@ const LANGUAGES = [
   ['ru', 'ru-RU'],
 ];
 const WIDTHS = [360, 390];
+// Category names and the trust strip's promises are labels, however tall their items are; a
+// tour card's category pill keeps to one line of at most 62 % of its row, so a long category
+// name ends in an ellipsis there.
+const DISCOVER_TEXTS = {
+  labels: '[data-testid^="category-"], [data-testid="discover-trust"]',
+  ellipses: '[data-testid="tour-card-category"]',
+};
 
 /** Opens `testID` with `open` and adds its layout faults to `found`, named by screen and size. */
 async function check(page, label, testID, found) {
@@ -33,7 +40,12 @@ async function walkScreens(language, browserLocale, width) {
   });
   const tourAddress = `${session.server.url}/tours/${encodeURIComponent(first.slug)}`;
 
-  await page.getByTestId('DiscoverScreen').waitFor();
+  // The sections below the first screen are drawn after it, the newsletter last; category
+  // items widen to their names once measured.
+  await page.getByTestId('discover-newsletter').waitFor({ state: 'visible', timeout: 30_000 });
+  const discover = await settledLayoutFaults(page, 'DiscoverScreen', DISCOVER_TEXTS);
+  for (const fault of discover) found.push(`${label} DiscoverScreen ${fault}`);
+
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-sign-up').click();
   await check(page, label, 'AuthScreen', found);

@@ -3,18 +3,40 @@
 
 /**
  * Runs in the page. Returns one line per fault found inside `rootSelector`, naming the text and
- * what is wrong with it; an empty list when everything fits.
+ * what is wrong with it; an empty list when everything fits. Texts inside `labelSelector` count
+ * as labels even where their control is as big as a card; texts inside `ellipsisSelector` may
+ * end in an ellipsis wherever they are.
  */
-function findLayoutFaults(rootSelector) {
+function findLayoutFaults([rootSelector, labelSelector, ellipsisSelector]) {
   const root = document.querySelector(rootSelector);
   if (!root) return [`${rootSelector} is not on the page`];
   const faults = [];
   const SLACK = 1;
   const viewportWidth = document.documentElement.clientWidth;
 
+  // Clipped away whole by a box that hides its overflow, such as a text measured unseen (a box
+  // that scrolls either way clips nothing here: what lies past its edge is reached by scrolling).
+  const hides = (overflow) => overflow === 'hidden' || overflow === 'clip';
+  const clips = (style) => hides(style.overflowX) && hides(style.overflowY);
+  const isClippedAway = (el, rect) => {
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      if (!clips(getComputedStyle(node))) continue;
+      const clip = node.getBoundingClientRect();
+      if (
+        rect.right <= clip.left ||
+        rect.left >= clip.right ||
+        rect.bottom <= clip.top ||
+        rect.top >= clip.bottom
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
   const isShown = (el) => {
     const rect = el.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) return false;
+    if (isClippedAway(el, rect)) return false;
     return el.checkVisibility({ opacityProperty: false, visibilityProperty: true });
   };
   const nameOf = (el) =>
@@ -57,30 +79,46 @@ function findLayoutFaults(rootSelector) {
   // and paragraphs may, where their screen says so.
   // (A whole card is a control too; its title and lines are not labels.)
   const isLabel = (el) => {
+    if (ellipsisSelector && el.closest(ellipsisSelector)) return false;
+    if (labelSelector && el.closest(labelSelector)) return true;
     const control = el.closest(CONTROL);
     if (control && control.getBoundingClientRect().height < 72) return true;
     const frame = frameOf(el);
     return frame !== null && frame.getBoundingClientRect().height < 40;
   };
 
+  // The width the text's content takes laid out, past the box too: an ellipsis already shows
+  // when it runs a fraction of a pixel over, which the whole pixels of scrollWidth hide.
+  const contentWidth = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().width;
+  };
+  const innerWidth = (el) => {
+    const style = getComputedStyle(el);
+    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    return el.getBoundingClientRect().width - padding;
+  };
+
   for (const el of texts) {
     const text = el.textContent.trim();
     const style = getComputedStyle(el);
     const mayEllipsis = !isLabel(el);
+    const clamps = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
     const cutsWidth = style.overflowX === 'hidden' || style.textOverflow === 'ellipsis';
-    if (!mayEllipsis && cutsWidth && el.scrollWidth > el.clientWidth + SLACK) {
+    if (!mayEllipsis && cutsWidth && !clamps && contentWidth(el) > innerWidth(el) + 0.01) {
       faults.push(`cut: "${text.slice(0, 60)}"`);
       continue;
     }
-    const clamps = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
-    if (clamps) {
-      // Lines past the clamp lie below the box; a label must show all of its lines.
+    // Lines past the clamp lie below the box; a label must show all of its lines.
+    const bottom = el.getBoundingClientRect().bottom;
+    if (clamps && !mayEllipsis) {
       const range = document.createRange();
       range.selectNodeContents(el);
-      const bottom = el.getBoundingClientRect().bottom;
-      const hidden = [...range.getClientRects()].some((line) => line.top >= bottom - SLACK);
-      if (hidden && !mayEllipsis) faults.push(`cut: "${text.slice(0, 60)}"`);
-      if (hidden) continue;
+      if ([...range.getClientRects()].some((line) => line.top >= bottom - SLACK)) {
+        faults.push(`cut: "${text.slice(0, 60)}"`);
+        continue;
+      }
     }
     // A line break between two letters of one word.
     const node = [...el.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
@@ -92,6 +130,8 @@ function findLayoutFaults(rootSelector) {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
         const rect = range.getBoundingClientRect();
+        // Past the clamp nothing shows; only the shown lines can break a word.
+        if (clamps && rect.top >= bottom - SLACK) break;
         if (rect.width === 0) {
           lastTop = null;
           continue;
@@ -133,9 +173,35 @@ function findLayoutFaults(rootSelector) {
   return [...new Set(faults)];
 }
 
-/** The faults inside the element with `testID`, checked in `page`. */
-async function layoutFaults(page, testID) {
-  return page.evaluate(findLayoutFaults, `[data-testid="${testID}"]`);
+/**
+ * The faults inside the element with `testID`, checked in `page`. `labels`, a selector, names
+ * controls whose texts are labels however big the control is; `ellipses` names those whose
+ * texts may end in an ellipsis however small.
+ */
+async function layoutFaults(page, testID, { labels = null, ellipses = null } = {}) {
+  return page.evaluate(findLayoutFaults, [`[data-testid="${testID}"]`, labels, ellipses]);
 }
 
-module.exports = { layoutFaults };
+/**
+ * The faults of `layoutFaults` once they are gone, or those still there after `timeout` ms: for
+ * a screen that lays itself out anew once it has measured its texts.
+ */
+async function settledLayoutFaults(
+  page,
+  testID,
+  { labels = null, ellipses = null, timeout = 15_000 } = {},
+) {
+  const args = [`[data-testid="${testID}"]`, labels, ellipses];
+  try {
+    await page.waitForFunction(
+      `(${findLayoutFaults})(${JSON.stringify(args)}).length === 0`,
+      undefined,
+      { polling: 100, timeout },
+    );
+  } catch (error) {
+    if (error.name !== 'TimeoutError') throw error;
+  }
+  return page.evaluate(findLayoutFaults, args);
+}
+
+module.exports = { layoutFaults, settledLayoutFaults };

@@ -136,7 +136,7 @@ export function TourCard({
 
           <View style={styles.photoBottom}>
             {model.categoryName ? (
-              <View style={styles.categoryPill}>
+              <View testID="tour-card-category" style={styles.categoryPill}>
                 <Text style={styles.categoryText} numberOfLines={1}>
                   {model.categoryName}
                 </Text>

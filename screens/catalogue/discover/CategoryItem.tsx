@@ -1,13 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppActions } from '../../../core/AppProvider';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { COLORS, FONTS, SPACING } from '../../../ui/theme';
 import type { Category } from '../../../core/feedTypes';
 import { categoryIconFor, resolveCardColor } from './categoryIcon';
+import { nameLines, twoLineWidth } from './categoryNameLayout';
+
+const ITEM_WIDTH = 76;
 
 export type CategoryItemProps = {
   category: Category;
@@ -19,6 +22,17 @@ export function CategoryItem({ category }: CategoryItemProps) {
   const icon = categoryIconFor(category);
   const tint = resolveCardColor(icon.tint);
   const count = category.tourCount ?? 0;
+  const [lineWidths, setLineWidths] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const nameWidth = twoLineWidth(category.name, lineWidths);
+  // Whole pixels of the web's layout sizes may round a measured line down: one more keeps it.
+  const width = Math.max(ITEM_WIDTH, nameWidth === null ? 0 : Math.ceil(nameWidth) + 1);
+
+  const measured = (line: string) => (event: LayoutChangeEvent) => {
+    const lineWidth = event.nativeEvent.layout.width;
+    setLineWidths((known) =>
+      known.get(line) === lineWidth ? known : new Map(known).set(line, lineWidth),
+    );
+  };
 
   const open = () => {
     selectionTick();
@@ -31,8 +45,17 @@ export function CategoryItem({ category }: CategoryItemProps) {
       accessibilityRole="button"
       accessibilityLabel={category.name}
       onPress={open}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.item, { width }, pressed && styles.pressed]}
     >
+      <View style={styles.measureBox} aria-hidden>
+        <View style={styles.measureLines}>
+          {nameLines(category.name).map((line) => (
+            <Text key={line} style={styles.name} onLayout={measured(line)}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </View>
       <View style={[styles.circle, { backgroundColor: resolveCardColor(icon.bg) }]}>
         {icon.family === 'ion' ? (
           <Ionicons
@@ -62,9 +85,19 @@ export function CategoryItem({ category }: CategoryItemProps) {
 
 const styles = StyleSheet.create({
   item: {
-    width: 76,
     alignItems: 'center',
     gap: SPACING.sm,
+  },
+  // Lays the name's lines out unseen, each on one line at its own width.
+  measureBox: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+  },
+  measureLines: {
+    width: 2000,
+    alignItems: 'flex-start',
   },
   pressed: {
     opacity: 0.85,

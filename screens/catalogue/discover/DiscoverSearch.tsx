@@ -6,7 +6,6 @@ import type { Dictionary } from '../../../core/dictionaries';
 import { shadowOf } from '../../../ui/shadows';
 import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { SEARCH_OVERLAP } from './DiscoverHero';
-import { sectionStyles } from './sectionStyles';
 
 export type DiscoverSearchProps = {
   dict: Dictionary;
@@ -42,7 +41,7 @@ export function DiscoverSearch({ dict, onSearch, onOpenAiGuide }: DiscoverSearch
           </Pressable>
         </Pressable>
       </View>
-      <View style={[styles.trust, sectionStyles.padded]}>
+      <View testID="discover-trust" style={styles.trust}>
         <TrustItem icon="rotate-ccw" text={dict.common.trustCancelShort} />
         <View style={styles.trustDivider} />
         <TrustItem icon="zap" text={dict.common.trustConfirmShort} />
@@ -112,26 +111,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: SPACING.lg,
     paddingVertical: SPACING.md,
+    paddingHorizontal: SPACING.xs,
     marginHorizontal: SPACING.lg,
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.surface,
     borderWidth: 1,
     borderColor: COLORS.borderSubtle,
   },
+  // The icon stands above its text, which then has nearly a third of the strip: one long word
+  // ("Sofortbestätigung") fits a 360-wide screen only so.
   trustItem: {
     flex: 1,
-    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
+    gap: SPACING.xs,
     paddingHorizontal: SPACING.xs,
   },
   trustText: {
-    flexShrink: 1,
     color: COLORS.ink2,
     fontFamily: FONTS.bodySemiBold,
     fontSize: 11,
     lineHeight: 14,
+    textAlign: 'center',
   },
   trustDivider: {
     width: 1,

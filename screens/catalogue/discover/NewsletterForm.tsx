@@ -70,7 +70,7 @@ export function NewsletterForm({ form }: NewsletterFormProps) {
   const { dict, locale } = useAppSlice('preferences');
   const texts = discoverTextsFor(locale);
   return (
-    <View style={styles.card}>
+    <View testID="discover-newsletter" style={styles.card}>
       <View style={styles.head}>
         <View style={styles.mail}>
           <Feather name="mail" size={20} color={COLORS.primary700} />

@@ -90,16 +90,18 @@ export function ReviewCard({ review, onOpenPhotos }: ReviewCardProps) {
         </View>
       ) : null}
       <View style={styles.footer}>
-        <View style={styles.avatar}>
-          <Text style={styles.avatarText}>{initialsFor(review.authorName)}</Text>
-        </View>
-        <View style={styles.author}>
-          <Text style={styles.authorName} numberOfLines={1}>
-            {review.authorName}
-          </Text>
-          {review.travelDate ? (
-            <Text style={styles.date}>{formatShortDate(review.travelDate, locale)}</Text>
-          ) : null}
+        <View style={styles.authorRow}>
+          <View style={styles.avatar}>
+            <Text style={styles.avatarText}>{initialsFor(review.authorName)}</Text>
+          </View>
+          <View style={styles.author}>
+            <Text style={styles.authorName} numberOfLines={1}>
+              {review.authorName}
+            </Text>
+            {review.travelDate ? (
+              <Text style={styles.date}>{formatShortDate(review.travelDate, locale)}</Text>
+            ) : null}
+          </View>
         </View>
         {hasTourLink ? (
           <Pressable
@@ -120,9 +122,11 @@ export function ReviewCard({ review, onOpenPhotos }: ReviewCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // The card's inset leaves the tour chip room for a whole long title ("Тандем-параглайдинг с
+  // Крепостного холма") on its one line.
   card: {
     width: DISCOVER_CONFIG.REVIEW_CARD_WIDTH,
-    padding: SPACING.lg,
+    padding: SPACING.md,
     gap: SPACING.sm,
     borderRadius: RADIUS.lg,
     borderWidth: 1,
@@ -189,11 +193,15 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.bodyBold,
     fontSize: 14,
   },
+  // The tour chip has a line of its own under the author.
   footer: {
+    gap: SPACING.sm,
+    marginTop: SPACING.xs,
+  },
+  authorRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.sm,
-    marginTop: SPACING.xs,
   },
   avatar: {
     width: 32,
@@ -222,11 +230,12 @@ const styles = StyleSheet.create({
     fontSize: 11,
   },
   tourChip: {
-    maxWidth: 120,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    paddingHorizontal: SPACING.sm,
+    paddingHorizontal: 6,
     paddingVertical: 4,
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.primary50,

@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from './App';
+import { fetchDouble } from './core/testing/fetchDouble';
 
 type Probes = typeof import('./ui/testing/screenProbes');
 
@@ -28,13 +29,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./core/database', () =>
   jest.requireActual('./core/testing/appTestDoubles').databaseDouble(),
 );
-jest.mock('./core/api', () => jest.requireActual('./core/testing/appTestDoubles').serviceDouble());
 jest.mock('./core/platform/secureStore', () =>
   jest.requireActual('./core/testing/appTestDoubles').secureStoreDouble(),
 );
 jest.mock('./screens/catalogue/DiscoverScreen', () =>
   jest.requireActual<Probes>('./ui/testing/screenProbes').probeScreen('DiscoverScreen'),
 );
+
+// The service is unreachable: nobody answers at the fetch boundary.
+global.fetch = fetchDouble().fetch;
 
 const fonts = useFonts as jest.Mock;
 const hideSplash = SplashScreen.hideAsync as jest.Mock;

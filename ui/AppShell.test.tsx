@@ -10,16 +10,13 @@ import { testDatabaseHandle } from '../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../core/testing/betterSqliteDatabase';
 import { renderApp } from './testing/renderRoute';
 import { resetProbeInstances } from './testing/screenProbes';
+import { fetchDouble } from '../core/testing/fetchDouble';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('../core/testing/appTestDoubles').asyncStorageDouble(),
 );
 jest.mock('../core/database', () =>
   jest.requireActual('../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service is unreachable: the shell must work on what the device holds.
-jest.mock('../core/api', () =>
-  jest.requireActual('../core/testing/appTestDoubles').serviceDouble(),
 );
 jest.mock('../core/platform/secureStore', () =>
   jest.requireActual('../core/testing/appTestDoubles').secureStoreDouble(),
@@ -60,6 +57,10 @@ jest.mock('../screens/catalogue/ReelsScreen', () =>
 jest.mock('../screens/catalogue/CompareScreen', () =>
   jest.requireActual<Probes>('./testing/screenProbes').probeScreen('CompareScreen'),
 );
+
+// The service is unreachable, nobody answering at fetch: the shell must work on what the
+// device holds.
+global.fetch = fetchDouble().fetch;
 
 const dbHandle = testDatabaseHandle();
 const getInitialURL = Linking.getInitialURL as jest.Mock;

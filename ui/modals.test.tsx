@@ -8,6 +8,7 @@ import { AppProvider, useAppSlice } from '../core/AppProvider';
 import { STORAGE_KEY } from '../core/constants';
 import { PhotoLightboxModal, clampLightboxIndex, lightboxPageAt } from './PhotoLightboxModal';
 import { SearchablePickerModal, type PickerOption } from './SearchablePickerModal';
+import { fetchDouble } from '../core/testing/fetchDouble';
 
 jest.mock('expo-font', () =>
   jest.requireActual('../core/testing/appTestDoubles').fontsLoadedDouble(),
@@ -18,12 +19,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../core/database', () =>
   jest.requireActual('../core/testing/appTestDoubles').databaseDouble(),
 );
-jest.mock('../core/api', () =>
-  jest.requireActual('../core/testing/appTestDoubles').serviceDouble(),
-);
 jest.mock('../core/platform/secureStore', () =>
   jest.requireActual('../core/testing/appTestDoubles').secureStoreDouble(jest.fn(async () => null)),
 );
+
+// The service is unreachable: nobody answers at the fetch boundary.
+global.fetch = fetchDouble().fetch;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

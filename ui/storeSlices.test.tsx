@@ -5,15 +5,13 @@ import { useAppActions } from '../core/AppProvider';
 import type { AppActions, OverlayRoute } from '../core/appTypes';
 import { commitsOf, resetCommits } from './testing/renderCounter';
 import { renderApp } from './testing/renderRoute';
+import { fetchDouble } from '../core/testing/fetchDouble';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('../core/testing/appTestDoubles').asyncStorageDouble(),
 );
 jest.mock('../core/database', () =>
   jest.requireActual('../core/testing/appTestDoubles').databaseDouble(),
-);
-jest.mock('../core/api', () =>
-  jest.requireActual('../core/testing/appTestDoubles').serviceDouble(),
 );
 jest.mock('../core/platform/secureStore', () =>
   jest.requireActual('../core/testing/appTestDoubles').secureStoreDouble(),
@@ -41,6 +39,9 @@ jest.mock('../screens/catalogue/DiscoverScreen', () =>
   counted('../screens/catalogue/DiscoverScreen'),
 );
 jest.mock('./routeScreens', () => counted('./routeScreens'));
+
+// The service is unreachable: nobody answers at the fetch boundary.
+global.fetch = fetchDouble().fetch;
 
 const PANES = [
   'DiscoverScreen',

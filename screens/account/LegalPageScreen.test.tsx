@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { api } from '../../core/api';
 import type { NativePage } from '../../core/serviceTypes';
+import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
@@ -14,10 +14,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
 );
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
-);
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
 );
@@ -29,7 +25,8 @@ jest.mock('../catalogue/DiscoverScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
 const page = (over: Partial<NativePage> = {}): NativePage => ({
   title: 'Cookies at Mirevola',
@@ -42,22 +39,24 @@ const page = (over: Partial<NativePage> = {}): NativePage => ({
   ...over,
 });
 
+const PAGE = 'GET /pages/cookies';
 const openLegal = () => renderRoute({ name: 'legal', pageKey: 'cookies' }, 'LegalPageScreen');
 
 beforeEach(() => {
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(null);
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
 });
 
 describe('LegalPageScreen', () => {
   test('the cookie page is titled by the app until it loads, then shows its numbered sections', async () => {
-    let answer: (value: NativePage) => void = () => undefined;
-    mockedApi.getNativePage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: WireReply) => void = () => undefined;
+    service.answer(PAGE, () => new Promise((resolve) => (answer = resolve)));
     await openLegal();
     expect(screen.getByRole('header', { name: 'Cookie Policy' })).toBeTruthy();
     expect(screen.getByText('Loading...')).toBeTruthy();
 
-    await act(async () => answer(page()));
+    await act(async () => answer(WIRE.json(page())));
     expect(screen.getAllByRole('header', { name: 'Cookies at Mirevola' })).toHaveLength(2);
     expect(screen.getByText('Updated: Sun 1 Mar')).toBeTruthy();
     expect(screen.getByText('We keep only what the app needs.')).toBeTruthy();
@@ -67,7 +66,7 @@ describe('LegalPageScreen', () => {
   });
 
   test('a page without date, summary or sections shows its title alone', async () => {
-    mockedApi.getNativePage.mockResolvedValue(page({ updatedAt: null, summary: '', sections: [] }));
+    service.answer(PAGE, WIRE.json(page({ updatedAt: null, summary: '', sections: [] })));
     await openLegal();
     await screen.findAllByText('Cookies at Mirevola');
     expect(screen.queryByText(/^Updated:/)).toBeNull();
@@ -75,9 +74,8 @@ describe('LegalPageScreen', () => {
   });
 
   test('a failed load shows the generic error; retry loads the page', async () => {
-    mockedApi.getNativePage
-      .mockRejectedValueOnce(new Error('socket hang up'))
-      .mockResolvedValueOnce(page());
+    service.answerOnce(PAGE, WIRE.html);
+    service.answer(PAGE, WIRE.json(page()));
     await openLegal();
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.getByText('No results found')).toBeTruthy();

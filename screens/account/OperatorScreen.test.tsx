@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
-import { readOperatorResponse } from '../../core/readers';
 import type { OperatorProfile, OperatorResponse } from '../../core/serviceTypes';
+import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 import type { TourSummary } from '../../core/types';
 
@@ -17,10 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
@@ -36,7 +30,8 @@ jest.mock('../catalogue/TourDetailScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 const openURL = Linking.openURL as jest.Mock;
 
 const tour = (id: number, title: string): TourSummary => ({
@@ -67,25 +62,28 @@ const reply = (over: Partial<OperatorResponse> = {}): OperatorResponse => ({
   ...over,
 });
 
+const OPERATOR = 'GET /operators/*';
 const openOperator = () => renderRoute({ name: 'operator', slug: 'mavi rota' }, 'OperatorScreen');
 
 beforeEach(() => {
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(null);
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
   openURL.mockReset().mockResolvedValue(true);
 });
 
 describe('OperatorScreen', () => {
   test('shows the profile with its chips, about text and tours; a tour opens', async () => {
-    let answer: (value: OperatorResponse) => void = () => undefined;
-    mockedApi.getOperator.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: WireReply) => void = () => undefined;
+    service.answer(OPERATOR, () => new Promise((resolve) => (answer = resolve)));
     await openOperator();
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.getByText('TÜRSAB Licensed Operator')).toBeTruthy();
-    await act(async () => answer(reply()));
+    await act(async () => answer(WIRE.json(reply())));
 
     expect(await screen.findByText('Boats & dives.\n\nSince 2009.')).toBeTruthy();
-    expect(mockedApi.getOperator).toHaveBeenCalledWith('mavi rota');
+    // The slug travels as one path segment.
+    expect(service.sent('GET /operators/mavi%20rota')).toHaveLength(1);
     expect(screen.getAllByText('mavi Rota')).toHaveLength(2);
     expect(screen.getByText('MA')).toBeTruthy();
     ['TÜRSAB #A-11842', '4.0 (31)', 'Est. 2009', 'About Operator'].forEach((text) =>
@@ -105,7 +103,7 @@ describe('OperatorScreen', () => {
     ['mavirota.example', ['https://mavirota.example']],
     ['javascript:alert(1)', []],
   ])('the website %p opens %p in the browser', async (websiteUrl, opened) => {
-    mockedApi.getOperator.mockResolvedValue(reply({ operator: profile({ websiteUrl }) }));
+    service.answer(OPERATOR, WIRE.json(reply({ operator: profile({ websiteUrl }) })));
     await openOperator();
     const link = await screen.findByRole('link', { name: websiteUrl });
     await act(async () => fireEvent.press(link));
@@ -113,11 +111,14 @@ describe('OperatorScreen', () => {
   });
 
   test('an operator without about text, rating or tours shows the bare page', async () => {
-    mockedApi.getOperator.mockResolvedValue(
-      reply({
-        operator: profile({ companyName: 'x', about: '', ratingAvg: 0, city: null }),
-        tours: [],
-      }),
+    service.answer(
+      OPERATOR,
+      WIRE.json(
+        reply({
+          operator: profile({ companyName: 'x', about: '', ratingAvg: 0, city: null }),
+          tours: [],
+        }),
+      ),
     );
     await openOperator();
     expect(await screen.findByText('Tours by This Operator (0)')).toBeTruthy();
@@ -130,9 +131,11 @@ describe('OperatorScreen', () => {
   });
 
   test('a failed load says why; retry brings the page', async () => {
-    mockedApi.getOperator
-      .mockRejectedValueOnce(new ApiClientError(503, 'server', 'Service is resting.'))
-      .mockResolvedValueOnce(reply());
+    service.answerOnce(
+      'GET /operators/mavi%20rota',
+      WIRE.json({ error: { code: 'server', message: 'Service is resting.' } }, 503),
+    );
+    service.answer(OPERATOR, WIRE.json(reply()));
     await openOperator();
     expect(await screen.findByText('Service is resting.')).toBeTruthy();
     expect(screen.getByText('No results found')).toBeTruthy();
@@ -142,16 +145,14 @@ describe('OperatorScreen', () => {
   });
 
   test('a profile that arrives without a name still shows its page', async () => {
-    mockedApi.getOperator.mockResolvedValue(
-      readOperatorResponse({ operator: { city: 'Portelya' }, tours: [] }),
-    );
+    service.answer(OPERATOR, WIRE.json({ operator: { city: 'Portelya' }, tours: [] }));
     await openOperator();
     expect(await screen.findByText('Tours by This Operator (0)')).toBeTruthy();
     expect(screen.getByTestId('operator-chip-city')).toBeTruthy();
   });
 
   test('a reply without an operator offers retry without a toast', async () => {
-    mockedApi.getOperator.mockResolvedValue(reply({ operator: null, tours: [] }));
+    service.answer(OPERATOR, WIRE.json(reply({ operator: null, tours: [] })));
     await openOperator();
     expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();

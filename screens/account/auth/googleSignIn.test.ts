@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { api } from '../../../core/api';
-import { ApiClientError, getApiBaseUrl } from '../../../core/apiClient';
+import { getApiBaseUrl } from '../../../core/apiClient';
+import { WIRE, fetchDouble } from '../../../core/testing/fetchDouble';
 import type { User } from '../../../core/types';
 import { signInWithGoogleNative } from './googleSignIn';
 
@@ -9,10 +9,13 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed', message: 'none pending' })),
   openAuthSessionAsync: jest.fn(),
 }));
-jest.mock('../../../core/api', () => ({ api: { exchangeGoogleCode: jest.fn() } }));
 
+// The service at the fetch boundary.
+const service = fetchDouble();
+const EXCHANGE = 'POST /auth/google/exchange';
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
-const exchange = api.exchangeGoogleCode as jest.Mock;
+const codeOf = (body: unknown) =>
+  typeof body === 'object' && body !== null && 'code' in body ? body.code : undefined;
 const user: User = { name: 'Google Guest', email: 'g@example.com', phone: null };
 
 // The browser is sent back to whatever address the test names.
@@ -20,14 +23,15 @@ const returnsTo = (url: string) => openSession.mockResolvedValue({ type: 'succes
 
 beforeEach(() => {
   openSession.mockReset();
-  exchange.mockReset();
+  service.reset();
+  global.fetch = service.fetch;
 });
 
 describe('signInWithGoogleNative', () => {
   test('a code from the callback is exchanged for a session', async () => {
     returnsTo('mirevola://auth-callback?code=4%2F0A+b#_');
-    exchange.mockImplementation(async (code: string) =>
-      code === '4/0A b' ? { token: 'tok-g', user } : null,
+    service.answer(EXCHANGE, (call) =>
+      WIRE.json(codeOf(call.body) === '4/0A b' ? { token: 'tok-g', user } : null),
     );
     await expect(signInWithGoogleNative('ru')).resolves.toEqual({
       ok: true,
@@ -64,7 +68,7 @@ describe('signInWithGoogleNative', () => {
   ])('%s: no exchange is made', async (_case, session, expected) => {
     openSession.mockResolvedValue(session);
     await expect(signInWithGoogleNative('en')).resolves.toEqual(expected);
-    expect(exchange).not.toHaveBeenCalled();
+    expect(service.sent(EXCHANGE)).toHaveLength(0);
   });
 
   test.each([
@@ -73,14 +77,17 @@ describe('signInWithGoogleNative', () => {
       'the service refuses the code',
       () => {
         returnsTo('mirevola://auth-callback?code=old');
-        exchange.mockRejectedValue(new ApiClientError(400, 'invalid', 'Bad code'));
+        service.answer(
+          EXCHANGE,
+          WIRE.json({ error: { code: 'invalid', message: 'Bad code' } }, 400),
+        );
       },
     ],
     [
       'the exchange reply has no session',
       () => {
         returnsTo('mirevola://auth-callback?code=c');
-        exchange.mockResolvedValue(null);
+        service.answer(EXCHANGE, WIRE.noContent);
       },
     ],
   ])('%s: a network failure, nothing thrown', async (_case, arrange) => {
@@ -106,7 +113,10 @@ describe('signInWithGoogleNative in the browser build', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser variant by its own path
     const web = require('./googleSignIn.web') as typeof import('./googleSignIn.web');
     returnsTo('https://app.example.test/auth-callback?code=c9');
-    exchange.mockResolvedValue({ token: 'tok-w', user, operator: { companyName: 'Sea Co' } });
+    service.answer(
+      EXCHANGE,
+      WIRE.json({ token: 'tok-w', user, operator: { companyName: 'Sea Co' } }),
+    );
 
     await expect(web.signInWithGoogleNative('tr')).resolves.toMatchObject({
       ok: true,

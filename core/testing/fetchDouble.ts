@@ -55,6 +55,7 @@ export type FetchDouble = {
   answer: (route: string, reply: WireReply | Responder) => void;
   /** Answers the next call of exactly `route` only, before the standing answer; queued in order. */
   answerOnce: (route: string, reply: WireReply | Responder) => void;
+  /** The calls of `route` in the order sent; a `*` stands for one path segment, as above. */
   sent: (route: string) => SentCall[];
   reset: () => void;
 };
@@ -72,15 +73,18 @@ function languageOf(init: RequestInit | undefined): string | null {
   return typeof headers['Accept-Language'] === 'string' ? headers['Accept-Language'] : null;
 }
 
+function matches(pattern: string, route: string): boolean {
+  const source = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]+');
+  return new RegExp(`^${source}$`).test(route);
+}
+
 export function fetchDouble(): FetchDouble {
   const replies = new Map<string, WireReply | Responder>();
   const onceReplies = new Map<string, (WireReply | Responder)[]>();
   let calls: (SentCall & { route: string })[] = [];
   const patternReply = (route: string): WireReply | Responder | undefined => {
     for (const [pattern, reply] of replies) {
-      if (!pattern.includes('*')) continue;
-      const source = pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]+');
-      if (new RegExp(`^${source}$`).test(route)) return reply;
+      if (pattern.includes('*') && matches(pattern, route)) return reply;
     }
     return undefined;
   };
@@ -115,7 +119,7 @@ export function fetchDouble(): FetchDouble {
     answerOnce: (route, reply) => {
       onceReplies.set(route, [...(onceReplies.get(route) ?? []), reply]);
     },
-    sent: (route) => calls.filter((call) => call.route === route),
+    sent: (route) => calls.filter((call) => matches(route, call.route)),
     reset: () => {
       replies.clear();
       onceReplies.clear();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
+import { OFFLINE, WIRE, fetchDouble } from '../../core/testing/fetchDouble';
 import type { Settings } from '../../core/serviceTypes';
 import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
@@ -18,10 +17,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
 );
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
-);
 jest.mock('../../core/platform/secureStore', () =>
   jest
     .requireActual('../../core/testing/appTestDoubles')
@@ -35,7 +30,8 @@ jest.mock('../catalogue/DiscoverScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 const openURL = Linking.openURL as jest.Mock;
 const secureStore = jest.requireMock('../../core/platform/secureStore') as {
   getSecureValue: jest.Mock;
@@ -52,6 +48,9 @@ const settings = (over: Partial<Settings> = {}): Settings => ({
   ...over,
 });
 
+const SETTINGS = 'GET /settings';
+const CONTACT = 'POST /contact';
+const sentMessages = () => service.sent(CONTACT).map((call) => call.body);
 const openContact = (tourTitle?: string) =>
   renderRoute({ name: 'contact', tourTitle }, 'ContactScreen');
 
@@ -62,10 +61,11 @@ const tapRow = async (name: string) => {
 };
 
 beforeEach(() => {
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(null);
-  mockedApi.getSettings.mockResolvedValue(settings());
-  mockedApi.sendContact.mockResolvedValue(undefined);
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
+  service.answer(SETTINGS, WIRE.json(settings()));
+  service.answer(CONTACT, WIRE.noContent);
   secureStore.getSecureValue.mockReset().mockResolvedValue(null);
   openURL.mockReset().mockResolvedValue(true);
 });
@@ -74,7 +74,7 @@ describe('ContactScreen', () => {
   test('quick actions reach the service settings and show its office', async () => {
     await openContact();
     expect(await screen.findByText('Liman Caddesi 12, Portelya')).toBeTruthy();
-    expect(mockedApi.getSettings).toHaveBeenCalledWith('en');
+    expect(service.sent(SETTINGS).map((call) => call.language)).toEqual(['en']);
     expect(screen.getByText('08:00–22:00')).toBeTruthy();
     expect(screen.getByText('+90 242 555 00 00')).toBeTruthy();
 
@@ -89,8 +89,8 @@ describe('ContactScreen', () => {
   });
 
   test('without settings the home feed and then our own line stand in, with no office card', async () => {
-    mockedApi.getSettings.mockRejectedValue(new Error('offline'));
-    mockedApi.getHome.mockResolvedValue(feed);
+    service.answer(SETTINGS, OFFLINE);
+    service.answer('GET /home', WIRE.json(feed));
     await openContact();
     expect(await screen.findByText('+90 242 000 11 22')).toBeTruthy();
     expect(screen.getByText(SUPPORT_CONTACT.EMAIL)).toBeTruthy();
@@ -105,9 +105,7 @@ describe('ContactScreen', () => {
     ['+49 (170) 123-4567', 'https://wa.me/491701234567'],
     ['1234567', `https://wa.me/${SUPPORT_CONTACT.WHATSAPP}`],
   ])('the WhatsApp value %p opens %p', async (whatsapp, address) => {
-    mockedApi.getSettings.mockResolvedValue(
-      settings({ whatsapp, address: null, openingHours: '' }),
-    );
+    service.answer(SETTINGS, WIRE.json(settings({ whatsapp, address: null, openingHours: '' })));
     await openContact();
     await screen.findByText('+90 242 555 00 00');
     expect(screen.queryByTestId('contact-office')).toBeNull();
@@ -117,12 +115,15 @@ describe('ContactScreen', () => {
 
   test('a signed-in traveller asking about a tour finds the form filled', async () => {
     secureStore.getSecureValue.mockResolvedValue('token-1');
-    mockedApi.getMe.mockResolvedValue({
-      user: { name: 'Ada Kaya', email: 'ada@example.com', phone: null },
-      operator: null,
-    });
-    mockedApi.getFavorites.mockResolvedValue({ ids: [] });
-    mockedApi.getBookings.mockResolvedValue({ items: [] });
+    service.answer(
+      'GET /auth/me',
+      WIRE.json({
+        user: { name: 'Ada Kaya', email: 'ada@example.com', phone: null },
+        operator: null,
+      }),
+    );
+    service.answer('GET /favorites', WIRE.json({ ids: [] }));
+    service.answer('GET /bookings', WIRE.json({ items: [] }));
     await openContact('Jeep Safari');
 
     expect(field('Full Name *').props.value).toBe('Ada Kaya');
@@ -146,19 +147,17 @@ describe('ContactScreen', () => {
 
     await act(async () => pressButton('Send Message'));
     expect(screen.getByText('Please complete your name, email, and message.')).toBeTruthy();
-    expect(mockedApi.sendContact).not.toHaveBeenCalled();
+    expect(sentMessages()).toHaveLength(0);
 
     fireEvent.changeText(field('Full Name *'), ' Ada ');
     await act(async () => pressButton('Send Message'));
-    expect(mockedApi.sendContact.mock.calls).toEqual([
-      [
-        {
-          name: 'Ada',
-          email: 'ada@example.com',
-          subject: 'partner',
-          message: 'Where is the pickup?',
-        },
-      ],
+    expect(sentMessages()).toEqual([
+      {
+        name: 'Ada',
+        email: 'ada@example.com',
+        subject: 'partner',
+        message: 'Where is the pickup?',
+      },
     ]);
     expect(screen.getByTestId('contact-sent')).toBeTruthy();
     expect(
@@ -172,12 +171,22 @@ describe('ContactScreen', () => {
     await act(async () => pressButton('Send Message'));
     expect(screen.getByText('Please complete your name, email, and message.')).toBeTruthy();
     expect(screen.getByTestId('contact-sent')).toBeTruthy();
-    expect(mockedApi.sendContact).toHaveBeenCalledTimes(1);
+    expect(sentMessages()).toHaveLength(1);
   });
 
   test('a refused message says why and keeps everything typed', async () => {
-    mockedApi.sendContact.mockRejectedValue(
-      new ApiClientError(422, 'invalid', 'Please enter a valid e-mail address.', 'email'),
+    service.answer(
+      CONTACT,
+      WIRE.json(
+        {
+          error: {
+            code: 'invalid',
+            message: 'Please enter a valid e-mail address.',
+            field: 'email',
+          },
+        },
+        422,
+      ),
     );
     await openContact();
     fireEvent.changeText(field('Full Name *'), 'Ada');
@@ -186,7 +195,7 @@ describe('ContactScreen', () => {
     fireEvent.changeText(field('Your Message *'), 'Hello there');
     await act(async () => pressButton('Send Message'));
 
-    expect(mockedApi.sendContact.mock.calls[0][0]).toMatchObject({ phone: '+90 555 1' });
+    expect(sentMessages()[0]).toMatchObject({ phone: '+90 555 1' });
     expect(screen.getByText('Please enter a valid e-mail address.')).toBeTruthy();
     expect(screen.queryByTestId('contact-sent')).toBeNull();
     expect(field('Your Message *').props.value).toBe('Hello there');

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError, getApiBaseUrl } from '../../core/apiClient';
+import { getApiBaseUrl } from '../../core/apiClient';
+import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { formatShortDate } from '../../core/calculations';
 import type { BlogDetailResponse, BlogPost } from '../../core/serviceTypes';
 import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
@@ -18,10 +18,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
 );
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
-);
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
 );
@@ -33,7 +29,8 @@ jest.mock('../catalogue/DiscoverScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
 const article = (extra: Partial<BlogPost> = {}): BlogPost => ({
   id: 1,
@@ -59,25 +56,27 @@ const reply = (post: BlogPost | null, related: BlogPost[] = [food]): BlogDetailR
   related,
 });
 
+const COVES = 'GET /blog/best-coves';
 const openArticle = () =>
   renderRoute({ name: 'blogDetail', slug: 'best-coves' }, 'BlogDetailScreen');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(null);
-  mockedApi.getBlogDetail.mockImplementation(async (slug: string) =>
-    slug === 'street-food'
-      ? reply({ ...food, content: '## Morning\nStart with simit.' }, [])
-      : reply(article()),
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
+  service.answer(
+    'GET /blog/street-food',
+    WIRE.json(reply({ ...food, content: '## Morning\nStart with simit.' }, [])),
   );
+  service.answer(COVES, WIRE.json(reply(article())));
 });
 
 describe('BlogDetailScreen', () => {
   test('the article shows its meta, lead, body as text blocks and related guides', async () => {
     await openArticle();
     expect(await screen.findByText('Seven coves')).toBeTruthy();
-    expect(mockedApi.getBlogDetail).toHaveBeenCalledWith('best-coves');
+    expect(service.sent(COVES)).toHaveLength(1);
     expect(screen.getByText('Guides')).toBeTruthy();
     expect(screen.getByText('Kalesta')).toBeTruthy();
     expect(screen.getByText('Derya Aksoy')).toBeTruthy();
@@ -97,10 +96,13 @@ describe('BlogDetailScreen', () => {
   });
 
   test('without author, date and body the editorial line and the reading time alone show', async () => {
-    mockedApi.getBlogDetail.mockResolvedValue(
-      reply(
-        article({ authorName: null, publishedAt: null, content: undefined, district: null }),
-        [],
+    service.answer(
+      COVES,
+      WIRE.json(
+        reply(
+          article({ authorName: null, publishedAt: null, content: undefined, district: null }),
+          [],
+        ),
       ),
     );
     await openArticle();
@@ -120,18 +122,18 @@ describe('BlogDetailScreen', () => {
 
     pressButton('Back');
     expect(await screen.findByText('Seven coves')).toBeTruthy();
-    expect(mockedApi.getBlogDetail.mock.calls.map((call) => call[0])).toEqual([
-      'best-coves',
-      'street-food',
-      'best-coves',
+    expect(service.sent('GET /blog/*').map((call) => call.path)).toEqual([
+      '/blog/best-coves',
+      '/blog/street-food',
+      '/blog/best-coves',
     ]);
   });
 
-  test.each([
-    ['a failure', () => Promise.reject(new ApiClientError(500, 'server', 'HTTP 500')), 'HTTP 500'],
-    ['an empty reply', async () => null, 'Something went wrong. Please try again.'],
+  test.each<[string, WireReply, string]>([
+    ['a failure', WIRE.json({}, 500), 'HTTP 500'],
+    ['an empty reply', WIRE.noContent, 'Something went wrong. Please try again.'],
   ])('%s shows a toast and an empty state whose retry loads again', async (_n, first, toast) => {
-    mockedApi.getBlogDetail.mockImplementationOnce(first);
+    service.answerOnce(COVES, first);
     await openArticle();
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(screen.getByText('No results found')).toBeTruthy();
@@ -142,7 +144,7 @@ describe('BlogDetailScreen', () => {
   });
 
   test('a reply without a post shows the empty state without a toast', async () => {
-    mockedApi.getBlogDetail.mockResolvedValue(reply(null));
+    service.answer(COVES, WIRE.json(reply(null)));
     await openArticle();
     expect(await screen.findByText('No results found')).toBeTruthy();
     expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
@@ -150,7 +152,7 @@ describe('BlogDetailScreen', () => {
 
   test('share sends the title and the unencoded article address', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    mockedApi.getBlogDetail.mockResolvedValue(reply(article({ slug: 'koylar-ğ' })));
+    service.answer(COVES, WIRE.json(reply(article({ slug: 'koylar-ğ' }))));
     await openArticle();
     await screen.findByText('Seven coves');
     await act(async () => pressButton('Share'));

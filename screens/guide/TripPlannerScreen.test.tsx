@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
-import { readPlanResult } from '../../core/readers';
-import type { PlanResult } from '../../core/serviceTypes';
+import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { pressButton, pressChoice, probeProps, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
@@ -16,10 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
@@ -35,9 +28,10 @@ jest.mock('../catalogue/TourDetailScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
-// The plan as the service sends it; the screen gets it through the real reader.
+// The plan as the service sends it.
 const WIRE_PLAN = {
   days: [
     { date: '2027-02-01', kind: 'arrival', mood: 'Easy start', reason: 'Settle in first.' },
@@ -70,8 +64,8 @@ const WIRE_PLAN = {
 };
 
 type PlanWire = { plan?: unknown; weatherDays?: unknown; rates?: unknown };
-const planReply = (over: PlanWire = {}): PlanResult | null =>
-  readPlanResult({
+const planReply = (over: PlanWire = {}): WireReply =>
+  WIRE.json({
     plan: WIRE_PLAN,
     weatherDays: [
       { date: '2027-02-01', code: 0, tempMax: 18.5, tempMin: 9.4, seaTemp: 17, rainChance: 10 },
@@ -83,15 +77,18 @@ const planReply = (over: PlanWire = {}): PlanResult | null =>
 const openPlanner = (currency: 'EUR' | 'TRY' = 'EUR') =>
   renderRoute({ name: 'planner' }, 'TripPlannerScreen', { currency });
 
-const planQueries = () => mockedApi.getPlan.mock.calls.map((call) => call[0] as unknown);
+const PLAN = 'GET /plan';
+const planQueries = () =>
+  service.sent(PLAN).map((call) => Object.fromEntries(new URLSearchParams(call.query)));
 
 beforeEach(() => AsyncStorage.clear());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-31T10:00:00Z'), advanceTimers: true });
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(null);
-  mockedApi.getPlan.mockResolvedValue(planReply());
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
+  service.answer(PLAN, planReply());
 });
 
 afterEach(() => {
@@ -160,16 +157,19 @@ describe('TripPlannerScreen', () => {
   });
 
   test('a failed first load offers a retry; a failed reload keeps the plan', async () => {
-    mockedApi.getPlan.mockRejectedValue(new ApiClientError(503, 'server', 'Planner is resting.'));
+    service.answer(
+      PLAN,
+      WIRE.json({ error: { code: 'server', message: 'Planner is resting.' } }, 503),
+    );
     await openPlanner();
     expect(await screen.findByText('No results found')).toBeTruthy();
     expect(screen.getByText('Planner is resting.')).toBeTruthy();
 
-    mockedApi.getPlan.mockResolvedValue(planReply());
+    service.answer(PLAN, planReply());
     await act(async () => pressButton('Try Again'));
     expect(await screen.findByTestId('planner-total')).toHaveTextContent('€45');
 
-    mockedApi.getPlan.mockRejectedValue(new TypeError('socket closed'));
+    service.answer(PLAN, WIRE.html);
     await act(async () => pressButton('Refresh'));
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.getByTestId('planner-total')).toHaveTextContent('€45');
@@ -177,7 +177,7 @@ describe('TripPlannerScreen', () => {
   });
 
   test('a reply without plan days shows the empty state under its forecast', async () => {
-    mockedApi.getPlan.mockResolvedValue(planReply({ plan: { days: [] } }));
+    service.answer(PLAN, planReply({ plan: { days: [] } }));
     await openPlanner();
     expect(await screen.findByText('No results found')).toBeTruthy();
     expect(screen.getByText('Delvaria 7-Day Weather & Sea')).toBeTruthy();
@@ -185,7 +185,8 @@ describe('TripPlannerScreen', () => {
   });
 
   test('prices follow the rates of the reply rather than the app', async () => {
-    mockedApi.getPlan.mockResolvedValue(
+    service.answer(
+      PLAN,
       planReply({
         rates: { EUR: 1, TRY: 40 },
         plan: { ...WIRE_PLAN, hasHiddenPrice: false },
@@ -200,11 +201,9 @@ describe('TripPlannerScreen', () => {
   test('a late reply to an earlier choice does not replace the current plan', async () => {
     await openPlanner();
     expect(await screen.findByTestId('planner-total')).toHaveTextContent('€45');
-    let answerSlow: (reply: PlanResult | null) => void = () => undefined;
-    mockedApi.getPlan.mockImplementationOnce(
-      () => new Promise<PlanResult | null>((resolve) => (answerSlow = resolve)),
-    );
-    mockedApi.getPlan.mockResolvedValueOnce(planReply({ plan: { ...WIRE_PLAN, totalPrice: 99 } }));
+    let answerSlow: (reply: WireReply) => void = () => undefined;
+    service.answerOnce(PLAN, () => new Promise<WireReply>((resolve) => (answerSlow = resolve)));
+    service.answerOnce(PLAN, planReply({ plan: { ...WIRE_PLAN, totalPrice: 99 } }));
     await act(async () => pressChoice('+3 days'));
     await act(async () => pressChoice('Easy'));
     expect(await screen.findByText('€99')).toBeTruthy();

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
+import { WIRE, fetchDouble } from '../../core/testing/fetchDouble';
 import { getDict } from '../../core/dictionaries';
 import type { WizardMatch } from '../../core/serviceTypes';
 import { pressButton, probeProps, renderRoute } from '../../ui/testing/renderRoute';
@@ -17,10 +16,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
@@ -39,7 +34,8 @@ jest.mock('../catalogue/TourDetailScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
 const tour = (id: number, title: string): TourSummary => ({
   id,
@@ -54,6 +50,7 @@ const matches: WizardMatch[] = [
   { tour: tour(8, 'Canyon Jeep'), reasons: [] },
 ];
 
+const WIZARD = 'POST /wizard';
 const openWizard = (locale: 'en' | 'tr' = 'en') =>
   renderRoute({ name: 'wizard' }, 'WizardScreen', { locale });
 
@@ -76,9 +73,10 @@ async function answerAndFind(labels: readonly string[] = FAMILY_SEA_HALF_MID) {
 beforeEach(() => AsyncStorage.clear());
 
 beforeEach(() => {
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(null);
-  mockedApi.runWizard.mockResolvedValue({ items: matches });
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
+  service.answer(WIZARD, WIRE.json({ items: matches }));
 });
 
 describe('WizardScreen', () => {
@@ -104,12 +102,9 @@ describe('WizardScreen', () => {
     choose('Balanced');
     await act(async () => pressButton('Find My Best Tours'));
 
-    expect(mockedApi.runWizard).toHaveBeenCalledWith({
-      company: 'family',
-      vibe: 'sea',
-      duration: 'half',
-      budget: 'mid',
-    });
+    expect(service.sent(WIZARD).map((call) => call.body)).toEqual([
+      { company: 'family', vibe: 'sea', duration: 'half', budget: 'mid' },
+    ]);
     expect(await screen.findByText('Your Personal Matches')).toBeTruthy();
     expect(screen.getByText('2 tours')).toBeTruthy();
     const [first, second] = screen.getAllByTestId('wizard-match');
@@ -149,8 +144,9 @@ describe('WizardScreen', () => {
   });
 
   test('a failed run is reported and leaves every answer on step 4', async () => {
-    mockedApi.runWizard.mockRejectedValueOnce(
-      new ApiClientError(408, 'timeout', 'The service took too long.'),
+    service.answerOnce(
+      WIZARD,
+      WIRE.json({ error: { code: 'timeout', message: 'The service took too long.' } }, 408),
     );
     await openWizard();
     await answerAndFind();
@@ -160,11 +156,11 @@ describe('WizardScreen', () => {
 
     await act(async () => pressButton('Find My Best Tours'));
     expect(await screen.findByText('2 tours')).toBeTruthy();
-    expect(mockedApi.runWizard).toHaveBeenCalledTimes(2);
+    expect(service.sent(WIZARD)).toHaveLength(2);
   });
 
   test('a reply that is no record counts as a failure', async () => {
-    mockedApi.runWizard.mockResolvedValue(null);
+    service.answer(WIZARD, WIRE.noContent);
     await openWizard();
     await answerAndFind();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
@@ -188,7 +184,7 @@ describe('WizardScreen', () => {
   });
 
   test('no match offers the explore tab without a filter', async () => {
-    mockedApi.runWizard.mockResolvedValue({ items: [] });
+    service.answer(WIZARD, WIRE.json({ items: [] }));
     await openWizard();
     await answerAndFind();
     expect(await screen.findByText('0 tours')).toBeTruthy();
@@ -200,7 +196,7 @@ describe('WizardScreen', () => {
   });
 
   test('Turkish puts the percent sign first', async () => {
-    mockedApi.runWizard.mockResolvedValue({ items: [{ ...matches[0], score: 1 }] });
+    service.answer(WIZARD, WIRE.json({ items: [{ ...matches[0], score: 1 }] }));
     await openWizard('tr');
     for (const label of ['Aile / Çocuklu', 'Deniz & Koylar', 'Yarım Gün (3-5 Saat)']) {
       choose(label);

@@ -15,21 +15,55 @@ function chromiumPath() {
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
+const QUIET_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 async function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     // Chromium refuses to start as root with its sandbox on; users of the suite keep it.
     chromiumSandbox: !isRoot,
+    args: QUIET_ARGS,
+  });
+}
+
+const TOOLBAR_BACK = path.join(__dirname, 'toolbarBack');
+
+/**
+ * A browser of its own whose `pressBack()` is the toolbar's Back button. Unlike
+ * `page.goBack()` or `history.back()`, it skips the entries Chromium's history
+ * intervention marks (pushed by a page the user never touched). `close()` ends it.
+ */
+async function launchWithToolbarBack({ viewport = { width: 390, height: 844 } } = {}) {
+  const profile = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'mirevola-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    chromiumSandbox: !isRoot,
+    viewport,
+    locale: 'en-US',
     args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--autoplay-policy=no-user-gesture-required',
+      ...QUIET_ARGS,
+      `--disable-extensions-except=${TOOLBAR_BACK}`,
+      `--load-extension=${TOOLBAR_BACK}`,
     ],
   });
+  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+  return {
+    context,
+    pressBack: () => worker.evaluate(() => globalThis.pressBack()),
+    close: async () => {
+      await context.close();
+      fs.rmSync(profile, { recursive: true, force: true });
+    },
+  };
 }
 
 async function startStandIn() {
@@ -99,7 +133,14 @@ function standInSession() {
   return session;
 }
 
-module.exports = { launchBrowser, startStandIn, standInSession, control, openApp };
+module.exports = {
+  launchBrowser,
+  launchWithToolbarBack,
+  startStandIn,
+  standInSession,
+  control,
+  openApp,
+};
 
 /** Reads a reply of the stand-in's API the way the app would, in English. */
 async function apiGet(server, route, headers = {}) {

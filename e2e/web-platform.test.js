@@ -1,9 +1,16 @@
-// The web build as a platform: outside addresses open in a page of their own, hostile
-// addresses never run, the browser's Back follows the shell, window messages open nothing,
-// and sharing falls back to the clipboard or a download.
+// The web build as a platform: outside addresses open in a page of their own (a dialler or
+// mail address in the app's page, which stays), hostile addresses never run, the browser's
+// Back follows the shell and closes dialogs, window messages open nothing, and sharing falls
+// back to the clipboard or a download.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp, apiGet, signInAsTraveller } = require('./browser');
+const {
+  standInSession,
+  openApp,
+  apiGet,
+  signInAsTraveller,
+  launchWithToolbarBack,
+} = require('./browser');
 
 const session = standInSession();
 
@@ -36,6 +43,15 @@ async function openPlatformApp(url, options) {
   });
   await page.goto(url);
   return { ...opened, dialogs };
+}
+
+/** `promise`, or a failure naming `what` when it has not settled after `ms`. */
+function within(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what}: nothing after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 /** Two frames after the event: every handler it started synchronously has run and drawn. */
@@ -262,6 +278,137 @@ test("the browser's Back closes the top overlay, then returns to discover, and n
   await page.waitForFunction(() => window.history.state?.mirevolaDepth === 0);
   await page.getByTestId('DiscoverScreen').waitFor({ state: 'visible' });
   assert.ok(page.url().startsWith(session.server.url));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a phone or mail hand-over stays in the page and leaves the app where it was', async () => {
+  const { page, errors, context } = await openPlatformApp(session.server.url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  // The browser is asked to follow the address in the app's own page; it hands the
+  // address to the dialler or mail app and the page stays.
+  const requested = (scheme) =>
+    new Promise((done) => {
+      const listen = ({ url }) => {
+        if (!url.startsWith(scheme)) return;
+        cdp.off('Page.frameRequestedNavigation', listen);
+        done(url);
+      };
+      cdp.on('Page.frameRequestedNavigation', listen);
+    });
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-row-contact').click();
+  const contact = page.getByTestId('ContactScreen');
+  await contact.waitFor();
+  const before = page.url();
+  for (const [name, scheme, address] of [
+    [/^Call/, 'tel:', /^tel:\+\d+$/],
+    [/^Email/, 'mailto:', /^mailto:[^@]+@[^@]+$/],
+  ]) {
+    const [url] = await Promise.all([
+      within(requested(scheme), 30000, scheme),
+      contact.getByRole('button', { name }).click(),
+    ]);
+    assert.match(url, address);
+  }
+  await settled(page);
+  assert.deepEqual(await page.evaluate(() => window.__opened), []);
+  assert.equal(context.pages().length, 1);
+  assert.equal(page.url(), before);
+  await contact.waitFor({ state: 'visible' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("Chromium's toolbar Back from a tour opened by a link lands on discover, not outside the app", async (t) => {
+  const tour = await tourWith({ payOnline: false });
+  const browser = await launchWithToolbarBack();
+  t.after(() => browser.close());
+  const { context } = browser;
+  await context.route(
+    (address) => !address.href.startsWith(session.server.url),
+    (route) => route.fulfill({ contentType: 'text/html', body: ANSWER_PAGE }),
+  );
+  const [page] = context.pages();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('https://outside.test/');
+  await page.goto(`${session.server.url}/tours/${tour.slug}`);
+
+  // Playwright's own calls into the page count as the user's touch; these do not.
+  const cdp = await context.newCDPSession(page);
+  const quietly = async (expression) => {
+    const reply = await cdp.send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    return reply.result.value;
+  };
+  const entries = async () => (await cdp.send('Page.getNavigationHistory')).entries.length;
+  await within(
+    quietly(`new Promise((done) => {
+      const look = () =>
+        document.querySelector('[data-testid="TourDetailScreen"]') === null
+          ? setTimeout(look, 50)
+          : requestAnimationFrame(() => requestAnimationFrame(done));
+      look();
+    })`),
+    30000,
+    'tour detail',
+  );
+  // Chromium's Back skips the entries a page pushed before the user touched it: until
+  // then the app pushes none.
+  assert.equal(await quietly('navigator.userActivation.hasBeenActive'), false);
+  assert.equal(await entries(), 3);
+
+  const detail = page.getByTestId('TourDetailScreen');
+  await detail.getByRole('heading', { name: tour.title }).click();
+  await page.waitForFunction(() => window.history.state?.mirevolaDepth === 1);
+  assert.equal(await entries(), 4);
+  await browser.pressBack();
+  await page.getByTestId('DiscoverScreen').waitFor({ state: 'visible' });
+  await detail.waitFor({ state: 'detached' });
+  assert.ok(page.url().startsWith(session.server.url));
+  assert.equal(await depth(page), 0);
+  assert.deepEqual(errors, []);
+});
+
+test("the browser's Back dismisses the app's own confirm dialog without running its action", async () => {
+  const tour = await tourWith({ payOnline: false });
+  const { page, errors, context } = await openPlatformApp(
+    `${session.server.url}/tours/${tour.slug}`,
+  );
+  const detail = page.getByTestId('TourDetailScreen');
+  await detail.getByTestId('tour-add-to-combo').click();
+  await detail.getByRole('button', { name: 'In Cart' }).waitFor();
+  await detail.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByRole('tab', { name: 'Combo' }).click();
+  const cart = page.getByTestId('CartAndComboScreen');
+  const cartLine = cart.getByText(tour.title).first();
+  await cartLine.waitFor({ state: 'visible' });
+  await page.waitForFunction(() => window.history.state?.mirevolaDepth === 1);
+
+  const clear = cart.getByRole('button', { name: 'Clear cart' });
+  const dialog = page.getByRole('alert', { name: 'Clear Combo Cart' });
+  await clear.click();
+  await dialog.waitFor();
+  await page.waitForFunction(() => window.history.state?.mirevolaDepth === 2);
+  await page.goBack();
+  await dialog.waitFor({ state: 'detached' });
+  await cartLine.waitFor({ state: 'visible' });
+  assert.equal(await depth(page), 1);
+
+  // Answered in the app, the dialog gives its entry back: the next Back leaves the tab.
+  await clear.click();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.history.state?.mirevolaDepth === 1);
+  await page.goBack();
+  await page.getByTestId('DiscoverScreen').waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: 'Combo' }).click();
+  await cartLine.waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
   await context.close();
 });

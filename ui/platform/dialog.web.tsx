@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, SPACING } from '../theme';
 import { shadowOf } from '../shadows';
+import { useBackLayer } from './history';
 import {
   answerDialog,
   currentDialog,
@@ -37,10 +38,15 @@ export function DialogHost() {
     currentDialog,
   );
 
-  if (request === null) return null;
+  // One dialog after another: each holds a history entry of its own.
+  return request === null ? null : <Dialog key={request.id} request={request} />;
+}
 
+/** The browser's Back dismisses the dialog as the cancel button would, like a phone's back. */
+function Dialog({ request }: { request: DialogRequest }) {
   const { title, message } = request.options;
   const dismiss = () => answerDialog(request.id, false);
+  useBackLayer(true, dismiss);
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>

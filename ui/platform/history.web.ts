@@ -11,6 +11,17 @@ type BackLayer = { close: () => void };
 const openLayers: BackLayer[] = [];
 let activeBinding: HistoryBinding | null = null;
 
+// Chrome's Back skips the entries of a page that pushed them before the user ever touched
+// it, so a tour opened from a link would go Back out of the app. Entries wait for the
+// page's first tap or key press instead (these events give the page its activation).
+const ACTIVATING_EVENTS = ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend'] as const;
+
+function hasBeenActive(): boolean {
+  return 'userActivation' in window.navigator
+    ? window.navigator.userActivation.hasBeenActive
+    : true;
+}
+
 function entryState(depth: number): EntryState {
   return { mirevolaRun: RUN, mirevolaDepth: depth };
 }
@@ -37,10 +48,12 @@ class HistoryBinding {
   constructor(private readonly onBack: (steps: number) => void) {
     window.history.replaceState(entryState(0), '');
     window.addEventListener('popstate', this.handlePop);
+    if (!hasBeenActive()) this.listenForActivation(true);
   }
 
   dispose(): void {
     window.removeEventListener('popstate', this.handlePop);
+    this.listenForActivation(false);
   }
 
   follow(depth: number): void {
@@ -54,12 +67,26 @@ class HistoryBinding {
 
   settle(): void {
     if (this.isWalking) return;
-    while (this.shown < this.target) {
+    while (this.shown < this.target && hasBeenActive()) {
       this.shown += 1;
       window.history.pushState(entryState(this.shown), '');
     }
     if (this.shown > this.target) this.walk(this.target - this.shown);
   }
+
+  private listenForActivation(isOn: boolean): void {
+    for (const type of ACTIVATING_EVENTS) {
+      if (isOn) window.addEventListener(type, this.handleActivation, true);
+      else window.removeEventListener(type, this.handleActivation, true);
+    }
+  }
+
+  // The page is active while the event is dispatched, so the entries pushed now count.
+  private handleActivation = (): void => {
+    if (!hasBeenActive()) return;
+    this.listenForActivation(false);
+    this.settle();
+  };
 
   private walk(delta: number): void {
     this.isWalking = true;

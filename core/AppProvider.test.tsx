@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { CartItem } from './tourDetailTypes';
 import { api } from './api';
 import { ApiClientError } from './apiClient';
-import { AppProvider, useApp } from './AppProvider';
+import { AppProvider, useAppActions, useAppSlice } from './AppProvider';
 import type { AppContext } from './appTypes';
 import { STORAGE_KEY } from './constants';
 import type { SqlValue } from './database';
@@ -12,6 +12,7 @@ import type { LocaleCode } from './constants';
 import { createOfflineStore } from './offlineStore';
 import type { Booking } from './serviceTypes';
 import { clearOfflineTables, createBetterSqliteDatabase } from './testing/betterSqliteDatabase';
+import { useWholeStore } from './testing/wholeStore';
 import type { HomeFeed, Rates, User } from './types';
 
 // --- boundaries: the service, the key-value and secure stores, the device language.
@@ -168,7 +169,7 @@ function stored(key: string): unknown {
 const wrapper = ({ children }: { children: ReactNode }) => <AppProvider>{children}</AppProvider>;
 
 function renderStore() {
-  return renderHook(() => useApp(), { wrapper });
+  return renderHook(() => useWholeStore(), { wrapper });
 }
 
 async function startStore() {
@@ -211,10 +212,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('useApp', () => {
-  test('outside the provider it stops with a clear message', () => {
+describe('outside the provider', () => {
+  test.each<[string, () => unknown]>([
+    ['a slice', () => useAppSlice('toast')],
+    ['the operations', () => useAppActions()],
+  ])('asking for %s stops with a clear message', (_what, ask) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useApp())).toThrow('useApp must be used inside AppProvider');
+    expect(() => renderHook(ask)).toThrow('useApp must be used inside AppProvider');
   });
 });
 

@@ -19,7 +19,6 @@ import { api } from './api';
 import { ApiClientError, setClientAuthToken, setClientLocale } from './apiClient';
 import type {
   AppActions,
-  AppContext,
   AppSliceName,
   AppSlices,
   ExploreFilter,
@@ -861,47 +860,4 @@ export function useAppSlice<K extends AppSliceName>(name: K): AppSlices[K] {
   const slice = useContext(SLICE_CONTEXTS[name]);
   if (slice === null) throw new Error(OUTSIDE_PROVIDER);
   return slice;
-}
-
-/** Everything at once: its reader is drawn again on every change of the store. */
-export function useApp(): AppContext {
-  const actions = useAppActions();
-  const navigation = useAppSlice('navigation');
-  const preferences = useAppSlice('preferences');
-  const home = useAppSlice('home');
-  const session = useAppSlice('session');
-  const favorites = useAppSlice('favorites');
-  const cart = useAppSlice('cart');
-  const compare = useAppSlice('compare');
-  const history = useAppSlice('history');
-  const bookings = useAppSlice('bookings');
-  const toast = useAppSlice('toast');
-  return useMemo(
-    () => ({
-      ...actions,
-      ...navigation,
-      ...preferences,
-      ...home,
-      ...session,
-      ...favorites,
-      ...cart,
-      ...compare,
-      ...history,
-      ...bookings,
-      ...toast,
-    }),
-    [
-      actions,
-      navigation,
-      preferences,
-      home,
-      session,
-      favorites,
-      cart,
-      compare,
-      history,
-      bookings,
-      toast,
-    ],
-  );
 }

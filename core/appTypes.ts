@@ -48,7 +48,7 @@ export type Toast = {
   tone: ToastTone;
 };
 
-/** Everything a screen gets from `useApp`: the app-wide values and the only operations that change them. */
+/** The whole store: the app-wide values (read in slices) and the only operations that change them. */
 export type AppContext = {
   activeTab: MainTab;
   setActiveTab: (tab: MainTab) => void;

@@ -16,7 +16,7 @@ jest.mock('../core/AppProvider', () => {
     dict: jest.requireActual('../core/dictionaries').getDict('en'),
     locale: 'en',
   });
-  return { useApp: store, useAppSlice: store, useAppActions: store };
+  return { useAppSlice: store, useAppActions: store };
 });
 
 const METRICS = {

@@ -27,7 +27,7 @@ const mockStoreContext = createContext<CardStore | null>(null);
 jest.mock('../core/AppProvider', () => {
   const useStore = () =>
     jest.requireActual<typeof import('react')>('react').useContext(mockStoreContext);
-  return { useApp: useStore, useAppSlice: useStore, useAppActions: useStore };
+  return { useAppSlice: useStore, useAppActions: useStore };
 });
 
 function FakeStore({ children, locale = 'en' }: { children: ReactNode; locale?: 'en' | 'tr' }) {

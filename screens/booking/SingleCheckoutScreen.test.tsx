@@ -6,13 +6,13 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { api } from '../../core/api';
 import { ApiClientError } from '../../core/apiClient';
-import { useApp } from '../../core/AppProvider';
 import type { AppContext } from '../../core/appTypes';
 import { formatShortDate } from '../../core/calculations';
 import { STORAGE_KEY } from '../../core/constants';
 import type { Booking } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
+import { useWholeStore } from '../../core/testing/wholeStore';
 import { renderApp } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
 import type { BookingDraft, TourDetail, TourOption } from '../../core/tourDetailTypes';
@@ -174,7 +174,7 @@ const serviceRecord = (extra: Partial<Booking> = {}): Booking => ({
 
 const store: { current: AppContext | null } = { current: null };
 function StoreHandle() {
-  const app = useApp();
+  const app = useWholeStore();
   useEffect(() => {
     store.current = app;
   }, [app]);

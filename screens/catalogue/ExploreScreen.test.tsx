@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, useApp } from '../../core/AppProvider';
+import { AppProvider, useAppSlice } from '../../core/AppProvider';
 import type { AppContext } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
 import { WIRE, fetchDouble, type SentCall, type WireReply } from '../../core/testing/fetchDouble';
+import { useWholeStore } from '../../core/testing/wholeStore';
 import type { HomeFeed, TourSummary } from '../../core/types';
 import { ExploreScreen } from './ExploreScreen';
 
@@ -95,7 +96,7 @@ const feed = (featured: TourSummary[] = []): HomeFeed => ({
 
 const probe: { store: AppContext | null } = { store: null };
 function StoreProbe() {
-  const app = useApp();
+  const app = useWholeStore();
   useEffect(() => {
     probe.store = app;
   });
@@ -105,7 +106,7 @@ const store = () => probe.store as AppContext;
 
 // The tab is first visited once the home feed is there, as after a normal start.
 function ExploreOnceFed() {
-  const { home } = useApp();
+  const { home } = useAppSlice('home');
   return home ? <ExploreScreen /> : null;
 }
 

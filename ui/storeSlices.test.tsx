@@ -143,7 +143,7 @@ test.each<Change>([
         probe.actions?.clearCompare();
         probe.actions?.pushOverlay(route);
       });
-      await screen.findByTestId(overlay, {}, { timeout: 5000 });
+      await screen.findByTestId(overlay, {}, { timeout: 10_000 });
       await untilAtRest([overlay, ...PANES]);
       act(() => change());
       await screen.findByText(shown);
@@ -152,4 +152,6 @@ test.each<Change>([
       act(() => probe.actions?.popOverlay());
     }
   },
+  // One app visits every overlay in turn: far longer than one screen's test on a busy machine.
+  120_000,
 );

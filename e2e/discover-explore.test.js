@@ -50,3 +50,20 @@ test('from discover a category opens explore; search, page down, open a tour and
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("a review's photo on discover opens the photo viewer, whose code loads on that tap", async () => {
+  const home = await apiGet(session.server, '/home');
+  const [review] = home.verifiedReviews;
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
+  const photo = page.getByLabel(`${review.authorName} 1`, { exact: true }).first();
+  await photo.scrollIntoViewIfNeeded();
+  await photo.click();
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await close.waitFor();
+  const viewer = page.getByTestId('PhotoLightbox');
+  await viewer.getByText(`1 / ${review.photos.length}`, { exact: true }).waitFor();
+  await close.click();
+  await viewer.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});

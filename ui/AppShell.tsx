@@ -13,7 +13,7 @@ import { useBrowserHistory } from './platform/history';
 import { useInert } from './platform/inert';
 import { setPageLanguage } from './platform/pageLanguage';
 import { readStartAddress, subscribeToLinks } from './platform/links';
-import { setShareToaster } from './platform/share';
+import { setShareToaster } from './platform/shareTypes';
 import { TAB_ORDER, TAB_SCREENS } from './routes';
 import {
   backActionFor,

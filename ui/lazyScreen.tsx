@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from './theme';
@@ -13,6 +13,18 @@ export type LazyScreen<P> = ComponentType<P> & {
  * a static one would; until then the pane shows the canvas it is drawn on.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return onFirstUse(load, <View style={styles.placeholder} />);
+}
+
+/** A layer drawn over the screen (a modal) whose code is loaded when it is first shown. */
+export function lazyLayer<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return onFirstUse(load, null);
+}
+
+function onFirstUse<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactElement | null,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = (): Promise<ComponentType<P>> => {
@@ -38,7 +50,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   // keeps its state after it.
   function DeferredScreen(props: P) {
     return (
-      <Suspense fallback={<View style={styles.placeholder} />}>
+      <Suspense fallback={fallback}>
         <LoadedScreen {...props} />
       </Suspense>
     );

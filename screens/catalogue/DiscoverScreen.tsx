@@ -20,7 +20,7 @@ import {
 } from '../../core/constants';
 import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
-import { PhotoLightboxModal } from '../../ui/PhotoLightboxModal';
+import { PhotoLightboxModal } from '../../ui/PhotoLightboxOnDemand';
 import { lightImpact, selectionTick } from '../../ui/platform/haptics';
 import { RefreshButton } from '../../ui/platform/refresh';
 import { shadowOf } from '../../ui/shadows';

@@ -10,6 +10,8 @@
 // - offline start: the same profile once more with the service's API away, the cached feed;
 // - initial script: the scripts the page requested before its first contentful paint, raw and
 //   gzipped.
+// Beside them, without a target, where the online start spends its time: when the first script
+// has run (its load event) and when the first content was painted.
 // Exits with 1 when a ratio is over its target.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -94,8 +96,19 @@ function makeSite(work, bareDist) {
   return site;
 }
 
-// Runs in the page before its own scripts: notes when the awaited text enters the document.
+// Runs in the page before its own scripts: notes when the first script has run and when the
+// awaited text enters the document.
 function watchForText(text) {
+  document.addEventListener(
+    'load',
+    (event) => {
+      const { target } = event;
+      if (target instanceof HTMLScriptElement && /\/index-[0-9a-f]+\.js$/.test(target.src)) {
+        window.__benchScriptAt = performance.now();
+      }
+    },
+    true,
+  );
   const seen = (node) => (node.textContent ?? '').includes(text);
   const observer = new MutationObserver((records) => {
     for (const record of records) {
@@ -119,6 +132,14 @@ async function timeToText(page, url) {
     timeout: TIMEOUT_MS,
   });
   return page.evaluate(() => window.__benchTextAt);
+}
+
+/** When the first script had run and when the first content was painted. */
+function startMarks(page) {
+  return page.evaluate(() => ({
+    script: window.__benchScriptAt ?? NaN,
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  }));
 }
 
 /** The scripts requested before the first contentful paint. */
@@ -163,6 +184,7 @@ async function measure(browser, server, subject) {
     await context.addInitScript(watchForText, subject.text);
     const page = await context.newPage();
     const online = await timeToText(page, subject.url);
+    const marks = await startMarks(page);
     const scripts = await initialScriptUrls(page);
     // The feed is written to the offline store after it shows; let that finish.
     await page.waitForLoadState('networkidle');
@@ -171,7 +193,7 @@ async function measure(browser, server, subject) {
     try {
       await page.close();
       const offline = await timeToText(await context.newPage(), subject.url);
-      return { online, offline, scripts };
+      return { online, offline, scripts, ...marks };
     } finally {
       await control(server, 'DELETE');
     }
@@ -191,6 +213,8 @@ const pad = (cell) => cell.padEnd(10);
 function report(results, bytes) {
   const rows = [
     ['online cold start (ms)', 'online', (r) => median(r.online)],
+    ['  first script run (ms)', null, (r) => median(r.script)],
+    ['  first paint (ms)', null, (r) => median(r.paint)],
     ['offline start (ms)', 'offline', (r) => median(r.offline)],
     ['initial script, raw (KB)', null, (_, b) => b.raw / 1024],
     ['initial script, gzip (KB)', 'scriptGzip', (_, b) => b.gzip / 1024],
@@ -238,13 +262,15 @@ async function main() {
       bare: { url: `${server.url}/bare.html`, text: BARE_TEXT },
       app: { url: `${server.url}/`, text: FEED_TEXT },
     };
-    const results = { bare: { online: [], offline: [] }, app: { online: [], offline: [] } };
+    const results = {
+      bare: { online: [], offline: [], script: [], paint: [] },
+      app: { online: [], offline: [], script: [], paint: [] },
+    };
     const scripts = { bare: [], app: [] };
     for (let run = 0; run < RUNS; run += 1) {
       for (const name of ['bare', 'app']) {
-        const { online, offline, scripts: urls } = await measure(browser, server, subjects[name]);
-        results[name].online.push(online);
-        results[name].offline.push(offline);
+        const { scripts: urls, ...figures } = await measure(browser, server, subjects[name]);
+        for (const [figure, value] of Object.entries(figures)) results[name][figure].push(value);
         scripts[name] = urls;
       }
       process.stderr.write(`run ${run + 1}/${RUNS}\n`);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppProvider } from '../core/AppProvider';
+import { fetchDouble } from '../core/testing/fetchDouble';
 import { useLoad } from './useLoad';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -11,12 +12,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../core/database', () =>
   jest.requireActual('../core/testing/appTestDoubles').databaseDouble(),
 );
-jest.mock('../core/api', () =>
-  jest.requireActual('../core/testing/appTestDoubles').serviceDouble(),
-);
 jest.mock('../core/platform/secureStore', () =>
   jest.requireActual('../core/testing/appTestDoubles').secureStoreDouble(),
 );
+
+// The store's own calls find no service.
+global.fetch = fetchDouble().fetch;
 
 // What the screen saw, in order; each request answers when the test hands its reply over.
 let seen: string[] = [];
@@ -73,5 +74,43 @@ describe('useLoad', () => {
     await act(async () => retried('a2'));
     expect(screen.getByText('b1')).toBeTruthy();
     expect(seen).toEqual(['start a', 'data a1', 'start a', 'start b', 'data b1']);
+  });
+
+  test('a further page is asked for as such, unless a new key comes with it', async () => {
+    const asked: string[] = [];
+    function Paged() {
+      const [key, setKey] = useState('a');
+      const load = useLoad(key, async (kind) => {
+        asked.push(`${key} ${kind}`);
+        return `${key} ${kind} done`;
+      });
+      const press = (label: string, onPress: () => void) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} />
+      );
+      return (
+        <>
+          <Text>{load.data ?? 'nothing yet'}</Text>
+          {press('more', load.loadMore)}
+          {press('refresh', load.refresh)}
+          {press('more of key b', () => {
+            load.loadMore();
+            setKey('b');
+          })}
+        </>
+      );
+    }
+    render(
+      <AppProvider>
+        <Paged />
+      </AppProvider>,
+    );
+    expect(await screen.findByText('a load done')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'more' }));
+    expect(await screen.findByText('a more done')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
+    expect(await screen.findByText('a refresh done')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'more of key b' }));
+    expect(await screen.findByText('b load done')).toBeTruthy();
+    expect(asked).toEqual(['a load', 'a more', 'a refresh', 'b load']);
   });
 });

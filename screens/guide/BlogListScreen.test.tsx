@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { formatShortDate } from '../../core/calculations';
 import type { BlogListResponse, BlogPost } from '../../core/serviceTypes';
+import { OFFLINE, WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { pressButton, probeProps, renderRoute } from '../../ui/testing/renderRoute';
 import { resetProbeInstances } from '../../ui/testing/screenProbes';
 
@@ -17,10 +16,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
@@ -36,7 +31,8 @@ jest.mock('./BlogDetailScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
 const post = (id: number, title: string, extra: Partial<BlogPost> = {}): BlogPost => ({
   id,
@@ -60,12 +56,13 @@ const categories = [
   { slug: 'tips', name: 'Tips' },
 ];
 
-const listReply = (extra: Partial<BlogListResponse> = {}): BlogListResponse => ({
-  featured: coves,
-  categories,
-  items: [coves, food, pack, sunsets],
-  ...extra,
-});
+const listReply = (extra: Partial<BlogListResponse> = {}): WireReply =>
+  WIRE.json({ featured: coves, categories, items: [coves, food, pack, sunsets], ...extra });
+
+const BLOG = 'GET /blog';
+// The category each list request asked for; null for all.
+const askedCategories = () =>
+  service.sent(BLOG).map((call) => new URLSearchParams(call.query).get('category'));
 
 const dateText = formatShortDate('2031-06-03', 'en');
 const card = (slug: string) => screen.getByTestId(`blog-card-${slug}`);
@@ -82,9 +79,10 @@ function deferred<T>() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetProbeInstances();
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(null);
-  mockedApi.getBlog.mockResolvedValue(listReply());
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
+  service.answer(BLOG, listReply());
 });
 
 describe('BlogListScreen', () => {
@@ -96,7 +94,7 @@ describe('BlogListScreen', () => {
     expect(within(featured).getByText('Hidden coves by boat.')).toBeTruthy();
     expect(within(featured).getByText(`5 min read · ${dateText}`)).toBeTruthy();
     expect(screen.getAllByText('Seven coves')).toHaveLength(1);
-    expect(mockedApi.getBlog).toHaveBeenLastCalledWith(null);
+    expect(askedCategories().at(-1)).toBeNull();
 
     expect(within(card('post-2')).getByText(dateText)).toBeTruthy();
     expect(within(card('post-2')).queryByText('Guides')).toBeNull();
@@ -108,11 +106,11 @@ describe('BlogListScreen', () => {
   test('a chosen category drops the featured card, keeps cards while loading and keeps its chips', async () => {
     await openList();
     await screen.findByTestId('blog-featured-card');
-    const tips = deferred<BlogListResponse>();
-    mockedApi.getBlog.mockReturnValueOnce(tips.promise);
+    const tips = deferred<WireReply>();
+    service.answerOnce(BLOG, () => tips.promise);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
-    expect(mockedApi.getBlog).toHaveBeenLastCalledWith('tips');
+    expect(askedCategories().at(-1)).toBe('tips');
     // The previous cards stay while the category loads.
     expect(card('post-2')).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();
@@ -124,18 +122,17 @@ describe('BlogListScreen', () => {
     expect(screen.getByRole('radio', { name: 'Tips' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
 
-    const calls = mockedApi.getBlog.mock.calls.length;
+    const calls = askedCategories().length;
     fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
-    expect(mockedApi.getBlog).toHaveBeenCalledTimes(calls);
+    expect(askedCategories()).toHaveLength(calls);
   });
 
   test('a reply for a category no longer chosen changes nothing', async () => {
     await openList();
     await screen.findByTestId('blog-featured-card');
-    const slow = deferred<BlogListResponse>();
-    mockedApi.getBlog
-      .mockReturnValueOnce(slow.promise)
-      .mockResolvedValueOnce(listReply({ items: [sunsets] }));
+    const slow = deferred<WireReply>();
+    service.answerOnce(BLOG, () => slow.promise);
+    service.answerOnce(BLOG, listReply({ items: [sunsets] }));
     fireEvent.press(screen.getByRole('radio', { name: 'Guides' }));
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Tips' })));
     await act(async () => slow.resolve(listReply({ items: [food] })));
@@ -144,11 +141,9 @@ describe('BlogListScreen', () => {
   });
 
   test('a failed first load tells why, shows no results, and a pull tries again', async () => {
-    mockedApi.getBlog.mockRejectedValueOnce(
-      new ApiClientError(0, 'network', 'No internet connection.'),
-    );
+    service.answerOnce(BLOG, OFFLINE);
     await openList();
-    expect(await screen.findByText('No internet connection.')).toBeTruthy();
+    expect(await screen.findByText('Network connection failed.')).toBeTruthy();
     expect(screen.getByText('No results found')).toBeTruthy();
 
     const scroll = screen.getByTestId('blog-list-scroll');
@@ -165,7 +160,7 @@ describe('BlogListScreen', () => {
     async (_name, hasNotice, featured) => {
       await openList();
       await screen.findByTestId('blog-featured-card');
-      mockedApi.getBlog.mockResolvedValueOnce(listReply({ featured, items: [] }));
+      service.answerOnce(BLOG, listReply({ featured, items: [] }));
       await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Tips' })));
       expect(screen.queryByTestId('blog-featured-card')).toBeNull();
       expect(screen.queryByTestId('blog-card-post-2')).toBeNull();
@@ -176,7 +171,7 @@ describe('BlogListScreen', () => {
   test('an unreadable reply keeps the list and says something went wrong', async () => {
     await openList();
     await screen.findByTestId('blog-featured-card');
-    mockedApi.getBlog.mockResolvedValueOnce(null);
+    service.answerOnce(BLOG, WIRE.noContent);
     fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(card('post-2')).toBeTruthy();
@@ -185,22 +180,20 @@ describe('BlogListScreen', () => {
   test('a category that fails to load gives the highlight back to the chip of the articles shown', async () => {
     await openList();
     await screen.findByTestId('blog-featured-card');
-    mockedApi.getBlog.mockRejectedValueOnce(
-      new ApiClientError(0, 'network', 'No internet connection.'),
-    );
+    service.answerOnce(BLOG, OFFLINE);
     fireEvent.press(screen.getByRole('radio', { name: 'Tips' }));
     expect(screen.getByRole('radio', { name: 'Tips' })).toBeChecked();
 
-    expect(await screen.findByText('No internet connection.')).toBeTruthy();
+    expect(await screen.findByText('Network connection failed.')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Tips' })).not.toBeChecked();
     expect(screen.getByTestId('blog-featured-card')).toBeTruthy();
     expect(card('post-2')).toBeTruthy();
 
     // The same chip tried again loads it.
-    mockedApi.getBlog.mockResolvedValueOnce(listReply({ items: [pack] }));
+    service.answerOnce(BLOG, listReply({ items: [pack] }));
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Tips' })));
-    expect(mockedApi.getBlog).toHaveBeenLastCalledWith('tips');
+    expect(askedCategories().at(-1)).toBe('tips');
     expect(screen.getByRole('radio', { name: 'Tips' })).toBeChecked();
     expect(screen.queryByTestId('blog-card-post-2')).toBeNull();
   });
@@ -214,11 +207,11 @@ describe('BlogListScreen', () => {
     await screen.findByTestId('BlogDetailScreen');
     expect(probeProps('BlogDetailScreen')).toBe('slug="post-3"');
 
-    const calls = mockedApi.getBlog.mock.calls.length;
+    const calls = askedCategories().length;
     pressButton('go back');
     expect(await screen.findByTestId('blog-featured-card')).toBeTruthy();
-    expect(mockedApi.getBlog).toHaveBeenCalledTimes(calls + 1);
-    expect(mockedApi.getBlog).toHaveBeenLastCalledWith(null);
+    expect(askedCategories()).toHaveLength(calls + 1);
+    expect(askedCategories().at(-1)).toBeNull();
     expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
   });
 });

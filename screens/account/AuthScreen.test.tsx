@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Pressable, Text } from 'react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { AuthMode } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
+import { OFFLINE, WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { renderApp } from '../../ui/testing/renderRoute';
 import type { User } from '../../core/types';
 
@@ -20,10 +19,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call that a test does not set up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(() => undefined),
 );
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
@@ -43,9 +38,14 @@ jest.mock('./LegalPageScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers (the feed, the account's lists)
+// fails as offline.
+const service = fetchDouble();
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
-const offline = () => new ApiClientError(0, 'network', 'No internet connection.');
+const LOGIN = 'POST /auth/login';
+const REGISTER = 'POST /auth/register';
+const FORGOT = 'POST /auth/forgot-password';
+const bodiesSent = (route: string) => service.sent(route).map((call) => call.body);
 const ada: User = { name: 'Ada Lovelace', email: 'ada@example.com', phone: null };
 
 // Stands in for the screen beneath: opens the route and shows who is signed in.
@@ -90,19 +90,17 @@ const errorLine = () => screen.queryByTestId('auth-error');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  for (const name of ['getHome', 'getMe', 'getBookings', 'getFavorites'])
-    mockedApi[name].mockRejectedValue(offline());
+  service.reset();
+  global.fetch = service.fetch;
   openSession.mockReset();
 });
 
 describe('AuthScreen', () => {
   test('signing in sends the tidied e-mail, hands over the session and closes', async () => {
-    mockedApi.login.mockResolvedValue({
-      token: 'tok-1',
-      user: ada,
-      operator: { companyName: 'Sea Co' },
-    });
+    service.answer(
+      LOGIN,
+      WIRE.json({ token: 'tok-1', user: ada, operator: { companyName: 'Sea Co' } }),
+    );
     await openAuth('login');
     type('Email', '  ADA@Example.com ');
     type('Password', ' pass1 ');
@@ -111,7 +109,7 @@ describe('AuthScreen', () => {
     expect(await screen.findByText('Welcome back, Ada Lovelace!')).toBeTruthy();
     expect(screen.getByText('Ada Lovelace · Sea Co')).toBeTruthy();
     expect(screen.queryByTestId('AuthScreen')).toBeNull();
-    expect(mockedApi.login.mock.calls[0][0]).toEqual({
+    expect(bodiesSent(LOGIN)[0]).toEqual({
       email: 'ada@example.com',
       password: ' pass1 ',
       remember: true,
@@ -119,11 +117,10 @@ describe('AuthScreen', () => {
   });
 
   test('registering sends no blank phone and never signs in as an operator', async () => {
-    mockedApi.register.mockResolvedValue({
-      token: 'tok-2',
-      user: ada,
-      operator: { companyName: 'Sea Co' },
-    });
+    service.answer(
+      REGISTER,
+      WIRE.json({ token: 'tok-2', user: ada, operator: { companyName: 'Sea Co' } }),
+    );
     await openAuth('register');
     type('Full Name', '  Ada Lovelace ');
     type('Email', 'ada@example.com');
@@ -138,7 +135,7 @@ describe('AuthScreen', () => {
 
     expect(await screen.findByText('Account created!')).toBeTruthy();
     expect(screen.getByText('Ada Lovelace · -')).toBeTruthy();
-    expect(mockedApi.register.mock.calls[0][0]).toEqual({
+    expect(bodiesSent(REGISTER)[0]).toEqual({
       name: 'Ada Lovelace',
       email: 'ada@example.com',
       password: 'secret1',
@@ -187,18 +184,22 @@ describe('AuthScreen', () => {
       );
     submit();
     expect(errorLine()).toHaveTextContent(text, { exact: false });
-    expect(mockedApi.login).not.toHaveBeenCalled();
-    expect(mockedApi.register).not.toHaveBeenCalled();
+    expect(bodiesSent(LOGIN)).toHaveLength(0);
+    expect(bodiesSent(REGISTER)).toHaveLength(0);
   });
 
-  test.each([
+  test.each<[string, WireReply, string]>([
     [
-      new ApiClientError(401, 'invalid_credentials', 'E-mail or password is wrong.'),
+      'a refusal',
+      WIRE.json(
+        { error: { code: 'invalid_credentials', message: 'E-mail or password is wrong.' } },
+        401,
+      ),
       'E-mail or password is wrong.',
     ],
-    [new Error('socket hang up'), 'Something went wrong. Please try again.'],
-  ])('a failed sign-in shows %p inline and keeps the form', async (failure, text) => {
-    mockedApi.login.mockRejectedValue(failure);
+    ['a reply that is no JSON', WIRE.html, 'Something went wrong. Please try again.'],
+  ])('%s shows its message inline and keeps the form', async (_name, failure, text) => {
+    service.answer(LOGIN, failure);
     await openAuth('login');
     type('Email', 'ada@example.com');
     type('Password', 'secret1');
@@ -216,8 +217,8 @@ describe('AuthScreen', () => {
   ])(
     'a %s answered after the screen was left signs in but leaves the page beneath open',
     async (mode, toast) => {
-      let answer: (reply: unknown) => void = () => undefined;
-      mockedApi[mode].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      let answer: (reply: WireReply) => void = () => undefined;
+      service.answer(`POST /auth/${mode}`, () => new Promise((resolve) => (answer = resolve)));
       await openAuth(mode, 'open auth over a page');
       if (mode === 'register') type('Full Name', 'Ada Lovelace');
       type('Email', 'ada@example.com');
@@ -226,7 +227,7 @@ describe('AuthScreen', () => {
       press('Back');
       expect(await screen.findByText('props: pageKey="about"')).toBeTruthy();
 
-      await act(async () => answer({ token: 'tok-late', user: ada, operator: null }));
+      await act(async () => answer(WIRE.json({ token: 'tok-late', user: ada, operator: null })));
       expect(await screen.findByText(toast)).toBeTruthy();
       expect(screen.getByText('Ada Lovelace · -')).toBeTruthy();
       expect(screen.getByText('props: pageKey="about"')).toBeTruthy();
@@ -234,7 +235,8 @@ describe('AuthScreen', () => {
   );
 
   test('mode changes keep what was typed; the reset request needs no password', async () => {
-    mockedApi.forgotPassword.mockRejectedValueOnce(offline()).mockResolvedValueOnce(undefined);
+    service.answerOnce(FORGOT, OFFLINE);
+    service.answer(FORGOT, WIRE.noContent);
     await openAuth('login');
     type('Email', ' Ada@Example.com');
     type('Password', 'secret1');
@@ -248,14 +250,14 @@ describe('AuthScreen', () => {
     expect(screen.queryByLabelText('Password')).toBeNull();
     submit();
     await waitFor(() =>
-      expect(errorLine()).toHaveTextContent('No internet connection.', { exact: false }),
+      expect(errorLine()).toHaveTextContent('Network connection failed.', { exact: false }),
     );
     submit();
     expect(
       await screen.findByText('If the email is registered, a reset link has been sent.'),
     ).toBeTruthy();
     expect(errorLine()).toBeNull();
-    expect(mockedApi.forgotPassword).toHaveBeenLastCalledWith('ada@example.com');
+    expect(bodiesSent(FORGOT).at(-1)).toEqual({ email: 'ada@example.com' });
 
     fireEvent.press(screen.getByRole('link', { name: 'Already have an account? Sign in' }));
     expect(screen.queryByTestId('auth-reset-sent')).toBeNull();
@@ -280,7 +282,10 @@ describe('AuthScreen', () => {
 
   test('Google sign-in hands over the session and closes', async () => {
     openSession.mockResolvedValue({ type: 'success', url: 'mirevola://auth-callback?code=c1' });
-    mockedApi.exchangeGoogleCode.mockResolvedValue({ token: 'tok-g', user: ada, operator: null });
+    service.answer(
+      'POST /auth/google/exchange',
+      WIRE.json({ token: 'tok-g', user: ada, operator: null }),
+    );
     await openAuth('login');
     press('Continue with Google (Gmail)');
     expect(await screen.findByText('Welcome back, Ada Lovelace!')).toBeTruthy();

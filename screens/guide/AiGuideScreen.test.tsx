@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { formatDuration } from '../../core/calculations';
 import { STORAGE_KEY } from '../../core/constants';
-import type { AiGuideReply, AiGuideRequest } from '../../core/serviceTypes';
+import type { AiGuideReply } from '../../core/serviceTypes';
+import { WIRE, fetchDouble, type SentCall, type WireReply } from '../../core/testing/fetchDouble';
 import { pressButton, probeProps, renderRoute } from '../../ui/testing/renderRoute';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
@@ -18,10 +17,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
@@ -46,19 +41,26 @@ jest.mock('./BlogDetailScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 const openURL = Linking.openURL as jest.Mock;
 const STORED_ID = `mv${'k3'.repeat(11)}`;
 const QUICK_1 = 'Top 3 tours for families?';
 
-const answer = (extra: Partial<AiGuideReply> = {}): AiGuideReply => ({
-  text: 'Here are my picks.',
-  followUps: ['Is pickup included?'],
-  ...extra,
-});
+const GUIDE = 'POST /ai-guide';
+const answer = (extra: Partial<AiGuideReply> = {}): WireReply =>
+  WIRE.json({ text: 'Here are my picks.', followUps: ['Is pickup included?'], ...extra });
 
-const sent = (): AiGuideRequest[] =>
-  mockedApi.askAiGuide.mock.calls.map((call) => call[0] as AiGuideRequest);
+// What the screen sent the guide, member by member.
+type SentMessage = {
+  message?: unknown;
+  first?: unknown;
+  conversationId?: unknown;
+  page?: unknown;
+};
+const messageOf = (call: SentCall): SentMessage =>
+  typeof call.body === 'object' && call.body !== null ? call.body : {};
+const sent = (): SentMessage[] => service.sent(GUIDE).map(messageOf);
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -106,16 +108,18 @@ async function send(text: string): Promise<void> {
 beforeEach(async () => {
   if (readItem) getItem.mockImplementation(readItem);
   await AsyncStorage.clear();
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(null);
-  mockedApi.askAiGuide.mockResolvedValue(answer());
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
+  service.answer(GUIDE, answer());
   openURL.mockReset().mockResolvedValue(true);
   await AsyncStorage.setItem(STORAGE_KEY.AI_CONVERSATION_ID, STORED_ID);
 });
 
 describe('AiGuideScreen', () => {
   test('a quick prompt asks the guide and the answer shows tours, guides and follow-ups', async () => {
-    mockedApi.askAiGuide.mockResolvedValue(
+    service.answer(
+      GUIDE,
       answer({
         tours: [
           {
@@ -176,8 +180,12 @@ describe('AiGuideScreen', () => {
   });
 
   test('first goes with the first message of a visit and again after a reset', async () => {
-    mockedApi.askAiGuide.mockRejectedValueOnce(
-      new ApiClientError(408, 'timeout', 'The request timed out. Please try again.'),
+    service.answerOnce(
+      GUIDE,
+      WIRE.json(
+        { error: { code: 'timeout', message: 'The request timed out. Please try again.' } },
+        408,
+      ),
     );
     await openGuide();
     await send('  Boat trips?  ');
@@ -228,7 +236,7 @@ describe('AiGuideScreen', () => {
     await send('Boat trips?');
     expect(screen.getByText('Boat trips?')).toBeTruthy();
     expect(screen.getByText('Finding best Delvaria picks...')).toBeTruthy();
-    expect(mockedApi.askAiGuide).not.toHaveBeenCalled();
+    expect(sent()).toHaveLength(0);
 
     await act(async () => release());
     expect(await screen.findByText('Here are my picks.')).toBeTruthy();
@@ -261,13 +269,13 @@ describe('AiGuideScreen', () => {
     await type('   \n  ');
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     await act(async () => fireEvent(input(), 'submitEditing'));
-    expect(mockedApi.askAiGuide).not.toHaveBeenCalled();
+    expect(sent()).toHaveLength(0);
     expect(input().props.maxLength).toBe(600);
   });
 
   test('while an answer is awaited chips are off, and a reset keeps the late answer', async () => {
-    const pending = deferred<AiGuideReply>();
-    mockedApi.askAiGuide.mockReturnValueOnce(pending.promise);
+    const pending = deferred<WireReply>();
+    service.answerOnce(GUIDE, () => pending.promise);
     await openGuide();
     await send('Boat prices?');
     expect(screen.getByText('Finding best Delvaria picks...')).toBeTruthy();
@@ -282,7 +290,7 @@ describe('AiGuideScreen', () => {
     expect(screen.queryByText('Boat prices?')).toBeNull();
     expect(screen.queryByText('Finding best Delvaria picks...')).toBeNull();
     expect(screen.getByRole('button', { name: QUICK_1 })).toBeEnabled();
-    expect(mockedApi.askAiGuide).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
   });
 
   test.each([
@@ -295,7 +303,7 @@ describe('AiGuideScreen', () => {
     ['contact with an empty WhatsApp address', '', 'contact', 'Contact Us'],
     ['another action', null, 'whatsapp', null],
   ])('an answer with %s offers %p', async (_name, whatsappUrl, action, button) => {
-    mockedApi.askAiGuide.mockResolvedValue(answer({ whatsappUrl, action }));
+    service.answer(GUIDE, answer({ whatsappUrl, action }));
     await openGuide();
     await send('A person please');
     for (const label of ['Ask on WhatsApp', 'Contact Us']) {
@@ -306,9 +314,7 @@ describe('AiGuideScreen', () => {
   });
 
   test('the hand-overs open WhatsApp, the contact form, the planner and a guide article', async () => {
-    mockedApi.askAiGuide.mockResolvedValueOnce(
-      answer({ whatsappUrl: 'https://wa.me/905320000000' }),
-    );
+    service.answerOnce(GUIDE, answer({ whatsappUrl: 'https://wa.me/905320000000' }));
     await openGuide();
     await send('Talk to a person');
     openURL.mockRejectedValueOnce(new Error('no app'));
@@ -316,7 +322,8 @@ describe('AiGuideScreen', () => {
     expect(openURL).toHaveBeenCalledWith('https://wa.me/905320000000');
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
 
-    mockedApi.askAiGuide.mockResolvedValueOnce(
+    service.answerOnce(
+      GUIDE,
       answer({
         action: 'contact',
         posts: [{ id: 9, slug: 'coves', title: 'Seven coves', readingMinutes: 6 }],
@@ -329,7 +336,8 @@ describe('AiGuideScreen', () => {
     await screen.findByTestId('AiGuideScreen');
 
     // The chat starts afresh after being covered, so ask again for the article.
-    mockedApi.askAiGuide.mockResolvedValueOnce(
+    service.answerOnce(
+      GUIDE,
       answer({ posts: [{ id: 9, slug: 'coves', title: 'Seven coves', readingMinutes: 6 }] }),
     );
     await act(async () => undefined);

@@ -4,9 +4,10 @@ const { standInSession, openApp, control } = require('./browser');
 
 const session = standInSession();
 
-test('the page preloads the fonts of the first screen and the app fetches none of them again', async () => {
+test('the page preloads the fonts of the first screen, app faces and icons, and the app fetches none of them again', async () => {
   const { page, errors, context } = await openApp(session.browser, session.server.url);
   await page.getByText('Boat Trips').first().waitFor();
+  await page.waitForLoadState('networkidle');
   const { preloaded, fetched } = await page.evaluate(() => ({
     preloaded: Array.from(
       document.querySelectorAll('link[rel="preload"][as="font"]'),
@@ -20,19 +21,21 @@ test('the page preloads the fonts of the first screen and the app fetches none o
   const appFaces = preloaded.filter((name) => name.startsWith('/assets/assets/fonts/'));
   assert.equal(appFaces.length, 7);
   for (const font of fetched) assert.ok(preloaded.includes(font), `${font} is not preloaded`);
-  for (const face of appFaces) {
-    assert.equal(fetched.filter((name) => name === face).length, 1, `${face} fetched once`);
+  for (const font of preloaded) {
+    assert.equal(fetched.filter((name) => name === font).length, 1, `${font} fetched once`);
   }
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-// Notes the labels of the tab bar in the frame where it first appears.
+// Notes the labels of the tab bar in the frame where it first appears, and whether each tab
+// holds its icon's glyph (a private-use character) already.
 function noteFirstTabLabels() {
   const observer = new MutationObserver(() => {
     const tabs = document.querySelectorAll('[role="tab"]');
     if (tabs.length === 0) return;
     window.__firstTabLabels = Array.from(tabs, (tab) => tab.getAttribute('aria-label'));
+    window.__firstTabIcons = Array.from(tabs, (tab) => /[\uE000-\uF8FF]/.test(tab.textContent));
     observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -40,7 +43,12 @@ function noteFirstTabLabels() {
 
 async function firstTabLabels(page) {
   await page.waitForFunction(() => Array.isArray(window.__firstTabLabels));
-  return page.evaluate(() => window.__firstTabLabels);
+  const { labels, icons } = await page.evaluate(() => ({
+    labels: window.__firstTabLabels,
+    icons: window.__firstTabIcons,
+  }));
+  assert.deepEqual(icons, [true, true, true, true, true], 'every tab shows its icon');
+  return labels;
 }
 
 const FIRST_TAB_BARS = [

@@ -63,9 +63,15 @@ function filesUnder(dir, prefix = '') {
 // The app's own faces, each under the family name of its file (Onest-Regular.<hash>.ttf).
 const APP_FONT = /^assets\/assets\/fonts\/([^/.]+)\.[0-9a-f]+\.ttf$/;
 
+// The first screen's icon faces, under the family names @expo/vector-icons gives them.
+const ICON_FONT =
+  /^assets\/node_modules\/@expo\/vector-icons\/.+\/(Feather|Ionicons)\.[0-9a-f]+\.ttf$/;
+const ICON_FAMILIES = { Feather: 'feather', Ionicons: 'ionicons' };
+
 // Named in the page, the fonts download beside the script instead of after it has run
 // and asked for them; `crossorigin` matches the way @font-face rules fetch them. The app's
-// own faces are declared here too, and the app only waits for them (ui/platform/appFonts).
+// own faces are declared here too, and the app only waits for them (ui/platform/appFonts);
+// so are the icon faces.
 function preloadFirstScreenFonts(dist) {
   const index = path.join(dist, 'index.html');
   const files = filesUnder(dist);
@@ -78,8 +84,16 @@ function preloadFirstScreenFonts(dist) {
       ? [`@font-face{font-family:"${family}";src:url(/${file});font-display:auto}`]
       : [];
   });
+  // An icon draws its glyph at once when expo-font finds its face in this style element
+  // (expo-font's own); otherwise it draws nothing until expo-font has loaded the font again.
+  const iconFaces = files.flatMap((file) => {
+    const family = ICON_FAMILIES[ICON_FONT.exec(file)?.[1]];
+    return family ? [`@font-face{font-family:${family};src:url(/${file});font-display:auto}`] : [];
+  });
   const html = fs.readFileSync(index, 'utf8');
-  const head = `${links.join('')}<style id="app-fonts">${faces.join('')}</style>`;
+  const head =
+    `${links.join('')}<style id="app-fonts">${faces.join('')}</style>` +
+    `<style id="expo-generated-fonts">${iconFaces.join('')}</style>`;
   fs.writeFileSync(index, html.replace('</head>', `${head}</head>`));
 }
 

@@ -175,11 +175,12 @@ describe('ReelsScreen', () => {
 
   test('the heart saves and removes the tour with a toast each time', async () => {
     await openReels(0);
-    const heart = await screen.findByRole('button', { name: 'Wishlist' });
+    const heart = await screen.findByRole('button', { name: 'Wishlist', selected: false });
     fireEvent.press(heart);
     expect(await screen.findByText('Saved to wishlist')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Wishlist' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wishlist', selected: true }));
     expect(await screen.findByText('Removed from wishlist')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Wishlist', selected: false })).toBeTruthy();
   });
 
   test('the tour card opens the tour without a preview', async () => {

@@ -25,9 +25,6 @@ async function violations(page) {
   const found = await page.evaluate(async () => {
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
-      // Open in issue 11: cards (tour, ticket, blog, organiser), tab badges and discover's
-      // language and currency buttons are named by their title alone while they show more.
-      rules: { 'label-content-name-mismatch': { enabled: false } },
       resultTypes: ['violations'],
     });
     return result.violations

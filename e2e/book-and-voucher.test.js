@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp, apiGet, control } = require('./browser');
+const { standInSession, openApp, apiGet, control, tourCard } = require('./browser');
 
 const session = standInSession();
 
@@ -25,7 +25,7 @@ test('browse, book a tour as a guest, and keep its voucher offline', async () =>
   await page.getByTestId('DiscoverScreen').waitFor();
 
   // Browse: open the tour from its card on the home tab.
-  await page.getByRole('button', { name: tour.title, exact: true }).first().click();
+  await tourCard(page, tour.title).first().click();
   const detail = page.getByTestId('TourDetailScreen');
   await detail.waitFor();
   await detail.getByTestId('tour-book-now').click();

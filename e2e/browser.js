@@ -171,3 +171,14 @@ const signInAsTraveller = (server) => signIn(server, 'traveller');
 
 module.exports.signIn = signIn;
 module.exports.signInAsTraveller = signInAsTraveller;
+
+/**
+ * A tour card in `scope`, found by its name: the card is named by what it shows, its title
+ * first and then its facts.
+ */
+function tourCard(scope, title) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return scope.getByRole('button', { name: new RegExp(`^${escaped}(\\s|$)`) });
+}
+
+module.exports.tourCard = tourCard;

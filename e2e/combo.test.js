@@ -50,9 +50,7 @@ test('two tours in the combo cart are booked in one go with the combo discount',
     () => document.querySelectorAll('[data-testid^="combo-voucher-"]').length === 2,
   );
   // Both vouchers are kept: the bookings badge counts them.
-  await page.waitForFunction(() =>
-    /\b2\b/.test(document.querySelector('[role="tab"][aria-label="Bookings"]')?.innerText ?? ''),
-  );
+  await page.getByRole('tab', { name: 'Bookings, 2', exact: true }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

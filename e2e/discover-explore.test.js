@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp, apiGet } = require('./browser');
+const { standInSession, openApp, apiGet, tourCard } = require('./browser');
 
 const session = standInSession();
 
@@ -25,10 +25,7 @@ test('from discover a category opens explore; search, page down, open a tour and
     session.server,
     `/tours?perPage=20&page=${Math.ceil(total / 20)}`,
   );
-  const lastTour = explore.getByRole('button', {
-    name: lastPage[lastPage.length - 1].title,
-    exact: true,
-  });
+  const lastTour = tourCard(explore, lastPage[lastPage.length - 1].title);
   // Scroll on until the last tour is there; a slow machine needs more turns of the wheel.
   for (let i = 0; i < 60 && (await lastTour.count()) === 0; i += 1) {
     await list.hover();
@@ -40,7 +37,7 @@ test('from discover a category opens explore; search, page down, open a tour and
   // A text search narrows the list.
   const query = lastPage[0].title.split(' ')[0];
   await explore.getByTestId('explore-search-input').fill(query);
-  const match = explore.getByRole('button', { name: lastPage[0].title, exact: true });
+  const match = tourCard(explore, lastPage[0].title);
   await match.waitFor();
   await match.click();
   await page.getByTestId('TourDetailScreen').waitFor();

@@ -1,6 +1,13 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp, apiGet, control, signInAsTraveller } = require('./browser');
+const {
+  standInSession,
+  openApp,
+  apiGet,
+  control,
+  signInAsTraveller,
+  tourCard,
+} = require('./browser');
 
 const session = standInSession();
 
@@ -42,7 +49,7 @@ test('a booking whose reply is lost is made once and shows in the bookings tab a
     }
   });
 
-  await page.getByRole('button', { name: tour.title, exact: true }).first().click();
+  await tourCard(page, tour.title).first().click();
   const detail = page.getByTestId('TourDetailScreen');
   await detail.waitFor();
   await detail.getByTestId('tour-book-now').click();

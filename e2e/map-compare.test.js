@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp, apiGet } = require('./browser');
+const { standInSession, openApp, apiGet, tourCard } = require('./browser');
 
 const session = standInSession();
 
@@ -13,7 +13,7 @@ test('the region map opens from discover and shows the tours of a picked distric
   const map = page.getByTestId('RegionMapScreen');
   await map.waitFor();
   await map.getByTestId(`region-pill-${district.slug}`).click();
-  await map.getByRole('button', { name: district.tours[0].title, exact: true }).first().waitFor();
+  await tourCard(map, district.tours[0].title).first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,15 +1,19 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp, apiGet, control, signInAsTraveller } = require('./browser');
+const {
+  standInSession,
+  openApp,
+  apiGet,
+  control,
+  signInAsTraveller,
+  tourCard,
+} = require('./browser');
 
 const session = standInSession();
 
-/** Waits until the bookings tab's badge reads `expected`. */
+/** Waits until the bookings tab's name says its badge, `expected`, after the label. */
 async function waitForBookingsBadge(page, expected) {
-  await page.waitForFunction((text) => {
-    const tab = document.querySelector('[role="tab"][aria-label="Bookings"]');
-    return (tab?.innerText.match(/\d+\+?/) ?? [''])[0] === text;
-  }, expected);
+  await page.getByRole('tab', { name: `Bookings, ${expected}`, exact: true }).waitFor();
 }
 
 /**
@@ -65,7 +69,7 @@ test('the app starts from its cached feed and vouchers while the service is away
 
   const { page, errors, context } = await openApp(session.browser, session.server.url);
   // The fresh feed, with nothing cached yet.
-  await page.getByLabel(featuredTitle).first().waitFor();
+  await tourCard(page, featuredTitle).first().waitFor();
 
   // Signed in, the bookings list is fetched and kept as offline vouchers.
   const token = await signInAsTraveller(session.server);
@@ -86,14 +90,14 @@ test('the app starts from its cached feed and vouchers while the service is away
   await control(session.server, 'POST', 'faults', { offline: true });
   await page.reload();
   await page.getByTestId('DiscoverScreen').waitFor();
-  await page.getByLabel(featuredTitle).first().waitFor();
+  await tourCard(page, featuredTitle).first().waitFor();
   await waitForBookingsBadge(page, badge);
 
   // Back again, with a slow feed: the cached one shows before the service answers.
   await control(session.server, 'DELETE', 'faults');
   await control(session.server, 'POST', 'faults', { path: '/api/mobile/v1/home', delayMs: 20000 });
   await page.reload();
-  await page.getByLabel(featuredTitle).first().waitFor({ timeout: 10000 });
+  await tourCard(page, featuredTitle).first().waitFor({ timeout: 10000 });
   await control(session.server, 'DELETE', 'faults');
 
   // The dropped requests of the offline phase are the only console errors allowed.

@@ -49,10 +49,7 @@ test('a tour added from a link while the stored cart is still being read joins t
   await screen.getByTestId('tour-add-to-combo').click();
   releaseEngine();
   await screen.getByRole('button', { name: 'Close' }).first().click();
-  await page.waitForFunction(() =>
-    /\b2\b/.test(document.querySelector('[role="tab"][aria-label="Combo"]')?.innerText ?? ''),
-  );
-  await page.getByRole('tab', { name: 'Combo' }).click();
+  await page.getByRole('tab', { name: 'Combo, 2', exact: true }).click();
   const cart = page.getByTestId('CartAndComboScreen');
   await cart.getByText(linked.title, { exact: true }).first().waitFor();
   await cart.getByText(stored.title, { exact: true }).first().waitFor();
@@ -61,9 +58,7 @@ test('a tour added from a link while the stored cart is still being read joins t
   const again = await context.newPage();
   again.on('pageerror', (error) => errors.push(error.message));
   await again.goto(session.server.url);
-  await again.waitForFunction(() =>
-    /\b2\b/.test(document.querySelector('[role="tab"][aria-label="Combo"]')?.innerText ?? ''),
-  );
+  await again.getByRole('tab', { name: 'Combo, 2', exact: true }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -56,11 +56,7 @@ test('a tour opened by link prices the chosen date and travellers and goes into 
   await screen.getByTestId('tour-add-to-combo').click();
   await screen.getByRole('button', { name: 'Close' }).first().click();
   await page.getByTestId('TourDetailScreen').waitFor({ state: 'detached' });
-  const cartTab = page.getByRole('tab', { name: 'Combo' });
-  await page.waitForFunction(() =>
-    /\b1\b/.test(document.querySelector('[role="tab"][aria-label="Combo"]')?.innerText ?? ''),
-  );
-  assert.match(await cartTab.innerText(), /\b1\b/);
+  await page.getByRole('tab', { name: 'Combo, 1', exact: true }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

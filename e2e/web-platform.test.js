@@ -10,6 +10,7 @@ const {
   apiGet,
   signInAsTraveller,
   launchWithToolbarBack,
+  tourCard,
 } = require('./browser');
 
 const session = standInSession();
@@ -271,7 +272,7 @@ test("the browser's Back closes the top overlay, then returns to discover, and n
   assert.equal(await depth(page), 0);
 
   // Closing in the app walks the browser back too, so the next Back is not a dead press.
-  await page.getByRole('button', { name: tour.title, exact: true }).first().click();
+  await tourCard(page, tour.title).first().click();
   await detail.waitFor();
   await page.waitForFunction(() => window.history.state?.mirevolaDepth === 1);
   await detail.getByRole('button', { name: 'Close' }).first().click();

@@ -153,24 +153,37 @@ describe('AppShell', () => {
     expect(screen.getByText('BookingsAndWishlistScreen taps 1')).toBeTruthy();
   });
 
-  test.each<[string, Seed, string[], string[]]>([
+  // The badge is drawn beside its tab and hidden from assistive technology: the tab's name
+  // says the count after the label.
+  test.each<[string, Seed, string[], string[], [string, string]]>([
     [
       'two combo tours and twelve open bookings',
       { cart: 2, bookings: Array(12).fill('pending') },
       ['2', '9+'],
       [],
+      ['Combo, 2', 'Bookings, 9+'],
     ],
     [
       'three open bookings among closed ones',
       { bookings: ['confirmed', 'completed', 'pending', 'cancelled', 'confirmed', 'no_show'] },
       ['3'],
       ['0'],
+      ['Combo', 'Bookings, 3'],
     ],
-    ['nothing open and an empty cart', { bookings: ['completed', 'declined'] }, [], ['0', '2']],
-  ])('badges with %s', async (_case, seed, shown, absent) => {
+    [
+      'nothing open and an empty cart',
+      { bookings: ['completed', 'declined'] },
+      [],
+      ['0', '2'],
+      ['Combo', 'Bookings'],
+    ],
+  ])('badges with %s', async (_case, seed, shown, absent, [cartName, bookingsName]) => {
     await startApp(seed);
-    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
-    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    const drawn = { includeHiddenElements: true };
+    for (const text of shown) expect(await screen.findByText(text, drawn)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text, drawn)).toBeNull();
+    expect(screen.getByTestId('tab-cart')).toHaveAccessibleName(cartName);
+    expect(screen.getByTestId('tab-bookings')).toHaveAccessibleName(bookingsName);
   });
 
   test('overlays stack above the tabs; back re-creates the route below', async () => {

@@ -41,37 +41,45 @@ export function TabBar({ activeTab, labels, badgeCounts, bottomInset, onSelect }
     >
       {TAB_ORDER.map((tab) => {
         const isActive = tab === activeTab;
-        const badge = badgeText(badgeCounts[tab] ?? 0);
         const badgeColor = BADGE_COLORS[tab];
+        const badge = badgeColor === undefined ? null : badgeText(badgeCounts[tab] ?? 0);
         return (
-          <Pressable
-            key={tab}
-            testID={`tab-${tab}`}
-            accessibilityRole="tab"
-            accessibilityLabel={labels[tab]}
-            aria-selected={isActive}
-            onPress={() => onSelect(tab)}
-            style={styles.item}
-          >
-            <View style={[styles.iconPill, isActive && styles.iconPillActive]}>
-              <Ionicons
-                name={isActive ? TAB_ICONS[tab].active : TAB_ICONS[tab].inactive}
-                size={21}
-                color={isActive ? COLORS.primary700 : COLORS.muted}
-              />
-              {badge !== null && badgeColor !== undefined ? (
-                <View style={[styles.badge, { backgroundColor: COLORS[badgeColor] }]}>
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              ) : null}
-            </View>
-            <FitText
-              minScale={0.85}
-              style={[styles.label, isActive ? styles.labelActive : styles.labelInactive]}
+          <View key={tab} style={styles.item}>
+            <Pressable
+              testID={`tab-${tab}`}
+              accessibilityRole="tab"
+              accessibilityLabel={badge === null ? labels[tab] : `${labels[tab]}, ${badge}`}
+              aria-selected={isActive}
+              onPress={() => onSelect(tab)}
+              style={styles.tab}
             >
-              {labels[tab]}
-            </FitText>
-          </Pressable>
+              <View style={[styles.iconPill, isActive && styles.iconPillActive]}>
+                <Ionicons
+                  aria-hidden
+                  name={isActive ? TAB_ICONS[tab].active : TAB_ICONS[tab].inactive}
+                  size={21}
+                  color={isActive ? COLORS.primary700 : COLORS.muted}
+                />
+              </View>
+              <FitText
+                minScale={0.85}
+                style={[styles.label, isActive ? styles.labelActive : styles.labelInactive]}
+              >
+                {labels[tab]}
+              </FitText>
+            </Pressable>
+            {/* Drawn over the icon but outside the tab: the tab's name carries the count after
+                its label, so the badge's text must not sit inside the tab before the label. */}
+            {badge !== null && badgeColor !== undefined ? (
+              <View style={styles.badgeFrame} pointerEvents="none" aria-hidden>
+                <View style={styles.iconPill}>
+                  <View style={[styles.badge, { backgroundColor: COLORS[badgeColor] }]}>
+                    <Text style={styles.badgeText}>{badge}</Text>
+                  </View>
+                </View>
+              </View>
+            ) : null}
+          </View>
         );
       })}
     </View>
@@ -90,8 +98,18 @@ const styles = StyleSheet.create({
   },
   item: {
     flex: 1,
+  },
+  tab: {
+    flex: 1,
     alignItems: 'center',
     gap: SPACING.xs,
+  },
+  badgeFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
   },
   iconPill: {
     minWidth: 48,

@@ -90,72 +90,10 @@ export function TourCard({
         onPressIn={() => setIsPressed(true)}
         onPressOut={() => setIsPressed(false)}
         accessibilityRole="button"
-        accessibilityLabel={tour.title}
+        style={styles.pressable}
       >
-        <View style={[styles.photo, { height: layout.photoHeight }]}>
-          {model.photoUrl ? (
-            <Image
-              accessibilityLabel=""
-              source={{ uri: model.photoUrl }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              transition={PHOTO_FADE_MS}
-              cachePolicy="memory-disk"
-              recyclingKey={model.photoUrl}
-              accessibilityIgnoresInvertColors
-            />
-          ) : (
-            <View style={styles.photoFallback}>
-              <Feather name="compass" size={28} color={COLORS.subtle} />
-            </View>
-          )}
-          <LinearGradient
-            colors={PHOTO_SHADE}
-            locations={PHOTO_SHADE_STOPS}
-            style={StyleSheet.absoluteFill}
-            pointerEvents="none"
-          />
-
-          <View style={styles.photoTop}>
-            <View style={styles.badgeSlot}>
-              {model.badge?.kind === 'discount' ? (
-                <View style={[styles.badge, styles.discountBadge]}>
-                  <Text style={styles.badgeText}>{model.badge.text}</Text>
-                </View>
-              ) : null}
-              {model.badge?.kind === 'topPick' ? (
-                <View style={[styles.badge, styles.topPickBadge]}>
-                  <Feather name="award" size={11} color={COLORS.white} />
-                  <Text style={styles.badgeText} numberOfLines={1}>
-                    {dict.common.topPick}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-          </View>
-
-          <View style={styles.photoBottom}>
-            {model.categoryName ? (
-              <View testID="tour-card-category" style={styles.categoryPill}>
-                <Text style={styles.categoryText} numberOfLines={1}>
-                  {model.categoryName}
-                </Text>
-              </View>
-            ) : (
-              <View />
-            )}
-            {model.ratingText ? (
-              <View style={styles.ratingPill}>
-                <Ionicons name="star" size={11} color={COLORS.amber} />
-                <Text style={styles.ratingText}>{model.ratingText}</Text>
-                {model.reviewCount > 0 ? (
-                  <Text style={styles.reviewCount}>{`(${model.reviewCount})`}</Text>
-                ) : null}
-              </View>
-            ) : null}
-          </View>
-        </View>
-
+        {/* Named by what it shows, in the order written here: the body comes before the photo
+            (drawn above it) so that the name starts with the title. */}
         <View style={styles.body}>
           <Text style={[styles.title, layout.title]} numberOfLines={2}>
             {tour.title}
@@ -164,13 +102,13 @@ export function TourCard({
           <View style={styles.facts}>
             {model.durationText !== '' ? (
               <View style={styles.fact}>
-                <Feather name="clock" size={12} color={COLORS.muted} />
+                <Feather aria-hidden name="clock" size={12} color={COLORS.muted} />
                 <Text style={styles.factText}>{model.durationText}</Text>
               </View>
             ) : null}
             {model.hasTransfer ? (
               <View style={styles.fact}>
-                <Feather name="truck" size={12} color={COLORS.emerald} />
+                <Feather aria-hidden name="truck" size={12} color={COLORS.emerald} />
                 <Text style={[styles.factText, styles.transferText]}>
                   {dict.common.transferShort}
                 </Text>
@@ -178,7 +116,7 @@ export function TourCard({
             ) : null}
             {model.cancellationText !== null ? (
               <View style={styles.fact}>
-                <Feather name="shield" size={12} color={COLORS.navy500} />
+                <Feather aria-hidden name="shield" size={12} color={COLORS.navy500} />
                 <Text style={styles.factText}>{model.cancellationText}</Text>
               </View>
             ) : null}
@@ -214,9 +152,73 @@ export function TourCard({
               </View>
             ) : (
               <View style={styles.arrowCircle}>
-                <Feather name="arrow-up-right" size={16} color={COLORS.primary700} />
+                <Feather aria-hidden name="arrow-up-right" size={16} color={COLORS.primary700} />
               </View>
             )}
+          </View>
+        </View>
+
+        <View style={[styles.photo, { height: layout.photoHeight }]}>
+          {model.photoUrl ? (
+            <Image
+              accessibilityLabel=""
+              source={{ uri: model.photoUrl }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              transition={PHOTO_FADE_MS}
+              cachePolicy="memory-disk"
+              recyclingKey={model.photoUrl}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={styles.photoFallback}>
+              <Feather aria-hidden name="compass" size={28} color={COLORS.subtle} />
+            </View>
+          )}
+          <LinearGradient
+            colors={PHOTO_SHADE}
+            locations={PHOTO_SHADE_STOPS}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+
+          <View style={styles.photoTop}>
+            <View style={styles.badgeSlot}>
+              {model.badge?.kind === 'discount' ? (
+                <View style={[styles.badge, styles.discountBadge]}>
+                  <Text style={styles.badgeText}>{model.badge.text}</Text>
+                </View>
+              ) : null}
+              {model.badge?.kind === 'topPick' ? (
+                <View style={[styles.badge, styles.topPickBadge]}>
+                  <Feather aria-hidden name="award" size={11} color={COLORS.white} />
+                  <Text style={styles.badgeText} numberOfLines={1}>
+                    {dict.common.topPick}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+
+          <View style={styles.photoBottom}>
+            {model.categoryName ? (
+              <View testID="tour-card-category" style={styles.categoryPill}>
+                <Text style={styles.categoryText} numberOfLines={1}>
+                  {model.categoryName}
+                </Text>
+              </View>
+            ) : (
+              <View />
+            )}
+            {model.ratingText ? (
+              <View style={styles.ratingPill}>
+                <Ionicons aria-hidden name="star" size={11} color={COLORS.amber} />
+                <Text style={styles.ratingText}>{model.ratingText}</Text>
+                {model.reviewCount > 0 ? (
+                  <Text style={styles.reviewCount}>{`(${model.reviewCount})`}</Text>
+                ) : null}
+              </View>
+            ) : null}
           </View>
         </View>
       </Pressable>
@@ -231,7 +233,12 @@ export function TourCard({
             {...toggleState(isCompared)}
             style={[styles.toggle, isCompared && styles.toggleComparedOn]}
           >
-            <Feather name="layers" size={13} color={isCompared ? COLORS.white : COLORS.ink} />
+            <Feather
+              aria-hidden
+              name="layers"
+              size={13}
+              color={isCompared ? COLORS.white : COLORS.ink}
+            />
           </Pressable>
         ) : null}
         <Pressable
@@ -242,6 +249,7 @@ export function TourCard({
           style={[styles.toggle, isSaved && styles.toggleSavedOn]}
         >
           <Ionicons
+            aria-hidden
             name={isSaved ? 'heart' : 'heart-outline'}
             size={15}
             color={isSaved ? COLORS.white : COLORS.ink}
@@ -265,6 +273,9 @@ const styles = StyleSheet.create({
   cardPressed: {
     opacity: 0.94,
     transform: [{ scale: 0.99 }],
+  },
+  pressable: {
+    flexDirection: 'column-reverse',
   },
   photo: {
     backgroundColor: COLORS.surfaceSoft,

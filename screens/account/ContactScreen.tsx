@@ -235,20 +235,18 @@ type QuickActionProps = {
 
 function QuickAction({ icon, title, detail, onPress }: QuickActionProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${detail}`}
-      onPress={onPress}
-      style={styles.actionRow}
-    >
-      <View style={styles.actionIcon}>{icon}</View>
+    // Named by its title and detail as shown.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.actionRow}>
+      <View style={styles.actionIcon} aria-hidden>
+        {icon}
+      </View>
       <View style={styles.actionTexts}>
         <Text style={styles.actionTitle}>{title}</Text>
         <Text style={styles.actionDetail} numberOfLines={1}>
           {detail}
         </Text>
       </View>
-      <Feather name="chevron-right" size={18} color={COLORS.subtle} />
+      <Feather aria-hidden name="chevron-right" size={18} color={COLORS.subtle} />
     </Pressable>
   );
 }

@@ -259,7 +259,7 @@ describe('BookingsAndWishlistScreen signed in', () => {
     expect(await screen.findByText('Share Your Experience')).toBeTruthy();
     expect(screen.getByText('Fri 2 May · MV-41')).toBeTruthy();
 
-    press('Write Photo Review: Jeep Safari');
+    fireEvent.press(screen.getByText('Write Photo Review'));
     await screen.findByTestId('WriteReviewScreen');
     expect(probeProps('WriteReviewScreen')).toBe('props: bookingId=41 tourTitle="Jeep Safari"');
 
@@ -273,7 +273,7 @@ describe('BookingsAndWishlistScreen signed in', () => {
     mockedApi.getMyReviews.mockResolvedValue({ pending: [pending] });
     await openTab();
     await screen.findByText('Share Your Experience');
-    press('Write Photo Review: Jeep Safari');
+    fireEvent.press(screen.getByText('Write Photo Review'));
     await screen.findByTestId('WriteReviewScreen');
 
     mockedApi.getMyReviews.mockResolvedValue({ pending: [] });

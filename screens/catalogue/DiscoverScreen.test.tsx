@@ -107,12 +107,12 @@ describe('DiscoverScreen', () => {
     expect(screen.getByText('€100')).toBeTruthy();
     expect(screen.getByText('4.9 · 120 tours')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Currency'));
+    fireEvent.press(screen.getByRole('button', { name: 'Currency, € EUR' }));
     fireEvent.press(screen.getByLabelText('USD US Dollar'));
     expect(await screen.findByText('$109')).toBeTruthy();
     expect(screen.queryByText('€100')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('App Language'));
+    fireEvent.press(screen.getByRole('button', { name: 'App Language, EN, English' }));
     fireEvent.press(screen.getByLabelText('Deutsch'));
     expect(await screen.findByText('Sonniges Delvaria')).toBeTruthy();
     expect(screen.getByText('Plane deinen Delvaria-Urlaub in Sekunden')).toBeTruthy();
@@ -172,8 +172,8 @@ describe('DiscoverScreen', () => {
     const row = await screen.findByTestId('discover-recent');
     expect(
       within(row)
-        .getAllByLabelText(/^Recent /)
-        .map((node) => node.props.accessibilityLabel),
+        .getAllByText(/^Recent /)
+        .map((node) => node.props.children),
     ).toEqual(['Recent Three', 'Recent Nine']);
 
     await act(async () => {
@@ -182,8 +182,8 @@ describe('DiscoverScreen', () => {
     const refreshed = screen.getByTestId('discover-recent');
     expect(
       within(refreshed)
-        .getAllByLabelText(/^Recent /)
-        .map((node) => node.props.accessibilityLabel),
+        .getAllByText(/^Recent /)
+        .map((node) => node.props.children),
     ).toEqual(['Recent Nine', 'Recent Three']);
   });
 
@@ -203,7 +203,7 @@ describe('DiscoverScreen', () => {
 
     await act(async () => late.resolve(RECENT));
     await waitFor(() => expect(isRefreshing()).toBe(false));
-    expect(screen.getByLabelText('Recent Nine')).toBeTruthy();
+    expect(screen.getByText('Recent Nine')).toBeTruthy();
   });
 
   test('a refresh reply for the recent row is dropped once the language changed', async () => {
@@ -228,8 +228,8 @@ describe('DiscoverScreen', () => {
     });
 
     await waitFor(() => expect(screen.getByText('Sonniges Delvaria')).toBeTruthy());
-    expect(screen.queryByLabelText('Recent Stale')).toBeNull();
-    expect(screen.getByLabelText('Recent Three')).toBeTruthy();
+    expect(screen.queryByText('Recent Stale')).toBeNull();
+    expect(screen.getByText('Recent Three')).toBeTruthy();
   });
 
   test('a feed without lists, hero or site stats still renders the rest of the page', async () => {
@@ -242,7 +242,7 @@ describe('DiscoverScreen', () => {
         </AppProvider>
       </SafeAreaProvider>,
     );
-    expect(await screen.findByLabelText('Lone Tour')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Lone Tour/ })).toBeTruthy();
     expect(screen.getByText('Discover Signature Delvaria Experiences')).toBeTruthy();
     expect(screen.getByText('Delvaria · Turkish Riviera')).toBeTruthy();
     expect(screen.getByLabelText('Your email address')).toBeTruthy();

@@ -232,6 +232,7 @@ export function DiscoverScreen() {
           eyebrow={eyebrow}
           tagText={texts.rivieraTag}
           localeLabel={LOCALE_META[locale].label}
+          localeName={LOCALE_META[locale].native}
           currencyText={`${CURRENCY_SYMBOL[currency]} ${currency}`}
           languageLabel={dict.profile.language}
           currencyLabel={dict.profile.currency}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -129,8 +129,12 @@ async function renderExplore(seed: { history?: string[] } = {}) {
   await screen.findByTestId('ExploreScreen', {}, { timeout: 5000 });
 }
 
+// A category pill is named by its label and then its count.
+const categoryPill = (name: string | RegExp) =>
+  within(screen.getByTestId('explore-categories')).getByRole('button', { name });
+
 const shownTitles = () =>
-  screen.queryAllByLabelText(/^Tour \d+$/).map((node) => node.props.accessibilityLabel as string);
+  screen.queryAllByText(/^Tour \d+$/).map((node) => node.props.children as string);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -191,7 +195,7 @@ describe('ExploreScreen', () => {
     await waitFor(() => expect(shownTitles()).toEqual(['Tour 1']));
     expect(screen.getByText('1 tours found')).toBeTruthy();
     // opening a found tour records the applied query
-    fireEvent.press(screen.getByLabelText('Tour 1'));
+    fireEvent.press(screen.getByText('Tour 1'));
     expect(store().searchHistory).toEqual(['boat']);
     expect(store().overlayStack).toEqual([
       expect.objectContaining({ name: 'tourDetail', slug: 'tour-1' }),
@@ -204,7 +208,7 @@ describe('ExploreScreen', () => {
 
     act(() => store().openExploreFiltered({ category: 'boat' }));
     await waitFor(() => expect(shownTitles()).toEqual(['Tour 1', 'Tour 3']));
-    expect(screen.getByLabelText('Boat 2').props.accessibilityState).toMatchObject({
+    expect(categoryPill(/^Boat/).props.accessibilityState).toMatchObject({
       selected: true,
     });
 
@@ -216,7 +220,9 @@ describe('ExploreScreen', () => {
     act(() => store().openExploreFiltered({ region: 'side' }));
     await waitFor(() => expect(shownTitles()).toEqual(['Tour 2', 'Tour 4']));
     expect(screen.getByLabelText('Side')).toBeTruthy();
-    expect(screen.getByLabelText('All Categories').props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByRole('button', { name: /All Categories$/ }).props.accessibilityState,
+    ).toMatchObject({
       selected: true,
     });
   });
@@ -239,7 +245,11 @@ describe('ExploreScreen', () => {
     await renderExplore();
     await screen.findByText('4 tours found');
     expect(asked).toEqual(['categories', 'regions', 'tours']);
-    expect(await screen.findByLabelText('Boat 2')).toBeTruthy();
+    expect(
+      await within(await screen.findByTestId('explore-categories')).findByRole('button', {
+        name: /^Boat/,
+      }),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('All Regions'));
     expect(await screen.findByText('3 tours')).toBeTruthy();
@@ -258,7 +268,7 @@ describe('ExploreScreen', () => {
     await waitFor(() => expect(shownTitles()).toEqual(['Tour 90']));
     expect(screen.queryByText('The service is unreachable')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Jeep'));
+    fireEvent.press(categoryPill('Jeep'));
     expect(await screen.findByText('The service is unreachable')).toBeTruthy();
     service.answer('GET /tours', fakeTours);
     fireEvent.press(screen.getByLabelText('Try Again'));
@@ -276,8 +286,8 @@ describe('ExploreScreen', () => {
           })
         : fakeTours(call),
     );
-    fireEvent.press(screen.getByLabelText('Boat 2'));
-    fireEvent.press(screen.getByLabelText('Jeep'));
+    fireEvent.press(categoryPill(/^Boat/));
+    fireEvent.press(categoryPill('Jeep'));
     await waitFor(() => expect(shownTitles()).toEqual(['Tour 2', 'Tour 4']));
 
     await act(async () => answerBoat());

@@ -420,7 +420,8 @@ export function ExploreScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={dict.explore.mapTitle}
+          // What it shows first: the map's title lacks that word in German and Turkish.
+          accessibilityLabel={`${texts.mapLabel}, ${dict.explore.mapTitle}`}
           onPress={() => {
             selectionTick();
             pushOverlay({ name: 'regionMap' });
@@ -519,15 +520,15 @@ type PillProps = {
 
 function Pill({ label, icon, count, isActive, onPress }: PillProps) {
   return (
-    // A second tap on the active pill clears it again: an on/off button, not a radio.
+    // A second tap on the active pill clears it again: an on/off button, not a radio. Named by
+    // what it shows, the label and then its count.
     <Pressable
       {...toggleState(isActive)}
-      accessibilityLabel={typeof count === 'number' && count > 0 ? `${label} ${count}` : label}
       onPress={onPress}
       style={[styles.pill, isActive && styles.pillActive]}
     >
       {icon ? (
-        <Feather name={icon} size={13} color={isActive ? COLORS.white : COLORS.ink2} />
+        <Feather aria-hidden name={icon} size={13} color={isActive ? COLORS.white : COLORS.ink2} />
       ) : null}
       <Text style={[styles.pillText, isActive && styles.pillTextActive]}>{label}</Text>
       {typeof count === 'number' && count > 0 ? (

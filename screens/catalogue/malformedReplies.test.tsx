@@ -163,7 +163,7 @@ describe('DiscoverScreen with broken replies', () => {
 
   async function expectFeedShown(): Promise<void> {
     expect(await screen.findByText('Sunny Delvaria')).toBeTruthy();
-    expect(await screen.findByLabelText('Lone Tour')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Lone Tour/ })).toBeTruthy();
     expect(screen.queryByText('No results found')).toBeNull();
   }
 
@@ -244,12 +244,12 @@ describe('ExploreScreen with broken replies', () => {
       service.answer('GET /home', WIRE.json({ featuredTours: [tour(1, 'Jeep Safari')] }));
       service.answer('GET /tours', WIRE.json(PAGE));
       await renderScreen('ExploreScreen');
-      expect(await screen.findByLabelText('Boat Trip')).toBeTruthy();
+      expect(await screen.findByRole('button', { name: /^Boat Trip/ })).toBeTruthy();
 
       service.answer('GET /tours', broken);
       await pullToRefresh('explore-list');
-      expect(screen.getByLabelText('Jeep Safari')).toBeTruthy();
-      expect(screen.getByLabelText('Boat Trip')).toBeTruthy();
+      expect(screen.getByRole('button', { name: /^Jeep Safari/ })).toBeTruthy();
+      expect(screen.getByRole('button', { name: /^Boat Trip/ })).toBeTruthy();
       expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     },
   );
@@ -259,7 +259,7 @@ describe('ExploreScreen with broken replies', () => {
     async (_n, broken) => {
       service.answer('GET /tours', WIRE.json(PAGE));
       await renderScreen('ExploreScreen');
-      expect(await screen.findByLabelText('Boat Trip')).toBeTruthy();
+      expect(await screen.findByRole('button', { name: /^Boat Trip/ })).toBeTruthy();
 
       service.answer('GET /tours', broken);
       const strip = screen.getByTestId('explore-categories');
@@ -272,7 +272,7 @@ describe('ExploreScreen with broken replies', () => {
 
       service.answer('GET /tours', WIRE.json(PAGE));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
-      expect(await screen.findByLabelText('Boat Trip')).toBeTruthy();
+      expect(await screen.findByRole('button', { name: /^Boat Trip/ })).toBeTruthy();
       expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     },
   );

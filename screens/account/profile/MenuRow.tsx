@@ -42,10 +42,8 @@ export function MenuRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // The name holds every text the row shows, so what is read out matches what is seen.
-      accessibilityLabel={[title, subtitle, hasBadge ? badge : undefined]
-        .filter((part) => part !== undefined && part !== '')
-        .join(' ')}
+      // Named by every text the row shows, in the order shown, so what is read out (and what a
+      // voice command must say) matches what is seen.
       aria-busy={isBusy}
       aria-disabled={isBusy}
       disabled={isBusy}
@@ -60,7 +58,7 @@ export function MenuRow({
       ]}
     >
       <View style={[rowStyles.tile, { backgroundColor: danger ? COLORS.coralBg : iconBg }]}>
-        <Feather name={icon} size={18} color={tint} />
+        <Feather aria-hidden name={icon} size={18} color={tint} />
       </View>
       <View style={rowStyles.texts}>
         {/* A long title (Russian "Политика конфиденциальности") takes a second line, never an ellipsis. */}
@@ -81,7 +79,12 @@ export function MenuRow({
       {isBusy ? (
         <Spinner label={title} size="small" color={tint} />
       ) : (
-        <Feather name="chevron-right" size={18} color={danger ? COLORS.coral : COLORS.subtle} />
+        <Feather
+          aria-hidden
+          name="chevron-right"
+          size={18}
+          color={danger ? COLORS.coral : COLORS.subtle}
+        />
       )}
     </Pressable>
   );

@@ -23,7 +23,6 @@ export function PendingReviewCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${actionLabel}: ${review.tourTitle}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.photo}>
@@ -38,7 +37,7 @@ export function PendingReviewCard({
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <Feather name="camera" size={20} color={COLORS.subtle} />
+          <Feather aria-hidden name="camera" size={20} color={COLORS.subtle} />
         )}
       </View>
       <View style={styles.texts}>
@@ -47,11 +46,11 @@ export function PendingReviewCard({
         </Text>
         <Text style={styles.meta}>{dateLine}</Text>
         <View style={styles.action}>
-          <Feather name="edit-3" size={13} color={COLORS.primary700} />
+          <Feather aria-hidden name="edit-3" size={13} color={COLORS.primary700} />
           <Text style={styles.actionText}>{actionLabel}</Text>
         </View>
       </View>
-      <Feather name="chevron-right" size={18} color={COLORS.subtle} />
+      <Feather aria-hidden name="chevron-right" size={18} color={COLORS.subtle} />
     </Pressable>
   );
 }

@@ -29,7 +29,12 @@ export function SegmentSwitch({
       <SegmentButton
         isSelected={!isWishlist}
         icon={
-          <Feather name="bookmark" size={15} color={!isWishlist ? COLORS.white : COLORS.ink2} />
+          <Feather
+            aria-hidden
+            name="bookmark"
+            size={15}
+            color={!isWishlist ? COLORS.white : COLORS.ink2}
+          />
         }
         label={ticketsLabel}
         count={ticketsCount}
@@ -40,6 +45,7 @@ export function SegmentSwitch({
         isSelected={isWishlist}
         icon={
           <Ionicons
+            aria-hidden
             name={isWishlist ? 'heart' : 'heart-outline'}
             size={15}
             color={isWishlist ? COLORS.white : COLORS.ink2}
@@ -68,11 +74,11 @@ function SegmentButton({ isSelected, icon, label, count, testID, onPress }: Segm
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={`${label} ${count}`}
       aria-selected={isSelected}
       testID={testID}
       style={[styles.button, isSelected && styles.buttonSelected]}
     >
+      {/* Named by what it shows: the label, then the count. */}
       {icon}
       {/* A long label ("Meine Tickets" beside its count at 360 px) takes a second line. */}
       <Text style={[styles.label, isSelected && styles.labelSelected]} numberOfLines={2}>

@@ -38,7 +38,6 @@ export function TicketCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${booking.reference}`}
       testID={`ticket-${booking.reference}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -65,7 +64,7 @@ export function TicketCard({
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <Feather name="compass" size={22} color={COLORS.subtle} />
+            <Feather aria-hidden name="compass" size={22} color={COLORS.subtle} />
           )}
         </View>
         <View style={styles.texts}>
@@ -73,11 +72,11 @@ export function TicketCard({
             {title}
           </Text>
           <View style={styles.line}>
-            <Feather name="calendar" size={13} color={COLORS.muted} />
+            <Feather aria-hidden name="calendar" size={13} color={COLORS.muted} />
             <Text style={styles.lineText}>{dateLine}</Text>
           </View>
           <View style={styles.line}>
-            <Feather name="map-pin" size={13} color={COLORS.muted} />
+            <Feather aria-hidden name="map-pin" size={13} color={COLORS.muted} />
             <Text style={styles.lineText} numberOfLines={1}>
               {place}
             </Text>
@@ -92,16 +91,16 @@ export function TicketCard({
       </View>
 
       <View style={styles.footer}>
-        <Feather name="users" size={14} color={COLORS.muted} />
+        <Feather aria-hidden name="users" size={14} color={COLORS.muted} />
         <Text style={styles.footerText}>{guests}</Text>
         <Text style={styles.footerText}>·</Text>
         <FitText style={styles.total} minScale={BOOKINGS_AND_WISHLIST_CONFIG.TOTAL_MIN_SCALE}>
           {total}
         </FitText>
         <View style={styles.qrChip}>
-          <Feather name="maximize" size={12} color={COLORS.primary700} />
+          <Feather aria-hidden name="maximize" size={12} color={COLORS.primary700} />
           <Text style={styles.qrText}>{qrReady}</Text>
-          <Feather name="chevron-right" size={12} color={COLORS.primary700} />
+          <Feather aria-hidden name="chevron-right" size={12} color={COLORS.primary700} />
         </View>
       </View>
     </Pressable>

@@ -32,11 +32,12 @@ export function ComboItemCard({
   onRemove,
 }: ComboItemCardProps) {
   const hasDiscount = discountPct > 0;
+  const discountText = `-${discountPct}%`;
   return (
     <View style={[cardStyles.card, styles.card]} testID={`combo-item-${item.key}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={hasDiscount ? `${item.title}, ${discountText}` : item.title}
         onPress={() => onOpen(item)}
         style={styles.picture}
       >
@@ -54,7 +55,7 @@ export function ComboItemCard({
         )}
         {hasDiscount ? (
           <View style={styles.pctBadge}>
-            <Text style={styles.pctText}>{`-${discountPct}%`}</Text>
+            <Text style={styles.pctText}>{discountText}</Text>
           </View>
         ) : null}
       </Pressable>

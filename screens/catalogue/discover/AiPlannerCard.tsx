@@ -30,7 +30,7 @@ export function AiPlannerCard({ dict, texts, onOpen }: AiPlannerCardProps) {
         style={styles.aiCard}
       >
         <View style={styles.aiBadge}>
-          <Ionicons name="sparkles" size={12} color={COLORS.primary300} />
+          <Ionicons aria-hidden name="sparkles" size={12} color={COLORS.primary300} />
           <Text style={styles.aiBadgeText}>{texts.aiBadge}</Text>
         </View>
         <Text style={styles.aiHeadline} numberOfLines={2}>
@@ -85,12 +85,7 @@ type ToolTileProps = {
 
 function ToolTile({ title, subtitle, colors, icon, onPress }: ToolTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.tool}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tool}>
       <LinearGradient
         colors={colors}
         start={{ x: 0, y: 0 }}
@@ -98,8 +93,8 @@ function ToolTile({ title, subtitle, colors, icon, onPress }: ToolTileProps) {
         style={styles.toolInner}
       >
         <View style={styles.toolHead}>
-          <Ionicons name={icon} size={20} color={COLORS.white} />
-          <Feather name="arrow-up-right" size={16} color={WHITE_82} />
+          <Ionicons aria-hidden name={icon} size={20} color={COLORS.white} />
+          <Feather aria-hidden name="arrow-up-right" size={16} color={WHITE_82} />
         </View>
         <FitText style={styles.toolTitle} minScale={0.84}>
           {title}

@@ -31,7 +31,6 @@ export function BlogCard({ post }: BlogCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={post.title}
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -46,7 +45,7 @@ export function BlogCard({ post }: BlogCardProps) {
           />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
-            <Feather name="book-open" size={28} color={COLORS.subtle} />
+            <Feather aria-hidden name="book-open" size={28} color={COLORS.subtle} />
           </View>
         )}
         <LinearGradient colors={CARD_SHADE} style={StyleSheet.absoluteFill} />
@@ -61,7 +60,7 @@ export function BlogCard({ post }: BlogCardProps) {
             <View />
           )}
           <View style={styles.minutes}>
-            <Feather name="clock" size={11} color={COLORS.white} />
+            <Feather aria-hidden name="clock" size={11} color={COLORS.white} />
             <Text style={styles.minutesText}>
               {`${readingMinutesOf(post)} ${dict.common.minRead}`}
             </Text>
@@ -81,7 +80,7 @@ export function BlogCard({ post }: BlogCardProps) {
           <Text style={styles.footerText} numberOfLines={1}>
             {footer}
           </Text>
-          <Feather name="arrow-up-right" size={14} color={COLORS.primary700} />
+          <Feather aria-hidden name="arrow-up-right" size={14} color={COLORS.primary700} />
         </View>
       </View>
     </Pressable>

@@ -11,6 +11,7 @@ import { categoryIconFor, resolveCardColor } from './categoryIcon';
 import { nameLines, twoLineWidth } from './categoryNameLayout';
 
 const ITEM_WIDTH = 76;
+const CIRCLE_SIZE = 60;
 
 export type CategoryItemProps = {
   category: Category;
@@ -43,7 +44,6 @@ export function CategoryItem({ category }: CategoryItemProps) {
     <Pressable
       testID={`category-${category.slug}`}
       accessibilityRole="button"
-      accessibilityLabel={category.name}
       onPress={open}
       style={({ pressed }) => [styles.item, { width }, pressed && styles.pressed]}
     >
@@ -59,26 +59,34 @@ export function CategoryItem({ category }: CategoryItemProps) {
       <View style={[styles.circle, { backgroundColor: resolveCardColor(icon.bg) }]}>
         {icon.family === 'ion' ? (
           <Ionicons
+            aria-hidden
             name={icon.name as ComponentProps<typeof Ionicons>['name']}
             size={24}
             color={tint}
           />
         ) : (
           <Feather
+            aria-hidden
             name={icon.name as ComponentProps<typeof Feather>['name']}
             size={22}
             color={tint}
           />
         )}
-        {count > 0 ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{count}</Text>
-          </View>
-        ) : null}
       </View>
       <Text style={styles.name} numberOfLines={2}>
         {category.name}
       </Text>
+      {/* Written after the name, though drawn on the circle, so that the item's name (read from
+          what it shows) is the category's name and then its count. */}
+      {count > 0 ? (
+        <View style={styles.badgeFrame} pointerEvents="none">
+          <View style={styles.circleBox}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{count}</Text>
+            </View>
+          </View>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -103,11 +111,22 @@ const styles = StyleSheet.create({
     opacity: 0.85,
   },
   circle: {
-    width: 60,
-    height: 60,
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Over the circle, which stands centred at the top of the item.
+  badgeFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  circleBox: {
+    width: CIRCLE_SIZE,
   },
   badge: {
     position: 'absolute',

@@ -35,6 +35,8 @@ export type DiscoverHeroProps = {
   eyebrow: string | null;
   tagText: string;
   localeLabel: string;
+  /** The language's own name, said after the short label shown on the chip. */
+  localeName: string;
   currencyText: string;
   languageLabel: string;
   currencyLabel: string;
@@ -54,6 +56,7 @@ export function DiscoverHero({
   eyebrow,
   tagText,
   localeLabel,
+  localeName,
   currencyText,
   languageLabel,
   currencyLabel,
@@ -118,7 +121,7 @@ export function DiscoverHero({
         <View style={styles.chips}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={languageLabel}
+            accessibilityLabel={`${languageLabel}, ${localeLabel}, ${localeName}`}
             onPress={onOpenLanguage}
             style={styles.chip}
           >
@@ -128,7 +131,7 @@ export function DiscoverHero({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={currencyLabel}
+            accessibilityLabel={`${currencyLabel}, ${currencyText}`}
             onPress={onOpenCurrency}
             style={styles.chip}
           >

@@ -13,6 +13,8 @@ export type DiscoverSearchProps = {
   onOpenAiGuide: () => void;
 };
 
+const AI_BADGE = 'AI';
+
 /** The search bar over the hero's lower edge and the three promises under it. */
 export function DiscoverSearch({ dict, onSearch, onOpenAiGuide }: DiscoverSearchProps) {
   return (
@@ -31,13 +33,14 @@ export function DiscoverSearch({ dict, onSearch, onOpenAiGuide }: DiscoverSearch
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={dict.home.aiGuideTitle}
+            // The badge's own text first: in German the guide's name does not contain it.
+            accessibilityLabel={`${AI_BADGE}, ${dict.home.aiGuideTitle}`}
             onPress={onOpenAiGuide}
             hitSlop={6}
             style={styles.aiPill}
           >
             <Ionicons name="sparkles" size={12} color={COLORS.white} />
-            <Text style={styles.aiPillText}>AI</Text>
+            <Text style={styles.aiPillText}>{AI_BADGE}</Text>
           </Pressable>
         </Pressable>
       </View>

@@ -35,7 +35,6 @@ export function ReelCard({ reel, index }: ReelCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={reel.title}
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -49,7 +48,7 @@ export function ReelCard({ reel, index }: ReelCardProps) {
         />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
-          <Feather name="film" size={28} color={COLORS.subtle} />
+          <Feather aria-hidden name="film" size={28} color={COLORS.subtle} />
         </View>
       )}
       <LinearGradient colors={CARD_SHADE} style={StyleSheet.absoluteFill} />
@@ -64,7 +63,7 @@ export function ReelCard({ reel, index }: ReelCardProps) {
           <View />
         )}
         <View style={styles.play}>
-          <Ionicons name="play" size={14} color={COLORS.white} />
+          <Ionicons aria-hidden name="play" size={14} color={COLORS.white} />
         </View>
       </View>
       <View style={styles.bottom}>

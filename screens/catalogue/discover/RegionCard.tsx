@@ -29,7 +29,6 @@ export function RegionCard({ region }: RegionCardProps) {
     <Pressable
       testID={`region-${region.slug}`}
       accessibilityRole="button"
-      accessibilityLabel={region.name}
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -46,14 +45,14 @@ export function RegionCard({ region }: RegionCardProps) {
           colors={[COLORS.navy700, COLORS.navy900]}
           style={[StyleSheet.absoluteFill, styles.placeholder]}
         >
-          <Feather name="map-pin" size={28} color={COLORS.primary300} />
+          <Feather aria-hidden name="map-pin" size={28} color={COLORS.primary300} />
         </LinearGradient>
       )}
       <LinearGradient colors={CARD_SHADE} style={StyleSheet.absoluteFill} />
       <View style={styles.top}>
         {region.isCoastal === true ? (
           <View style={styles.coastal}>
-            <Ionicons name="water-outline" size={11} color={COLORS.white} />
+            <Ionicons aria-hidden name="water-outline" size={11} color={COLORS.white} />
             <Text style={styles.coastalText}>{dict.common.coastal}</Text>
           </View>
         ) : null}
@@ -66,7 +65,7 @@ export function RegionCard({ region }: RegionCardProps) {
           <Text style={styles.count}>{`${region.tourCount ?? 0} ${dict.common.toursCount}`}</Text>
         </View>
         <View style={styles.arrow}>
-          <Feather name="arrow-right" size={13} color={COLORS.navy900} />
+          <Feather aria-hidden name="arrow-right" size={13} color={COLORS.navy900} />
         </View>
       </View>
     </Pressable>

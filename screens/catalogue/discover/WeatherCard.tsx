@@ -38,7 +38,6 @@ export function WeatherCard({ day, index }: WeatherCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={open}
       style={({ pressed }) => [styles.card, isToday && styles.todayCard, pressed && styles.pressed]}
     >
@@ -46,7 +45,7 @@ export function WeatherCard({ day, index }: WeatherCardProps) {
         {label}
       </Text>
       <View style={[styles.iconField, isToday && styles.todayIconField]}>
-        <Feather name={icon.name} size={20} color={COLORS[icon.color]} />
+        <Feather aria-hidden name={icon.name} size={20} color={COLORS[icon.color]} />
       </View>
       <View style={styles.temps}>
         <Text style={styles.max}>{degreesText(day.tempMax)}</Text>
@@ -54,17 +53,17 @@ export function WeatherCard({ day, index }: WeatherCardProps) {
       </View>
       {sea !== null ? (
         <View style={styles.sea}>
-          <Ionicons name="water-outline" size={12} color={COLORS.sky} />
+          <Ionicons aria-hidden name="water-outline" size={12} color={COLORS.sky} />
           <Text style={styles.seaText}>{sea}</Text>
         </View>
       ) : null}
       <View style={styles.facts}>
         <View style={styles.fact}>
-          <Feather name="wind" size={11} color={COLORS.muted} />
+          <Feather aria-hidden name="wind" size={11} color={COLORS.muted} />
           <Text style={styles.factText}>{windText(day.windMax)}</Text>
         </View>
         <View style={styles.fact}>
-          <Feather name="droplet" size={11} color={COLORS.muted} />
+          <Feather aria-hidden name="droplet" size={11} color={COLORS.muted} />
           <Text style={styles.factText}>{rainText(day.rainChance)}</Text>
         </View>
       </View>

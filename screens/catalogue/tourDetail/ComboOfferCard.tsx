@@ -36,7 +36,7 @@ function Tile({ tile, money }: { tile: ComboTile; money: (eur: number) => string
         />
       ) : (
         <View style={[styles.tileImage, styles.placeholder]}>
-          <Feather name="compass" size={22} color={COLORS.subtle} />
+          <Feather aria-hidden name="compass" size={22} color={COLORS.subtle} />
         </View>
       )}
       <Text numberOfLines={2} style={styles.tileTitle}>
@@ -58,13 +58,8 @@ export function ComboOfferCard(props: ComboOfferCardProps) {
       <Text style={styles.title}>{dict.detail.comboTitle}</Text>
       <View style={styles.tiles}>
         <Tile tile={props.own} money={money} />
-        <Feather name="plus" size={18} color={COLORS.primary300} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={props.partner.title}
-          onPress={props.onOpenPartner}
-          style={styles.partner}
-        >
+        <Feather aria-hidden name="plus" size={18} color={COLORS.primary300} />
+        <Pressable accessibilityRole="button" onPress={props.onOpenPartner} style={styles.partner}>
           <Tile tile={props.partner} money={money} />
         </Pressable>
       </View>

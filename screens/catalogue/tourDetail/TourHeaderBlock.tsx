@@ -59,7 +59,7 @@ export function TourHeaderBlock(props: TourHeaderBlockProps) {
               onPress={props.onRatingPress}
               style={styles.ratingPill}
             >
-              <Ionicons name="star" size={13} color={COLORS.amber} />
+              <Ionicons aria-hidden name="star" size={13} color={COLORS.amber} />
               <Text style={styles.ratingText}>{oneDecimal(rating)}</Text>
               {reviewCount > 0 ? (
                 <Text style={styles.ratingCount}>
@@ -77,24 +77,24 @@ export function TourHeaderBlock(props: TourHeaderBlockProps) {
         </View>
       ) : null}
       {operator ? (
+        // Named by what it shows: the caption, the operator's name and its licence line.
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${dict.detail.operatorLabel} ${operator.name ?? operator.slug}`}
           onPress={() => props.onOperatorPress(operator.slug)}
           style={styles.operator}
         >
-          <Feather name="shield" size={18} color={COLORS.navy700} />
+          <Feather aria-hidden name="shield" size={18} color={COLORS.navy700} />
           <View style={styles.operatorTexts}>
             <Text style={styles.operatorLabel}>{dict.detail.operatorLabel}</Text>
             <Text numberOfLines={1} style={styles.operatorName}>
               {operator.name ?? operator.slug}
             </Text>
             <View style={styles.verified}>
-              <Feather name="check-circle" size={11} color={COLORS.emerald} />
+              <Feather aria-hidden name="check-circle" size={11} color={COLORS.emerald} />
               <Text style={styles.verifiedText}>{dict.common.verifiedOperator}</Text>
             </View>
           </View>
-          <Feather name="chevron-right" size={18} color={COLORS.muted} />
+          <Feather aria-hidden name="chevron-right" size={18} color={COLORS.muted} />
         </Pressable>
       ) : null}
       {props.facts.length > 0 ? (

@@ -25,7 +25,7 @@ export type AiMessageViewProps = {
 export function GuideAvatar() {
   return (
     <View style={styles.avatar}>
-      <Feather name="star" size={12} color={COLORS.white} />
+      <Feather aria-hidden name="star" size={12} color={COLORS.white} />
     </View>
   );
 }
@@ -100,7 +100,7 @@ export function AiMessageView({
           accessibilityLabel={dict.common.askWhatsApp}
           style={[styles.handOver, styles.whatsapp]}
         >
-          <Feather name="message-circle" size={16} color={COLORS.white} />
+          <Feather aria-hidden name="message-circle" size={16} color={COLORS.white} />
           <Text style={styles.handOverText}>{dict.common.askWhatsApp}</Text>
         </Pressable>
       ) : null}
@@ -111,7 +111,7 @@ export function AiMessageView({
           accessibilityLabel={dict.profile.contactUs}
           style={[styles.handOver, styles.contact]}
         >
-          <Feather name="mail" size={16} color={COLORS.white} />
+          <Feather aria-hidden name="mail" size={16} color={COLORS.white} />
           <Text style={styles.handOverText}>{dict.profile.contactUs}</Text>
         </Pressable>
       ) : null}
@@ -128,7 +128,7 @@ export function AiMessageView({
               style={[styles.chip, isSending ? styles.chipDisabled : null]}
             >
               <Text style={styles.chipText}>{text}</Text>
-              <Feather name="arrow-up-right" size={13} color={COLORS.primary700} />
+              <Feather aria-hidden name="arrow-up-right" size={13} color={COLORS.primary700} />
             </Pressable>
           ))}
         </View>
@@ -151,7 +151,6 @@ function GuideTourCard({ tour, dict, locale, onPress }: GuideTourCardProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={tour.title}
       testID={`ai-tour-${tour.slug}`}
       style={styles.tourCard}
     >
@@ -168,12 +167,12 @@ function GuideTourCard({ tour, dict, locale, onPress }: GuideTourCardProps) {
           />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.photoPlaceholder]}>
-            <Feather name="compass" size={24} color={COLORS.subtle} />
+            <Feather aria-hidden name="compass" size={24} color={COLORS.subtle} />
           </View>
         )}
         {rating !== null ? (
           <View style={styles.ratingBadge}>
-            <Feather name="star" size={11} color={COLORS.amber} />
+            <Feather aria-hidden name="star" size={11} color={COLORS.amber} />
             <Text style={styles.ratingText}>{rating}</Text>
           </View>
         ) : null}
@@ -185,13 +184,13 @@ function GuideTourCard({ tour, dict, locale, onPress }: GuideTourCardProps) {
         <View style={styles.tourChips}>
           {duration !== '' ? (
             <View style={styles.tourChip}>
-              <Feather name="clock" size={11} color={COLORS.muted} />
+              <Feather aria-hidden name="clock" size={11} color={COLORS.muted} />
               <Text style={styles.tourChipText}>{duration}</Text>
             </View>
           ) : null}
           {tour.pickupIncluded ? (
             <View style={styles.tourChip}>
-              <Feather name="truck" size={11} color={COLORS.muted} />
+              <Feather aria-hidden name="truck" size={11} color={COLORS.muted} />
               <Text style={styles.tourChipText}>{dict.common.transferShort}</Text>
             </View>
           ) : null}
@@ -211,7 +210,6 @@ function GuidePostCard({ post, minRead, onPress }: GuidePostCardProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={post.title}
       testID={`ai-post-${post.slug}`}
       style={styles.postCard}
     >
@@ -228,7 +226,7 @@ function GuidePostCard({ post, minRead, onPress }: GuidePostCardProps) {
           />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.photoPlaceholder]}>
-            <Feather name="book" size={18} color={COLORS.subtle} />
+            <Feather aria-hidden name="book" size={18} color={COLORS.subtle} />
           </View>
         )}
       </View>
@@ -238,7 +236,7 @@ function GuidePostCard({ post, minRead, onPress }: GuidePostCardProps) {
         </Text>
         <Text style={styles.postMeta}>{`${post.readingMinutes} ${minRead}`}</Text>
       </View>
-      <Feather name="chevron-right" size={18} color={COLORS.subtle} />
+      <Feather aria-hidden name="chevron-right" size={18} color={COLORS.subtle} />
     </Pressable>
   );
 }

@@ -24,7 +24,7 @@ export function ArticleCover({ uri, iconSize = 28 }: CoverProps) {
   if (!isFilled(uri)) {
     return (
       <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
-        <Feather name="book" size={iconSize} color={COLORS.subtle} />
+        <Feather aria-hidden name="book" size={iconSize} color={COLORS.subtle} />
       </View>
     );
   }
@@ -59,7 +59,6 @@ export function FeaturedArticleCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={post.title}
       testID="blog-featured-card"
       style={styles.featured}
     >
@@ -71,7 +70,7 @@ export function FeaturedArticleCard({
       />
       <View style={styles.featuredTop}>
         <View style={styles.featuredTag}>
-          <Feather name="award" size={12} color={COLORS.white} />
+          <Feather aria-hidden name="award" size={12} color={COLORS.white} />
           <Text style={styles.featuredTagText}>{tagText}</Text>
         </View>
         {isFilled(categoryName) ? (
@@ -90,7 +89,7 @@ export function FeaturedArticleCard({
           </Text>
         ) : null}
         <View style={styles.metaRow}>
-          <Feather name="clock" size={12} color={WHITE_82} />
+          <Feather aria-hidden name="clock" size={12} color={WHITE_82} />
           <Text style={styles.featuredMeta}>{metaText}</Text>
         </View>
       </View>
@@ -111,7 +110,6 @@ export function ArticleCard({ post, readingTime, footText, onPress }: ArticleCar
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={post.title}
       testID={`blog-card-${post.slug}`}
       style={styles.card}
     >
@@ -128,7 +126,7 @@ export function ArticleCard({ post, readingTime, footText, onPress }: ArticleCar
             <View />
           )}
           <View style={styles.metaRow}>
-            <Feather name="clock" size={12} color={COLORS.muted} />
+            <Feather aria-hidden name="clock" size={12} color={COLORS.muted} />
             <Text style={styles.cardMeta}>{readingTime}</Text>
           </View>
         </View>
@@ -144,7 +142,7 @@ export function ArticleCard({ post, readingTime, footText, onPress }: ArticleCar
           <Text style={styles.cardMeta} numberOfLines={1}>
             {footText}
           </Text>
-          <Feather name="arrow-right" size={16} color={COLORS.primary700} />
+          <Feather aria-hidden name="arrow-right" size={16} color={COLORS.primary700} />
         </View>
       </View>
     </Pressable>
@@ -158,7 +156,6 @@ export function RelatedArticleRow({ post, readingTime, onPress }: RelatedArticle
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={post.title}
       testID={`blog-related-${post.slug}`}
       style={styles.related}
     >
@@ -171,7 +168,7 @@ export function RelatedArticleRow({ post, readingTime, onPress }: RelatedArticle
         </Text>
         <Text style={styles.cardMeta}>{readingTime}</Text>
       </View>
-      <Feather name="chevron-right" size={18} color={COLORS.subtle} />
+      <Feather aria-hidden name="chevron-right" size={18} color={COLORS.subtle} />
     </Pressable>
   );
 }

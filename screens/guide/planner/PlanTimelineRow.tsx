@@ -47,12 +47,7 @@ function TourDayCard({
 }: TourDayCardProps) {
   const duration = tour.durationMinutes ? formatDuration(tour.durationMinutes, locale) : '';
   return (
-    <Pressable
-      onPress={() => onOpenTour(tour.slug)}
-      accessibilityRole="button"
-      accessibilityLabel={tour.title}
-      style={styles.card}
-    >
+    <Pressable onPress={() => onOpenTour(tour.slug)} accessibilityRole="button" style={styles.card}>
       <View style={styles.photo}>
         {tour.imageUrl ? (
           <Image
@@ -62,7 +57,7 @@ function TourDayCard({
             contentFit="cover"
           />
         ) : (
-          <Feather name="compass" size={32} color={COLORS.primary200} />
+          <Feather aria-hidden name="compass" size={32} color={COLORS.primary200} />
         )}
         {mood ? (
           <View style={styles.moodPill}>
@@ -78,13 +73,13 @@ function TourDayCard({
           <View style={styles.chips}>
             {duration ? (
               <View style={styles.chip}>
-                <Feather name="clock" size={12} color={COLORS.muted} />
+                <Feather aria-hidden name="clock" size={12} color={COLORS.muted} />
                 <Text style={styles.chipText}>{duration}</Text>
               </View>
             ) : null}
             {tour.districtName ? (
               <View style={styles.chip}>
-                <Feather name="map-pin" size={12} color={COLORS.muted} />
+                <Feather aria-hidden name="map-pin" size={12} color={COLORS.muted} />
                 <Text style={styles.chipText}>{tour.districtName}</Text>
               </View>
             ) : null}
@@ -95,7 +90,7 @@ function TourDayCard({
           <Text style={styles.price}>
             {tour.hidePrice ? dict.common.askWhatsApp : formatMoney(tour.price, currency, rates)}
           </Text>
-          <Feather name="arrow-right" size={18} color={COLORS.primary700} />
+          <Feather aria-hidden name="arrow-right" size={18} color={COLORS.primary700} />
         </View>
       </View>
     </Pressable>
@@ -131,7 +126,12 @@ export function PlanTimelineRow({
           <Text style={styles.date}>{formatShortDate(day.date, locale)}</Text>
           {hasWeather ? (
             <View style={styles.weatherPill}>
-              <Feather name={weatherIcon(forecast)} size={12} color={COLORS.primary700} />
+              <Feather
+                aria-hidden
+                name={weatherIcon(forecast)}
+                size={12}
+                color={COLORS.primary700}
+              />
               <Text style={styles.weatherText}>{degrees(forecast.tempMax as number)}</Text>
             </View>
           ) : null}
@@ -154,6 +154,7 @@ export function PlanTimelineRow({
           >
             <View style={[styles.plainIcon, look.isRestTint && styles.restIcon]}>
               <Feather
+                aria-hidden
                 name={look.icon}
                 size={18}
                 color={look.isRestTint ? COLORS.emerald : COLORS.navy500}

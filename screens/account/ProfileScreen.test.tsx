@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { STORAGE_KEY } from '../../core/constants';
+import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { renderApp } from '../../ui/testing/renderRoute';
 import type { HomeFeed, OperatorAccount, User } from '../../core/types';
 import { resetProbeInstances } from '../../ui/testing/screenProbes';
@@ -21,9 +20,6 @@ jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
 );
 // The service boundary: each call is set up by the test or left unanswered.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(() => undefined),
-);
 // A stored sign-in when the test puts a token here.
 const mockSecure: { token: string | null } = { token: null };
 jest.mock('../../core/platform/secureStore', () =>
@@ -53,10 +49,11 @@ jest.mock('../guide/AiGuideScreen', () => mockProbe('AiGuideScreen'));
 jest.mock('../catalogue/CompareScreen', () => mockProbe('CompareScreen'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 const openURL = Linking.openURL as jest.Mock;
 const openSession = WebBrowser.openAuthSessionAsync as jest.Mock;
-const offline = () => new ApiClientError(0, 'network', 'No internet connection.');
+const LOGOUT = 'POST /auth/logout';
 
 const ada = (extra: Partial<User> = {}): User => ({
   name: 'ada king lovelace',
@@ -67,11 +64,11 @@ const ada = (extra: Partial<User> = {}): User => ({
 
 function signedInAs(user: User, operator: OperatorAccount | null = null) {
   mockSecure.token = 'tok-stored';
-  mockedApi.getMe.mockResolvedValue({ user, operator });
+  service.answer('GET /auth/me', WIRE.json({ user, operator }));
 }
 
 async function openProfile(home: Partial<HomeFeed> | null = null) {
-  if (home !== null) mockedApi.getHome.mockResolvedValue(home);
+  if (home !== null) service.answer('GET /home', WIRE.json(home));
   await AsyncStorage.setItem(STORAGE_KEY.LOCALE, 'en');
   await AsyncStorage.setItem(STORAGE_KEY.CURRENCY, 'EUR');
   renderApp();
@@ -92,9 +89,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetProbeInstances();
   mockSecure.token = null;
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  for (const name of ['getHome', 'getMe', 'getBookings', 'getFavorites'])
-    mockedApi[name].mockRejectedValue(offline());
+  service.reset();
+  global.fetch = service.fetch;
   openURL.mockReset().mockResolvedValue(true);
   openSession.mockReset();
 });
@@ -115,8 +111,8 @@ describe('ProfileScreen', () => {
   test('a signed-in operator sees initials, figures, the company and the partner portal', async () => {
     await AsyncStorage.setItem(STORAGE_KEY.COMPARE_IDS, JSON.stringify([4, 5, 6]));
     signedInAs(ada({ emailVerified: true }), { companyName: 'Sea Co Tours' });
-    mockedApi.getFavorites.mockResolvedValue({ ids: [1, 2] });
-    mockedApi.getBookings.mockResolvedValue({ items: [] });
+    service.answer('GET /favorites', WIRE.json({ ids: [1, 2] }));
+    service.answer('GET /bookings', WIRE.json({ items: [] }));
     await openProfile();
 
     expect(await screen.findByText('AL')).toBeTruthy();
@@ -148,7 +144,7 @@ describe('ProfileScreen', () => {
 
   test('signing out asks first, and keeps the account when the answer is no', async () => {
     signedInAs(ada());
-    mockedApi.logout.mockResolvedValue(undefined);
+    service.answer(LOGOUT, WIRE.noContent);
     await openProfile();
     await screen.findByText('AL');
 
@@ -171,7 +167,10 @@ describe('ProfileScreen', () => {
   test('while the service is told of the sign-out the row shows it is busy and takes no second tap', async () => {
     signedInAs(ada());
     let answer: () => void = () => undefined;
-    mockedApi.logout.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    service.answer(
+      LOGOUT,
+      () => new Promise<WireReply>((resolve) => (answer = () => resolve(WIRE.noContent))),
+    );
     await openProfile();
     await screen.findByText('AL');
 
@@ -188,15 +187,15 @@ describe('ProfileScreen', () => {
     await act(async () => answer());
     expect(await screen.findByText('Signed out.')).toBeTruthy();
     expect(screen.queryByText('Account & Security')).toBeNull();
-    expect(mockedApi.logout).toHaveBeenCalledTimes(1);
+    expect(service.sent(LOGOUT)).toHaveLength(1);
   });
 
   test('Google sign-in from the tab shows the account and a welcome', async () => {
     openSession.mockResolvedValue({ type: 'success', url: 'mirevola://auth-callback?code=c1' });
-    mockedApi.exchangeGoogleCode.mockResolvedValue({
-      token: 'tok-g',
-      user: ada({ name: 'Grace' }),
-    });
+    service.answer(
+      'POST /auth/google/exchange',
+      WIRE.json({ token: 'tok-g', user: ada({ name: 'Grace' }) }),
+    );
     await openProfile();
     press('Continue with Google (Gmail)');
     expect(await screen.findByText('Welcome back, Grace!')).toBeTruthy();
@@ -220,13 +219,13 @@ describe('ProfileScreen', () => {
 
   test('language and currency pills change the store; the current language reloads the feed', async () => {
     signedInAs(ada());
-    mockedApi.updateAccount.mockResolvedValue(undefined);
+    service.answer('PATCH /account', WIRE.noContent);
     await openProfile({});
     await screen.findByText('AL');
-    const feedLoads = mockedApi.getHome.mock.calls.length;
+    const feedLoads = service.sent('GET /home').length;
 
     fireEvent.press(screen.getByRole('radio', { name: 'EN English' }));
-    await waitFor(() => expect(mockedApi.getHome.mock.calls.length).toBe(feedLoads + 1));
+    await waitFor(() => expect(service.sent('GET /home')).toHaveLength(feedLoads + 1));
 
     fireEvent.press(screen.getByRole('radio', { name: 'TRY ₺' }));
     expect(await figure('currency').findByText('TRY')).toBeTruthy();

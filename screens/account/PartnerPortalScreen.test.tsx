@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
-import type {
-  PartnerBooking,
-  PartnerBookingsResponse,
-  PartnerFinance,
-  PartnerManifest,
-} from '../../core/serviceTypes';
+import type { PartnerBooking, PartnerFinance, PartnerManifest } from '../../core/serviceTypes';
+import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { renderRoute } from '../../ui/testing/renderRoute';
 import { isoDateFromOffset } from './partner/partnerRules';
 
@@ -21,10 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 jest.mock('../../core/platform/secureStore', () =>
   jest
@@ -39,7 +29,8 @@ jest.mock('../catalogue/DiscoverScreen', () =>
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 const openURL = Linking.openURL as jest.Mock;
 
 const booking = (reference: string, over: Partial<PartnerBooking> = {}): PartnerBooking => ({
@@ -57,16 +48,18 @@ const booking = (reference: string, over: Partial<PartnerBooking> = {}): Partner
   ...over,
 });
 
-const bookingsReply = (items: PartnerBooking[]): PartnerBookingsResponse => ({
-  items,
-  stats: [
-    ['pending', 1],
-    ['confirmed', 1],
-    ['completed', 4],
-    ['cancelled', 2],
-    ['vip', 9],
-  ],
-});
+const BOOKINGS = 'GET /partner/bookings';
+const DECIDE = 'POST /partner/bookings';
+const MANIFEST = 'GET /partner/bookings/manifest';
+const FINANCE = 'GET /partner/finance';
+const manifestDays = () =>
+  service.sent(MANIFEST).map((call) => new URLSearchParams(call.query).get('date'));
+
+const bookingsReply = (items: PartnerBooking[]): WireReply =>
+  WIRE.json({
+    items,
+    stats: { pending: 1, confirmed: 1, completed: 4, cancelled: 2, vip: 9 },
+  });
 
 const manifest = (date: string | undefined, tourTitle = 'Boat Trip'): PartnerManifest => ({
   date,
@@ -111,22 +104,27 @@ const refresh = () =>
   });
 
 beforeEach(() => {
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(null);
-  mockedApi.getMe.mockResolvedValue({
-    user: { name: 'Deniz', email: 'deniz@mavirota.example', phone: null },
-    operator: { companyName: 'Mavi Rota Denizcilik' },
-  });
-  mockedApi.getFavorites.mockResolvedValue({ ids: [] });
-  mockedApi.getBookings.mockResolvedValue({ items: [] });
-  mockedApi.getPartnerBookings.mockResolvedValue(
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.noContent);
+  service.answer(
+    'GET /auth/me',
+    WIRE.json({
+      user: { name: 'Deniz', email: 'deniz@mavirota.example', phone: null },
+      operator: { companyName: 'Mavi Rota Denizcilik' },
+    }),
+  );
+  service.answer('GET /favorites', WIRE.json({ ids: [] }));
+  service.answer('GET /bookings', WIRE.json({ items: [] }));
+  service.answer(
+    BOOKINGS,
     bookingsReply([
       booking('MV-1'),
       booking('MV-2', { status: 'confirmed', tourTitle: '', children: 0, pickupHotel: null }),
       booking('MV-3', { status: 'on_hold' }),
     ]),
   );
-  mockedApi.decidePartnerBooking.mockResolvedValue(undefined);
+  service.answer(DECIDE, WIRE.noContent);
   openURL.mockReset().mockResolvedValue(true);
 });
 
@@ -164,11 +162,13 @@ describe('PartnerPortalScreen', () => {
   test('a decision keeps the card busy until the reloaded list is in place', async () => {
     await openPortal();
     await screen.findByTestId('partner-booking-MV-1');
-    const reload = deferred<PartnerBookingsResponse>();
-    mockedApi.getPartnerBookings.mockReturnValueOnce(reload.promise);
+    const reload = deferred<WireReply>();
+    service.answerOnce(BOOKINGS, () => reload.promise);
 
     await act(async () => fireEvent.press(card('MV-1').getByRole('button', { name: 'Confirm' })));
-    expect(mockedApi.decidePartnerBooking).toHaveBeenCalledWith('MV-1', 'confirm');
+    expect(service.sent(DECIDE).map((call) => call.body)).toEqual([
+      { reference: 'MV-1', decision: 'confirm' },
+    ]);
     expect(screen.getByText('Booking (MV-1) updated.')).toBeTruthy();
     expect(card('MV-1').getByRole('button', { name: 'Decline' })).toBeDisabled();
     expect(card('MV-2').getByRole('button', { name: 'Complete' })).toBeEnabled();
@@ -181,53 +181,61 @@ describe('PartnerPortalScreen', () => {
   });
 
   test('a refused decision says why, re-enables the card and does not reload', async () => {
-    mockedApi.decidePartnerBooking.mockRejectedValue(
-      new ApiClientError(409, 'wrong_status', 'A cancelled booking cannot take this decision.'),
+    service.answer(
+      DECIDE,
+      WIRE.json(
+        {
+          error: {
+            code: 'wrong_status',
+            message: 'A cancelled booking cannot take this decision.',
+          },
+        },
+        409,
+      ),
     );
     await openPortal();
     await screen.findByTestId('partner-booking-MV-1');
     await act(async () => fireEvent.press(card('MV-1').getByRole('button', { name: 'Decline' })));
     expect(screen.getByText('A cancelled booking cannot take this decision.')).toBeTruthy();
     expect(card('MV-1').getByRole('button', { name: 'Decline' })).toBeEnabled();
-    expect(mockedApi.getPartnerBookings).toHaveBeenCalledTimes(1);
+    expect(service.sent(BOOKINGS)).toHaveLength(1);
   });
 
   test('the manifest steps through days and shows the date of the reply it lists', async () => {
     const today = isoDateFromOffset(0);
     const tomorrow = isoDateFromOffset(1);
-    mockedApi.getPartnerManifest.mockImplementation(async (date: string) =>
-      date === tomorrow ? { date: undefined, groups: [] } : manifest('2031-07-02'),
+    service.answer(MANIFEST, (call) =>
+      WIRE.json(
+        new URLSearchParams(call.query).get('date') === tomorrow
+          ? { groups: [] }
+          : manifest('2031-07-02'),
+      ),
     );
     await openPortal();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Manifest' })));
-    expect(mockedApi.getPartnerManifest).toHaveBeenLastCalledWith(today);
+    expect(manifestDays().at(-1)).toBe(today);
     expect(screen.getByTestId('partner-manifest-date').props.children).toBe('2031-07-02');
     expect(screen.getByText('Session: 10:30')).toBeTruthy();
     expect(screen.getByText('Sea Breeze · #204 · 2A+1C')).toBeTruthy();
     expect(screen.getByText('Meeting Point · 2A')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('partner-day-next')));
-    expect(mockedApi.getPartnerManifest).toHaveBeenLastCalledWith(tomorrow);
+    expect(manifestDays().at(-1)).toBe(tomorrow);
     expect(screen.getByText('No departures scheduled for this date')).toBeTruthy();
     expect(screen.getByTestId('partner-manifest-date').props.children).toBe(tomorrow);
 
     // A pull reloads the day on show, not today.
     await refresh();
-    expect(mockedApi.getPartnerManifest).toHaveBeenLastCalledWith(tomorrow);
+    expect(manifestDays().at(-1)).toBe(tomorrow);
     // Back to bookings and to the manifest again: both reload, the day is kept.
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Bookings' })));
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Manifest' })));
-    expect(mockedApi.getPartnerBookings).toHaveBeenCalledTimes(2);
-    expect(mockedApi.getPartnerManifest.mock.calls.map((call) => call[0])).toEqual([
-      today,
-      tomorrow,
-      tomorrow,
-      tomorrow,
-    ]);
+    expect(service.sent(BOOKINGS)).toHaveLength(2);
+    expect(manifestDays()).toEqual([today, tomorrow, tomorrow, tomorrow]);
   });
 
   test('finance shows the service figures; tapping the active tab loads nothing', async () => {
-    mockedApi.getPartnerFinance.mockResolvedValue(finance);
+    service.answer(FINANCE, WIRE.json(finance));
     await openPortal();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Finance' })));
     expect(screen.getByTestId('partner-finance-net').props.children).toBe('€87.50');
@@ -235,20 +243,23 @@ describe('PartnerPortalScreen', () => {
       expect(screen.getByText(text)).toBeTruthy(),
     );
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Finance' })));
-    expect(mockedApi.getPartnerFinance).toHaveBeenCalledTimes(1);
+    expect(service.sent(FINANCE)).toHaveLength(1);
   });
 
   test('a refused partner sees the service message and empty tabs', async () => {
-    const refusal = new ApiClientError(403, 'forbidden', 'This account is not a partner.');
-    mockedApi.getPartnerBookings.mockRejectedValue(refusal);
-    mockedApi.getPartnerFinance.mockRejectedValue(refusal);
+    const refusal = WIRE.json(
+      { error: { code: 'forbidden', message: 'This account is not a partner.' } },
+      403,
+    );
+    service.answer(BOOKINGS, refusal);
+    service.answer(FINANCE, refusal);
     await openPortal();
     expect(await screen.findByText('This account is not a partner.')).toBeTruthy();
     expect(screen.getByText('No results found')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Finance' })));
     expect(screen.getByText('No results found')).toBeTruthy();
-    mockedApi.getPartnerFinance.mockResolvedValue(finance);
+    service.answer(FINANCE, WIRE.json(finance));
     await refresh();
     expect(screen.getByText('-€12.50')).toBeTruthy();
   });

@@ -4,14 +4,13 @@ import * as Haptics from 'expo-haptics';
 import * as Linking from 'expo-linking';
 import { Share } from 'react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import type { OverlayRoute } from '../../core/appTypes';
 import { loadOfflineVouchers } from '../../core/offlineStore';
 import type { Booking } from '../../core/serviceTypes';
 import { SUPPORT_CONTACT } from '../../core/supportContact';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
+import { OFFLINE, WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { renderRoute } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
 
@@ -24,10 +23,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(() => undefined),
 );
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
@@ -43,9 +38,14 @@ jest.mock('../catalogue/DiscoverScreen', () =>
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const dbHandle = testDatabaseHandle();
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 const openURL = Linking.openURL as jest.Mock;
-const offline = () => new ApiClientError(0, 'network', 'No internet connection.');
+const TICKET = 'GET /bookings/MV-849201';
+const CANCEL = 'POST /bookings/MV-849201/cancel';
+// The access token each ticket request carried.
+const ticketTokens = () =>
+  service.sent(TICKET).map((call) => new URLSearchParams(call.query).get('token'));
 
 const booking = (extra: Partial<Booking> = {}): Booking => ({
   reference: 'MV-849201',
@@ -88,8 +88,9 @@ const statusChip = () => within(screen.getByTestId('voucher-status')).getByText(
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearOfflineTables(dbHandle);
-  for (const mock of Object.values(mockedApi)) mock.mockReset().mockRejectedValue(offline());
-  mockedApi.getHome.mockResolvedValue(homeFeed);
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.json(homeFeed));
   openURL.mockReset().mockResolvedValue(true);
 });
 
@@ -112,7 +113,7 @@ describe('BookingVoucherScreen', () => {
     expect(screen.getByText('Free cancellation up to 24h')).toBeTruthy();
 
     await flush();
-    expect(mockedApi.getBookingByRef).toHaveBeenCalledWith('MV-849201', 'tok-own');
+    expect(ticketTokens()).toContain('tok-own');
     expect(screen.getByText('Sunset Cruise')).toBeTruthy();
     expect(screen.queryByText('Could not load ticket')).toBeNull();
     expect(screen.queryByText('Loading...')).toBeNull();
@@ -120,10 +121,10 @@ describe('BookingVoucherScreen', () => {
   });
 
   test('a fresher record from the service replaces the shown one and is saved offline', async () => {
-    mockedApi.getBookingByRef.mockResolvedValue(booking({ status: 'pending', accessToken: null }));
+    service.answer(TICKET, WIRE.json(booking({ status: 'pending', accessToken: null })));
     await openVoucher({ reference: 'MV-849201', accessToken: 'tok-mail', cached: booking() });
     expect(await screen.findByText('Pending')).toBeTruthy();
-    expect(mockedApi.getBookingByRef).toHaveBeenCalledWith('MV-849201', 'tok-mail');
+    expect(ticketTokens()).toContain('tok-mail');
     const [saved] = await loadOfflineVouchers();
     expect(saved).toMatchObject({
       reference: 'MV-849201',
@@ -133,20 +134,22 @@ describe('BookingVoucherScreen', () => {
   });
 
   test('without any copy a failed load offers a retry, which shows the ticket', async () => {
-    let fail: (error: Error) => void = () => undefined;
-    mockedApi.getBookingByRef.mockReturnValueOnce(
-      new Promise((_resolve, reject) => {
-        fail = reject;
-      }),
+    let fail: () => void = () => undefined;
+    service.answerOnce(
+      TICKET,
+      () =>
+        new Promise<WireReply>((_resolve, reject) => {
+          fail = () => reject(new TypeError('Network request failed'));
+        }),
     );
     await openVoucher({ reference: 'MV-849201', accessToken: 'tok-mail' });
     expect(screen.getByText('Loading...')).toBeTruthy();
-    await act(async () => fail(offline()));
+    await act(async () => fail());
     expect(screen.getByText('Could not load ticket')).toBeTruthy();
-    expect(screen.getByText('No internet connection.')).toBeTruthy();
+    expect(screen.getByText('Network connection failed.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Share Ticket' })).toBeNull();
 
-    mockedApi.getBookingByRef.mockResolvedValue(booking({ accessToken: undefined }));
+    service.answer(TICKET, WIRE.json(booking({ accessToken: undefined })));
     press('Try Again');
     expect(await screen.findByText('Sunset Cruise')).toBeTruthy();
     const [saved] = await loadOfflineVouchers();
@@ -154,7 +157,7 @@ describe('BookingVoucherScreen', () => {
   });
 
   test('a failure that is not from the service shows the generic text', async () => {
-    mockedApi.getBookingByRef.mockResolvedValue(null);
+    service.answer('GET /bookings/MV-1', WIRE.noContent);
     await openVoucher({ reference: 'MV-1' });
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
   });
@@ -207,19 +210,19 @@ describe('BookingVoucherScreen', () => {
   });
 
   test('declining the question sends nothing; confirming marks the booking cancelled', async () => {
-    mockedApi.cancelBooking.mockResolvedValue({});
+    service.answer(CANCEL, WIRE.json({}));
     await openVoucher({ reference: 'MV-849201', cached: booking() });
     await flush();
 
     press('Cancel Booking');
     expect(await screen.findByText('Cancel This Booking?')).toBeTruthy();
     await act(async () => press('Cancel'));
-    expect(mockedApi.cancelBooking).not.toHaveBeenCalled();
+    expect(service.sent(CANCEL)).toHaveLength(0);
     expect(screen.getByTestId('voucher-cancel-block')).toBeTruthy();
 
     press('Cancel Booking');
     await act(async () => press('Yes, Cancel Booking'));
-    expect(mockedApi.cancelBooking).toHaveBeenCalledWith('MV-849201', { token: 'tok-own' });
+    expect(service.sent(CANCEL).map((call) => call.body)).toEqual([{ token: 'tok-own' }]);
     expect(statusChip().props.children).toBe('Cancelled');
     expect(screen.queryByTestId('voucher-cancel-block')).toBeNull();
     expect(screen.getByText('Booking cancelled.')).toBeTruthy();
@@ -228,15 +231,15 @@ describe('BookingVoucherScreen', () => {
   });
 
   test('a refresh that answers after the cancellation never brings the booking back', async () => {
-    let answer: (record: Booking) => void = () => undefined;
-    mockedApi.getBookingByRef.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    mockedApi.cancelBooking.mockResolvedValue({ status: 'cancelled' });
+    let answer: (reply: WireReply) => void = () => undefined;
+    service.answer(TICKET, () => new Promise((resolve) => (answer = resolve)));
+    service.answer(CANCEL, WIRE.json({ status: 'cancelled' }));
     await openVoucher({ reference: 'MV-849201', cached: booking() });
     press('Cancel Booking');
     await act(async () => press('Yes, Cancel Booking'));
     expect(statusChip().props.children).toBe('Cancelled');
 
-    await act(async () => answer(booking({ status: 'confirmed' })));
+    await act(async () => answer(WIRE.json(booking({ status: 'confirmed' }))));
     await flush();
     expect(statusChip().props.children).toBe('Cancelled');
     expect(screen.queryByTestId('voucher-cancel-block')).toBeNull();
@@ -247,7 +250,7 @@ describe('BookingVoucherScreen', () => {
   });
 
   test('a cancellation the service answers with "pending" keeps the cancel block', async () => {
-    mockedApi.cancelBooking.mockResolvedValue({ status: 'pending' });
+    service.answer(CANCEL, WIRE.json({ status: 'pending' }));
     await openVoucher({ reference: 'MV-849201', cached: booking() });
     press('Cancel Booking');
     await act(async () => press('Yes, Cancel Booking'));
@@ -256,8 +259,12 @@ describe('BookingVoucherScreen', () => {
   });
 
   test('a refused cancellation shows its message and changes nothing', async () => {
-    mockedApi.cancelBooking.mockRejectedValue(
-      new ApiClientError(409, 'not_cancellable', 'This tour has already started.'),
+    service.answer(
+      CANCEL,
+      WIRE.json(
+        { error: { code: 'not_cancellable', message: 'This tour has already started.' } },
+        409,
+      ),
     );
     await openVoucher({ reference: 'MV-849201', cached: booking() });
     press('Cancel Booking');
@@ -296,7 +303,7 @@ describe('BookingVoucherScreen', () => {
   });
 
   test('without any number WhatsApp says so, opens nothing and buzzes no error', async () => {
-    mockedApi.getHome.mockRejectedValue(offline());
+    service.answer('GET /home', OFFLINE);
     const notify = jest.spyOn(Haptics, 'notificationAsync');
     const record = booking({ operator: { slug: 'x', name: 'X', phone: '', whatsapp: null } });
     await openVoucher({ reference: 'MV-849201', cached: record });

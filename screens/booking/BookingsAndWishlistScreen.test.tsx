@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { useAppActions } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
 import { loadOfflineVouchers, saveOfflineVoucher } from '../../core/offlineStore';
 import type { Booking, PendingReview } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
+import { OFFLINE, WIRE, fetchDouble, type SentCall } from '../../core/testing/fetchDouble';
 import { renderApp } from '../../ui/testing/renderRoute';
 import type { TourSummary } from '../../core/types';
 
@@ -22,9 +21,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(() => undefined),
 );
 // A stored session token, when a test sets one.
 const mockSecure: { token: string | null } = { token: null };
@@ -51,8 +47,15 @@ jest.mock('./WriteReviewScreen', () =>
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const dbHandle = testDatabaseHandle();
-const mockedApi = api as unknown as Record<string, jest.Mock>;
-const offline = () => new ApiClientError(0, 'network', 'No internet connection.');
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
+const RECENT = 'GET /tours/recent';
+const REVIEWS = 'GET /reviews';
+const FAVORITES = 'GET /favorites';
+const queryOf = (call: SentCall, name: string) => new URLSearchParams(call.query).get(name);
+// The reference and the access token of each ticket lookup.
+const lookups = () =>
+  service.sent('GET /bookings/*').map((call) => [call.path, queryOf(call, 'token')]);
 
 const DAY_MS = 24 * 3600 * 1000;
 const utcDay = (offsetDays: number) =>
@@ -123,7 +126,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearOfflineTables(dbHandle);
   mockSecure.token = null;
-  for (const mock of Object.values(mockedApi)) mock.mockReset().mockRejectedValue(offline());
+  service.reset();
+  global.fetch = service.fetch;
 });
 
 describe('BookingsAndWishlistScreen tickets', () => {
@@ -192,21 +196,24 @@ describe('BookingsAndWishlistScreen guest lookup', () => {
     fireEvent.changeText(screen.getByLabelText('Access Token (from email)'), 'abc');
     press('Load Ticket');
     expect(screen.getByText('Please enter a booking reference code.')).toBeTruthy();
-    expect(mockedApi.getBookingByRef).not.toHaveBeenCalled();
+    expect(lookups()).toHaveLength(0);
 
     fireEvent.changeText(screen.getByLabelText('e.g. MV-849201'), 'm');
     expect(screen.queryByText('Please enter a booking reference code.')).toBeNull();
   });
 
   test('a found booking is saved with the typed token and its voucher opens', async () => {
-    mockedApi.getBookingByRef.mockResolvedValue(booking('MV-849201', { accessToken: null }));
+    service.answer(
+      'GET /bookings/MV-849201',
+      WIRE.json(booking('MV-849201', { accessToken: null })),
+    );
     await openTab();
     openLookup();
     fireEvent.changeText(screen.getByLabelText('e.g. MV-849201'), '  mv-849201 ');
     fireEvent.changeText(screen.getByLabelText('Access Token (from email)'), ' tok-mail ');
     await act(async () => press('Load Ticket'));
 
-    expect(mockedApi.getBookingByRef).toHaveBeenCalledWith('MV-849201', 'tok-mail');
+    expect(lookups()).toContainEqual(['/bookings/MV-849201', 'tok-mail']);
     await screen.findByTestId('BookingVoucherScreen');
     expect(screen.getByText('Ticket saved offline!')).toBeTruthy();
     const [saved] = await loadOfflineVouchers();
@@ -219,8 +226,12 @@ describe('BookingsAndWishlistScreen guest lookup', () => {
   });
 
   test('a token of blanks sends none; a failure keeps the fields and shows the message', async () => {
-    mockedApi.getBookingByRef.mockRejectedValue(
-      new ApiClientError(404, 'not_found', 'No booking with this reference was found.'),
+    service.answer(
+      'GET /bookings/MV-404',
+      WIRE.json(
+        { error: { code: 'not_found', message: 'No booking with this reference was found.' } },
+        404,
+      ),
     );
     await openTab();
     openLookup();
@@ -228,7 +239,7 @@ describe('BookingsAndWishlistScreen guest lookup', () => {
     fireEvent.changeText(screen.getByLabelText('Access Token (from email)'), '   ');
     await act(async () => press('Load Ticket'));
 
-    expect(mockedApi.getBookingByRef).toHaveBeenCalledWith('MV-404', null);
+    expect(lookups()).toContainEqual(['/bookings/MV-404', null]);
     expect(screen.getByText('No booking with this reference was found.')).toBeTruthy();
     expect(screen.getByLabelText('e.g. MV-849201').props.value).toBe('MV-404');
     expect(screen.queryByRole('alert', { name: /saved/ })).toBeNull();
@@ -247,14 +258,14 @@ describe('BookingsAndWishlistScreen signed in', () => {
 
   beforeEach(() => {
     mockSecure.token = 'session';
-    mockedApi.getMe.mockResolvedValue({ user, operator: null });
-    mockedApi.getBookings.mockResolvedValue({ items: [] });
-    mockedApi.logout.mockResolvedValue(undefined);
+    service.answer('GET /auth/me', WIRE.json({ user, operator: null }));
+    service.answer('GET /bookings', WIRE.json({ items: [] }));
+    service.answer('POST /auth/logout', WIRE.noContent);
   });
 
   test('pending reviews open review writing and leave with the sign-out', async () => {
-    mockedApi.getFavorites.mockResolvedValue({ ids: [], items: [] });
-    mockedApi.getMyReviews.mockResolvedValue({ pending: [pending] });
+    service.answer(FAVORITES, WIRE.json({ ids: [], items: [] }));
+    service.answer(REVIEWS, WIRE.json({ pending: [pending] }));
     await openTab();
     expect(await screen.findByText('Share Your Experience')).toBeTruthy();
     expect(screen.getByText('Fri 2 May · MV-41')).toBeTruthy();
@@ -269,39 +280,34 @@ describe('BookingsAndWishlistScreen signed in', () => {
   });
 
   test('a review written from the tab is no longer offered when the tab shows again', async () => {
-    mockedApi.getFavorites.mockResolvedValue({ ids: [], items: [] });
-    mockedApi.getMyReviews.mockResolvedValue({ pending: [pending] });
+    service.answer(FAVORITES, WIRE.json({ ids: [], items: [] }));
+    service.answer(REVIEWS, WIRE.json({ pending: [pending] }));
     await openTab();
     await screen.findByText('Share Your Experience');
     fireEvent.press(screen.getByText('Write Photo Review'));
     await screen.findByTestId('WriteReviewScreen');
 
-    mockedApi.getMyReviews.mockResolvedValue({ pending: [] });
+    service.answer(REVIEWS, WIRE.json({ pending: [] }));
     press('close overlays');
     await waitFor(() => expect(screen.queryByText('Share Your Experience')).toBeNull());
   });
 
   test('a pending review whose date is no text still lists, without a date', async () => {
-    mockedApi.getFavorites.mockResolvedValue({ ids: [], items: [] });
-    mockedApi.getMyReviews.mockResolvedValue({
-      pending: [{ ...pending, travelDate: 20310502 }],
-    });
+    service.answer(FAVORITES, WIRE.json({ ids: [], items: [] }));
+    service.answer(REVIEWS, WIRE.json({ pending: [{ ...pending, travelDate: 20310502 }] }));
     await openTab();
     expect(await screen.findByText('Share Your Experience')).toBeTruthy();
     expect(screen.getByText(' · MV-41')).toBeTruthy();
   });
 
   test('the wishlist comes from the account favourites', async () => {
-    mockedApi.getMyReviews.mockResolvedValue({ pending: [] });
-    mockedApi.getFavorites.mockResolvedValue({
-      ids: [5],
-      items: [tourSummary(5, 'Boat Trip')],
-    });
+    service.answer(REVIEWS, WIRE.json({ pending: [] }));
+    service.answer(FAVORITES, WIRE.json({ ids: [5], items: [tourSummary(5, 'Boat Trip')] }));
     await openTab();
     expect(screen.queryByText('Share Your Experience')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' })));
     expect(screen.getByText('Boat Trip')).toBeTruthy();
-    expect(mockedApi.getRecentTours).not.toHaveBeenCalled();
+    expect(service.sent(RECENT)).toHaveLength(0);
   });
 });
 
@@ -310,23 +316,24 @@ describe('BookingsAndWishlistScreen wishlist signed out', () => {
     await openTab();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' })));
     expect(screen.getByText('Your wishlist is empty')).toBeTruthy();
-    expect(mockedApi.getRecentTours).not.toHaveBeenCalled();
-    expect(mockedApi.getFavorites).not.toHaveBeenCalled();
+    expect(service.sent(RECENT)).toHaveLength(0);
+    expect(service.sent(FAVORITES)).toHaveLength(0);
   });
 
   test('local favourites load as tours; a heart switched off drops its tour at once', async () => {
     await AsyncStorage.setItem(STORAGE_KEY.FAVORITES, JSON.stringify([3, 1]));
-    mockedApi.getRecentTours.mockResolvedValue({
-      items: [tourSummary(3, 'Canyon Walk'), tourSummary(1, 'Boat Trip')],
-    });
+    service.answer(
+      RECENT,
+      WIRE.json({ items: [tourSummary(3, 'Canyon Walk'), tourSummary(1, 'Boat Trip')] }),
+    );
     await openTab();
     expect(screen.getByTestId('segment-wishlist-count').props.children).toBe(2);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' })));
-    expect(mockedApi.getRecentTours).toHaveBeenCalledWith([3, 1]);
+    expect(service.sent(RECENT).map((call) => queryOf(call, 'ids'))).toContain('3,1');
     expect(screen.getByText('Canyon Walk')).toBeTruthy();
 
     // The reload after the change fails: the list still follows the favourites.
-    mockedApi.getRecentTours.mockRejectedValue(offline());
+    service.answer(RECENT, OFFLINE);
     const [firstHeart] = screen.getAllByRole('button', { name: 'Wishlist' });
     await act(async () => fireEvent.press(firstHeart));
     expect(screen.queryByText('Canyon Walk')).toBeNull();

@@ -182,3 +182,28 @@ function tourCard(scope, title) {
 }
 
 module.exports.tourCard = tourCard;
+
+/** Waits until the browser's offline store holds the English feed, read from its files. */
+function waitForKeptFeed(page) {
+  return page.waitForFunction(
+    async () => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('expo-sqlite').catch(() => null);
+      if (dir === null) return false;
+      for await (const handle of dir.values()) {
+        // A file written to while it is read fails the read; the next poll reads it again.
+        const bytes = await handle
+          .getFile()
+          .then((file) => file.arrayBuffer())
+          .catch(() => new ArrayBuffer(0));
+        const text = new TextDecoder('latin1').decode(bytes);
+        if (text.startsWith('/mirevola_offline_v1.db\0') && text.includes('home:en')) return true;
+      }
+      return false;
+    },
+    undefined,
+    { timeout: 30000, polling: 100 },
+  );
+}
+
+module.exports.waitForKeptFeed = waitForKeptFeed;

@@ -1,31 +1,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp, control } = require('./browser');
+const { standInSession, openApp, control, waitForKeptFeed } = require('./browser');
 
 const session = standInSession();
-
-/** Whether the browser's offline store already holds the English feed, read from its files. */
-function feedIsKept(page) {
-  return page.waitForFunction(
-    async () => {
-      const root = await navigator.storage.getDirectory();
-      const dir = await root.getDirectoryHandle('expo-sqlite').catch(() => null);
-      if (dir === null) return false;
-      for await (const handle of dir.values()) {
-        // A file written to while it is read fails the read; the next poll reads it again.
-        const bytes = await handle
-          .getFile()
-          .then((file) => file.arrayBuffer())
-          .catch(() => new ArrayBuffer(0));
-        const text = new TextDecoder('latin1').decode(bytes);
-        if (text.startsWith('/mirevola_offline_v1.db\0') && text.includes('home:en')) return true;
-      }
-      return false;
-    },
-    undefined,
-    { timeout: 30000, polling: 100 },
-  );
-}
 
 /** Reloads with the feed held back by the service: it shows only from the offline store. */
 async function reloadShowsKeptFeed(page, times) {
@@ -42,7 +19,7 @@ test('after each of five reloads the feed kept offline shows before the service 
   // At once, while the first page may still be setting up its storage.
   await page.reload();
   await page.getByText('Boat Trips').first().waitFor({ timeout: 30000 });
-  await feedIsKept(page);
+  await waitForKeptFeed(page);
 
   await reloadShowsKeptFeed(page, 5);
   assert.deepEqual(errors, []);
@@ -68,8 +45,26 @@ test('storage files left short by a reload during the very first start still kee
   });
   await page.goto(session.server.url);
   await page.getByText('Boat Trips').first().waitFor({ timeout: 30000 });
-  await feedIsKept(page);
+  await waitForKeptFeed(page);
   await reloadShowsKeptFeed(page, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a second tab of the app shows its feed in normal time and leaves the first tab its store', async () => {
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
+  await page.getByText('Boat Trips').first().waitFor({ timeout: 30000 });
+  await waitForKeptFeed(page);
+
+  // Sooner than the first tab's engine could ever let go of the files it holds.
+  const second = await context.newPage();
+  second.on('pageerror', (error) => errors.push(error.message));
+  await second.goto(session.server.url);
+  await second.getByText('Boat Trips').first().waitFor({ timeout: 12000 });
+
+  // With the second tab still open, the first one reads its kept feed as before.
+  await reloadShowsKeptFeed(page, 1);
+  await second.getByText('Boat Trips').first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -27,7 +27,10 @@ function fakeStorage(folders: Map<string, Set<string>>, locked = new Set<string>
     getDirectory: async () => ({
       getDirectoryHandle: async (name: string, options?: { create?: boolean }) => {
         const names = folders.get(name) ?? new Set<string>();
-        if (options?.create) folders.set(name, names);
+        if (!folders.has(name) && !options?.create) {
+          throw new DOMException('missing', 'NotFoundError');
+        }
+        folders.set(name, names);
         return folder(names);
       },
     }),
@@ -37,6 +40,20 @@ function fakeStorage(folders: Map<string, Set<string>>, locked = new Set<string>
 function useStorage(storage: unknown) {
   Object.defineProperty(navigator, 'storage', { value: storage, configurable: true });
 }
+
+// The browser's Web Locks: a lock another open page of the app holds, or none held.
+function useLocks(isHeldElsewhere: boolean) {
+  const locks = {
+    request: async (
+      _name: string,
+      _options: { ifAvailable: boolean },
+      granted: (lock: object | null) => unknown,
+    ) => granted(isHeldElsewhere ? null : {}),
+  };
+  Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+}
+
+beforeEach(() => useLocks(false));
 
 describe('browser database files', () => {
   test.each([
@@ -70,6 +87,16 @@ describe('browser database files', () => {
     locked.delete('f3');
     await prepared;
     expect(ready).toBe(true);
+  });
+
+  test('while another open page holds the store, this one gives up at once and leaves the files be', async () => {
+    useLocks(true);
+    const pool = new Set(['f0']);
+    useStorage(fakeStorage(new Map([['expo-sqlite', pool]]), new Set(['f0'])));
+    const started = Date.now();
+    await expect(prepareDatabaseFiles()).rejects.toThrow('Another page of the app holds');
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect([...pool]).toEqual(['f0']);
   });
 
   test('a page without the file storage goes on to the open', async () => {

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from './core/AppProvider';
+import { AppProvider, startHomeRequest } from './core/AppProvider';
 import { hasDictionary, loadDictionary } from './core/dictionaries';
 import { startLocale } from './core/localeChoice';
 import { openOfflineStore } from './core/offlineStore';
@@ -18,8 +18,10 @@ try {
 }
 
 // The offline store takes a while to open (in the browser a worker and its engine load):
-// it starts now, beside the fonts, and is ready when the restore reads it.
+// it starts now, beside the fonts, and is ready when the restore reads it. So does the
+// feed's request, where the stored language is known already.
 openOfflineStore();
+startHomeRequest();
 
 // The first frame is drawn in the start language; in the browser its texts arrive beside the
 // script. Without them the app starts with the Turkish ones.

@@ -59,6 +59,7 @@ import {
   saveOfflineVouchers,
 } from './offlineStore';
 import { getStoredValue, setStoredValue } from './platform/keyValueStore';
+import { storedLocaleReadsNow } from './platform/storedLocale';
 import { deleteSecureValue, getSecureValue, setSecureValue } from './platform/secureStore';
 import type { Booking } from './serviceTypes';
 import type { HomeFeed, OperatorAccount, Rates, TourId, User } from './types';
@@ -167,6 +168,24 @@ function createInitialState(): StoreState {
     toast: null,
     statusBarOverride: null,
   };
+}
+
+// The feed's request, sent by the app's entry before anything is drawn where the stored
+// language can be read at once: it needs nothing else. The restore takes it over.
+let startedHome: { locale: LocaleCode; reply: Promise<HomeFeed | null> } | null = null;
+
+export function startHomeRequest(): void {
+  if (startedHome !== null || !storedLocaleReadsNow()) return;
+  const locale = startLocale();
+  const reply = api.getHome(locale);
+  reply.catch(() => undefined);
+  startedHome = { locale, reply };
+}
+
+function takeHomeRequest(locale: LocaleCode): Promise<HomeFeed | null> {
+  const started = startedHome;
+  startedHome = null;
+  return started !== null && started.locale === locale ? started.reply : api.getHome(locale);
 }
 
 /** A read that fails counts as an absent entry. */
@@ -622,7 +641,7 @@ export function AppProvider({ children }: AppProviderProps) {
         // while the rest of the restore (the vouchers above all) runs, and shown after it.
         const startHome = storedLocaleRead.then((stored) => {
           const locale = chooseLocale(stored);
-          return { locale, reply: api.getHome(locale), cached: loadCachedHome(locale) };
+          return { locale, reply: takeHomeRequest(locale), cached: loadCachedHome(locale) };
         });
         startHome.then(({ reply }) => reply).catch(() => undefined);
         const [

@@ -3,3 +3,8 @@
 export function readStoredLocaleNow(): string | null {
   return null;
 }
+
+/** Whether `readStoredLocaleNow` gives the stored language itself, not only none. */
+export function storedLocaleReadsNow(): boolean {
+  return false;
+}

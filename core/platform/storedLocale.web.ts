@@ -9,3 +9,7 @@ export function readStoredLocaleNow(): string | null {
     return null;
   }
 }
+
+export function storedLocaleReadsNow(): boolean {
+  return true;
+}

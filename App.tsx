@@ -7,7 +7,7 @@ import { hasDictionary, loadDictionary } from './core/dictionaries';
 import { startLocale } from './core/localeChoice';
 import { openOfflineStore } from './core/offlineStore';
 import { AppShell } from './ui/AppShell';
-import { useFontsSettled } from './ui/platform/appFonts';
+import { startLoadingFonts, useFontsSettled } from './ui/platform/appFonts';
 import { prefetchLikelyScreens } from './ui/routes';
 
 // Before anything is drawn: keep the splash up until the fonts have settled.
@@ -44,7 +44,8 @@ function useStartTextsSettled(): boolean {
       isMounted = false;
     };
   }, []);
-  return isSettled;
+  // Often here before the first draw: the page fetched them beside the script.
+  return isSettled || hasDictionary(START_LOCALE);
 }
 
 // Family names are the values of FONTS in the theme.
@@ -57,6 +58,8 @@ const FONT_ASSETS = {
   'Geologica-Bold': require('./assets/fonts/Geologica-Bold.ttf'),
   'Geologica-ExtraBold': require('./assets/fonts/Geologica-ExtraBold.ttf'),
 } as const;
+
+startLoadingFonts(FONT_ASSETS);
 
 function hideSplash(): void {
   try {

@@ -7,3 +7,6 @@ export function useFontsSettled(assets: FontAssets): boolean {
   const [loaded, error] = useFonts(assets);
   return loaded || error !== null;
 }
+
+/** Phones load the fonts through expo-font's hook, when the app first draws. */
+export function startLoadingFonts(_assets: FontAssets): void {}

@@ -15,22 +15,45 @@ function isDeclaredByPage(family: string): boolean {
   return found;
 }
 
+type FontLoad = { assets: FontAssets; isSettled: boolean; settled: Promise<void> };
+
+let load: FontLoad | null = null;
+
+function loadOnce(assets: FontAssets): FontLoad {
+  if (load?.assets === assets) return load;
+  const families = Object.keys(assets);
+  const loading = families.every(isDeclaredByPage)
+    ? Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)))
+    : loadAsync({ ...assets });
+  const started: FontLoad = { assets, isSettled: false, settled: Promise.resolve() };
+  const settle = () => {
+    started.isSettled = true;
+  };
+  started.settled = loading.then(settle, settle);
+  load = started;
+  return started;
+}
+
+/**
+ * Starts loading the fonts while the rest of the script runs, so that they have often
+ * settled by the time the app first draws.
+ */
+export function startLoadingFonts(assets: FontAssets): void {
+  loadOnce(assets);
+}
+
 /** True once the fonts have loaded or failed: a failure starts the app with the platform's fonts. */
 export function useFontsSettled(assets: FontAssets): boolean {
-  const [isSettled, setIsSettled] = useState(false);
+  const fonts = loadOnce(assets);
+  const [isSettled, setIsSettled] = useState(fonts.isSettled);
   useEffect(() => {
     let isMounted = true;
-    const families = Object.keys(assets);
-    const loading = families.every(isDeclaredByPage)
-      ? Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)))
-      : loadAsync({ ...assets });
-    const settle = () => {
+    void fonts.settled.then(() => {
       if (isMounted) setIsSettled(true);
-    };
-    loading.then(settle, settle);
+    });
     return () => {
       isMounted = false;
     };
-  }, [assets]);
-  return isSettled;
+  }, [fonts]);
+  return isSettled || fonts.isSettled;
 }

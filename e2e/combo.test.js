@@ -14,7 +14,7 @@ async function twoBookableTours() {
       session.server,
       `/tours/${encodeURIComponent(tour.slug)}/slots`,
     );
-    if (slots.some((slot) => !slot.soldOut)) found.push(tour);
+    if (slots.some((slot) => slot.seatsLeft > 0)) found.push(tour);
     if (found.length === 2) return found;
   }
   throw new Error('not enough bookable tours in the sample data');

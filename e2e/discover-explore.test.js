@@ -25,14 +25,20 @@ test('from discover a category opens explore; search, page down, open a tour and
     session.server,
     `/tours?perPage=20&page=${Math.ceil(total / 20)}`,
   );
-  const lastTour = tourCard(explore, lastPage[lastPage.length - 1].title);
-  // Scroll on until the last tour is there; a slow machine needs more turns of the wheel.
-  for (let i = 0; i < 60 && (await lastTour.count()) === 0; i += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(250);
-  }
-  await lastTour.waitFor();
+  const lastTitle = lastPage[lastPage.length - 1].title;
+  // Every poll scrolls to the end of the list, which loads the next page, until the last
+  // tour is in: as slow as the machine is, and no slower.
+  await list.waitFor();
+  await page.waitForFunction(
+    (title) => {
+      const scroller = document.querySelector('[data-testid="explore-list"]');
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.innerText.includes(title);
+    },
+    lastTitle,
+    { polling: 250, timeout: 90000 },
+  );
+  await tourCard(explore, lastTitle).waitFor();
 
   // A text search narrows the list.
   const query = lastPage[0].title.split(' ')[0];

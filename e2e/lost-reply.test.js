@@ -21,7 +21,7 @@ async function tourToBook() {
       session.server,
       `/tours/${encodeURIComponent(tour.slug)}/slots`,
     );
-    if (slots.some((slot) => !slot.soldOut)) return tour;
+    if (slots.some((slot) => slot.seatsLeft > 0)) return tour;
   }
   throw new Error('no featured tour to book in the sample data');
 }

@@ -4,14 +4,13 @@ import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import type { AppContext } from '../../core/appTypes';
 import { formatShortDate } from '../../core/calculations';
 import { STORAGE_KEY } from '../../core/constants';
 import type { Booking } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
+import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { useWholeStore } from '../../core/testing/wholeStore';
 import { renderApp } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
@@ -26,10 +25,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/testing/appTestDoubles').secureStoreDouble(),
@@ -73,8 +68,14 @@ jest.mock('../account/LegalPageScreen', () => ({
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const dbHandle = testDatabaseHandle();
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 const openURL = Linking.openURL as jest.Mock;
+const COUPON = 'POST /coupons/validate';
+const BOOK = 'POST /bookings';
+const TICKET = 'GET /bookings/MV-100';
+const refusal = (code: string, message: string, status: number) =>
+  WIRE.json({ error: { code, message } }, status);
 
 const vip: TourOption = {
   id: 2,
@@ -214,11 +215,9 @@ let alertSpy: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearOfflineTables(dbHandle);
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(homeFeed);
-  for (const name of ['getMe', 'getFavorites', 'getBookings']) {
-    mockedApi[name].mockRejectedValue(new Error('offline'));
-  }
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.json(homeFeed));
   openURL.mockReset().mockResolvedValue(true);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -254,13 +253,15 @@ describe('SingleCheckoutScreen', () => {
   });
 
   test('an applied coupon lowers the total until it is removed', async () => {
-    mockedApi.validateCoupon.mockResolvedValue({ ok: true, code: null, discountEur: 15 });
+    service.answer(COUPON, WIRE.json({ ok: true, code: null, discountEur: 15 }));
     await openCheckout();
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
     type('Promo / Hotel Coupon Code', '  summer10 ');
     await act(async () => press('Apply'));
 
-    expect(mockedApi.validateCoupon).toHaveBeenCalledWith('SUMMER10', 150);
+    expect(service.sent(COUPON).map((call) => call.body)).toEqual([
+      { code: 'SUMMER10', subtotalEur: 150 },
+    ]);
     expect(screen.getByText('Coupon applied: SUMMER10 (-€15)')).toBeTruthy();
     expect(screen.getByLabelText('Promo / Hotel Coupon Code').props.value).toBe('SUMMER10');
     expect(shown('checkout-coupon-discount')).toBe('-€15');
@@ -276,41 +277,24 @@ describe('SingleCheckoutScreen', () => {
     expect(shown('checkout-total')).toBe('€150');
   });
 
-  test.each<[string, () => void, string]>([
-    [
-      'a refusal with a reason',
-      () => mockedApi.validateCoupon.mockResolvedValue({ ok: false, reason: 'Needs €200' }),
-      'Needs €200',
-    ],
-    [
-      'a refusal without a reason',
-      () => mockedApi.validateCoupon.mockResolvedValue({ ok: false }),
-      'Invalid or expired coupon code.',
-    ],
+  test.each<[string, WireReply, string]>([
+    ['a refusal with a reason', WIRE.json({ ok: false, reason: 'Needs €200' }), 'Needs €200'],
+    ['a refusal without a reason', WIRE.json({ ok: false }), 'Invalid or expired coupon code.'],
     [
       'a refusal with an empty reason',
-      () => mockedApi.validateCoupon.mockResolvedValue({ ok: false, reason: '' }),
+      WIRE.json({ ok: false, reason: '' }),
       'Invalid or expired coupon code.',
     ],
-    [
-      'a service failure',
-      () =>
-        mockedApi.validateCoupon.mockRejectedValue(new ApiClientError(0, 'network', 'No network')),
-      'No network',
-    ],
-    [
-      'another failure',
-      () => mockedApi.validateCoupon.mockRejectedValue(new Error('boom')),
-      'Invalid or expired coupon code.',
-    ],
-  ])('%s shows its line and removes an applied coupon', async (_name, arrange, line) => {
-    mockedApi.validateCoupon.mockResolvedValueOnce({ ok: true, code: 'FIRST', discountEur: 5 });
+    ['a service failure', refusal('server', 'No network', 503), 'No network'],
+    ['a failure without a message', refusal('invalid', '', 422), 'Invalid or expired coupon code.'],
+  ])('%s shows its line and removes an applied coupon', async (_name, second, line) => {
+    service.answerOnce(COUPON, WIRE.json({ ok: true, code: 'FIRST', discountEur: 5 }));
+    service.answer(COUPON, second);
     await openCheckout();
     type('Promo / Hotel Coupon Code', 'first');
     await act(async () => press('Apply'));
     expect(shown('checkout-total')).toBe('€145');
 
-    arrange();
     type('Promo / Hotel Coupon Code', 'second');
     await act(async () => press('Apply'));
     expect(screen.getByText(line)).toBeTruthy();
@@ -324,7 +308,7 @@ describe('SingleCheckoutScreen', () => {
     [{ ok: true, code: 'BIG', discountEur: 500 }, '-€500', '€0'],
     [{ ok: true, code: 'NEG', discountEur: -20 }, null, '€150'],
   ])('coupon %p shows discount %p and total %p', async (reply, discount, total) => {
-    mockedApi.validateCoupon.mockResolvedValue(reply);
+    service.answer(COUPON, WIRE.json(reply));
     await openCheckout();
     type('Promo / Hotel Coupon Code', reply.code);
     await act(async () => press('Apply'));
@@ -356,25 +340,25 @@ describe('SingleCheckoutScreen', () => {
     if (!terms) fireEvent.press(screen.getByRole('checkbox'));
     await confirmBooking();
     expect(within(screen.getByTestId('checkout-form-error')).getByText(message)).toBeTruthy();
-    expect(mockedApi.createBooking).not.toHaveBeenCalled();
+    expect(service.sent(BOOK)).toHaveLength(0);
   });
 
   test('an accepted reply with an empty code books with the typed code', async () => {
-    mockedApi.validateCoupon.mockResolvedValue({ ok: true, code: '', discountEur: 15 });
-    mockedApi.createBooking.mockRejectedValue(new ApiClientError(409, 'sold_out', 'Sold out.'));
+    service.answer(COUPON, WIRE.json({ ok: true, code: '', discountEur: 15 }));
+    service.answer(BOOK, refusal('sold_out', 'Sold out.', 409));
     await openCheckout();
     type('Promo / Hotel Coupon Code', ' summer10 ');
     await act(async () => press('Apply'));
     expect(screen.getByText('Coupon applied: SUMMER10 (-€15)')).toBeTruthy();
     fillGuest();
     await confirmBooking();
-    expect(mockedApi.createBooking.mock.calls[0][0]).toMatchObject({ couponCode: 'SUMMER10' });
+    expect(service.sent(BOOK)[0].body).toMatchObject({ couponCode: 'SUMMER10' });
   });
 
   test('a booking is fetched back, saved offline and replaces checkout with its voucher', async () => {
-    mockedApi.validateCoupon.mockResolvedValue({ ok: true, code: 'SUMMER10', discountEur: 15 });
-    mockedApi.createBooking.mockResolvedValue(created);
-    mockedApi.getBookingByRef.mockResolvedValue(serviceRecord());
+    service.answer(COUPON, WIRE.json({ ok: true, code: 'SUMMER10', discountEur: 15 }));
+    service.answer(BOOK, WIRE.json(created));
+    service.answer(TICKET, WIRE.json(serviceRecord()));
     await openCheckout();
     type('Promo / Hotel Coupon Code', 'summer10');
     await act(async () => press('Apply'));
@@ -383,23 +367,25 @@ describe('SingleCheckoutScreen', () => {
     type('Room No (Optional)', '   ');
     await confirmBooking();
 
-    expect(mockedApi.createBooking).toHaveBeenCalledWith({
-      slotId: 101,
-      optionId: 2,
-      adults: 2,
-      passengers: 0,
-      children: 1,
-      infants: 0,
-      guestName: 'Ada Lovelace',
-      guestEmail: 'ada@example.com',
-      guestPhone: '+44 20 7946 0000',
-      pickupHotel: 'Rixos Lara',
-      roomNo: null,
-      note: null,
-      couponCode: 'SUMMER10',
-      acceptedTerms: true,
-    });
-    expect(mockedApi.getBookingByRef).toHaveBeenCalledWith('MV-100', 'tok-100');
+    expect(service.sent(BOOK).map((call) => call.body)).toEqual([
+      {
+        slotId: 101,
+        optionId: 2,
+        adults: 2,
+        passengers: 0,
+        children: 1,
+        infants: 0,
+        guestName: 'Ada Lovelace',
+        guestEmail: 'ada@example.com',
+        guestPhone: '+44 20 7946 0000',
+        pickupHotel: 'Rixos Lara',
+        roomNo: null,
+        note: null,
+        couponCode: 'SUMMER10',
+        acceptedTerms: true,
+      },
+    ]);
+    expect(service.sent(TICKET).map((call) => call.query)).toEqual(['?token=tok-100']);
     expect(await screen.findByText('Booking Confirmed!')).toBeTruthy();
     expect(screen.queryByTestId('SingleCheckoutScreen')).toBeNull();
     // The service's record lacked a token: it keeps the one the creation gave.
@@ -426,14 +412,17 @@ describe('SingleCheckoutScreen', () => {
     ['stripe', 'pending'],
     ['pay_on_tour', 'confirmed'],
   ])('when the fetch fails, a %p booking gets a local %p voucher', async (paymentMode, status) => {
-    mockedApi.createBooking.mockResolvedValue({
-      ...created,
-      paymentMode,
-      total: null,
-      currency: '',
-      checkoutUrl: paymentMode === 'stripe' ? 'javascript:alert(1)' : '',
-    });
-    mockedApi.getBookingByRef.mockRejectedValue(new ApiClientError(408, 'timeout', 'Timed out'));
+    service.answer(
+      BOOK,
+      WIRE.json({
+        ...created,
+        paymentMode,
+        total: null,
+        currency: '',
+        checkoutUrl: paymentMode === 'stripe' ? 'javascript:alert(1)' : '',
+      }),
+    );
+    service.answer(TICKET, refusal('timeout', 'Timed out', 408));
     await openCheckout();
     fillGuest();
     await confirmBooking();
@@ -455,17 +444,15 @@ describe('SingleCheckoutScreen', () => {
   });
 
   test('a failed booking shows the message inline and as a toast, and can be sent again', async () => {
-    mockedApi.createBooking.mockRejectedValueOnce(
-      new ApiClientError(409, 'sold_out', 'This departure is sold out.'),
-    );
+    service.answerOnce(BOOK, refusal('sold_out', 'This departure is sold out.', 409));
     await openCheckout();
     fillGuest();
     await confirmBooking();
     expect(screen.getAllByText('This departure is sold out.')).toHaveLength(2);
     expect(screen.getByLabelText('Full Name *').props.value).toBe('  Ada Lovelace ');
 
-    mockedApi.createBooking.mockResolvedValueOnce({ ...created, checkoutUrl: null });
-    mockedApi.getBookingByRef.mockResolvedValueOnce(serviceRecord({ accessToken: 'own' }));
+    service.answer(BOOK, WIRE.json({ ...created, checkoutUrl: null }));
+    service.answer(TICKET, WIRE.json(serviceRecord({ accessToken: 'own' })));
     await confirmBooking();
     const voucher = routeProps<{ accessToken: string }>('BookingVoucherScreen');
     expect(voucher.accessToken).toBe('own');
@@ -515,7 +502,7 @@ describe('SingleCheckoutScreen', () => {
   });
 
   test('without stay areas or tour times there is no zone button', async () => {
-    mockedApi.getHome.mockResolvedValue({ ...homeFeed, stayAreas: [] });
+    service.answer('GET /home', WIRE.json({ ...homeFeed, stayAreas: [] }));
     await openCheckout({ ...baseDraft, tour: { ...tour, pickupTimes: [] } });
     expect(screen.queryByRole('button', { name: 'Pick Zone' })).toBeNull();
     type('Hotel Name or District', 'Lara');

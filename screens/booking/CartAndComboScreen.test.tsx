@@ -4,12 +4,17 @@ import * as Linking from 'expo-linking';
 import { Alert, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { AppProvider, useAppActions } from '../../core/AppProvider';
 import { STORAGE_KEY } from '../../core/constants';
 import type { Booking } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
+import {
+  OFFLINE,
+  WIRE,
+  fetchDouble,
+  type SentCall,
+  type WireReply,
+} from '../../core/testing/fetchDouble';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import type { HomeFeed } from '../../core/types';
 import { AppShell } from '../../ui/AppShell';
@@ -25,10 +30,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 let mockStoredToken: string | null = null;
 jest.mock('../../core/platform/secureStore', () =>
@@ -60,8 +61,24 @@ jest.mock('../account/LegalPageScreen', () =>
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const dbHandle = testDatabaseHandle();
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 const openURL = Linking.openURL as jest.Mock;
+const COUPON = 'POST /coupons/validate';
+const COMBO = 'POST /bookings/combo';
+const TICKETS = 'GET /bookings/*';
+const refusal = (code: string, message: string, status: number) =>
+  WIRE.json({ error: { code, message } }, status);
+// What a coupon check sent.
+const checkOf = (call: SentCall) =>
+  typeof call.body === 'object' && call.body !== null && 'code' in call.body
+    ? {
+        code: call.body.code,
+        subtotalEur: 'subtotalEur' in call.body ? call.body.subtotalEur : null,
+      }
+    : { code: null, subtotalEur: null };
+const checks = () => service.sent(COUPON).map(checkOf);
+const check = (code: string, subtotalEur: number) => ({ code, subtotalEur });
 
 const item = (title: string, unitTotalEur: number, extra: Partial<CartItem> = {}): CartItem => ({
   key: `${title}-key`,
@@ -168,11 +185,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearOfflineTables(dbHandle);
   resetProbeInstances();
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
-  mockedApi.getHome.mockResolvedValue(homeFeed);
-  for (const name of ['getMe', 'getFavorites', 'getBookings', 'getBookingByRef']) {
-    mockedApi[name].mockRejectedValue(new Error('offline'));
-  }
+  service.reset();
+  global.fetch = service.fetch;
+  service.answer('GET /home', WIRE.json(homeFeed));
   openURL.mockReset().mockResolvedValue(true);
 });
 
@@ -227,21 +242,23 @@ describe('CartAndComboScreen', () => {
   });
 
   test('a coupon is checked against the combo total and again when the total changes', async () => {
-    mockedApi.validateCoupon
-      .mockResolvedValueOnce({ ok: true, discountEur: 17.2 })
-      .mockResolvedValueOnce({ ok: false, reason: 'This coupon needs a total of at least €100.' });
+    service.answerOnce(COUPON, WIRE.json({ ok: true, discountEur: 17.2 }));
+    service.answerOnce(
+      COUPON,
+      WIRE.json({ ok: false, reason: 'This coupon needs a total of at least €100.' }),
+    );
     await openCart([item('Sunset Cruise', 100), item('Jeep Safari', 80)]);
     type('Promo / Hotel Coupon Code', '  welcome10 ');
     await press('Apply');
 
-    expect(mockedApi.validateCoupon.mock.calls[0]).toEqual(['WELCOME10', 172]);
+    expect(checks()[0]).toEqual(check('WELCOME10', 172));
     expect(screen.getByText('Coupon applied: WELCOME10 (-€17.20)')).toBeTruthy();
     expect(screen.getByLabelText('Promo / Hotel Coupon Code').props.value).toBe('WELCOME10');
     expect(textOf('combo-coupon-discount')).toBe('-€17.20');
     expect(textOf('combo-total')).toBe('€154.80');
 
     await press('Remove from cart: Sunset Cruise');
-    expect(mockedApi.validateCoupon.mock.calls[1]).toEqual(['WELCOME10', 80]);
+    expect(checks()[1]).toEqual(check('WELCOME10', 80));
     expect(await screen.findByText('This coupon needs a total of at least €100.')).toBeTruthy();
     expect(screen.queryByTestId('combo-coupon-discount')).toBeNull();
     expect(textOf('combo-total')).toBe('€80');
@@ -252,18 +269,20 @@ describe('CartAndComboScreen', () => {
     ['no coupon was applied before', null],
     ['another coupon was applied before', 'OLD5'],
   ])('a coupon accepted after the total changed is checked again (%s)', async (_case, oldCode) => {
-    const answers: ((reply: unknown) => void)[] = [];
-    mockedApi.validateCoupon.mockImplementation(
-      (code: string, totalEur: number) =>
-        new Promise((resolve) =>
-          answers.push(() => resolve({ ok: true, code, discountEur: totalEur / 10 })),
+    const answers: (() => void)[] = [];
+    service.answer(COUPON, (call) => {
+      const { code, subtotalEur } = checkOf(call);
+      return new Promise<WireReply>((resolve) =>
+        answers.push(() =>
+          resolve(WIRE.json({ ok: true, code, discountEur: Number(subtotalEur) / 10 })),
         ),
-    );
+      );
+    });
     await openCart([item('Sunset Cruise', 100), item('Jeep Safari', 80)]);
     if (oldCode) {
       type('Promo / Hotel Coupon Code', oldCode);
       act(() => void fireEvent.press(screen.getByRole('button', { name: 'Apply' })));
-      await act(async () => answers.shift()?.(null));
+      await act(async () => answers.shift()?.());
     }
     type('Promo / Hotel Coupon Code', 'welcome10');
     // The check stays open, so the press is not awaited.
@@ -271,22 +290,21 @@ describe('CartAndComboScreen', () => {
     // The traveller removes a tour while the code is being checked against 172.
     await press('Remove from cart: Sunset Cruise');
     // Answer the first check still open (the new code against 172), then whatever follows.
-    while (answers.length > 0) await act(async () => answers.shift()?.(null));
+    while (answers.length > 0) await act(async () => answers.shift()?.());
 
-    const sent = mockedApi.validateCoupon.mock.calls.slice(oldCode ? 1 : 0);
-    expect(sent).toContainEqual(['WELCOME10', 172]);
-    expect(sent[sent.length - 1]).toEqual(['WELCOME10', 80]);
+    const sent = checks().slice(oldCode ? 1 : 0);
+    expect(sent).toContainEqual(check('WELCOME10', 172));
+    expect(sent[sent.length - 1]).toEqual(check('WELCOME10', 80));
     expect(screen.getByText('Coupon applied: WELCOME10 (-€8)')).toBeTruthy();
     expect(textOf('combo-total')).toBe('€72');
   });
 
-  test.each([
-    [new ApiClientError(0, 'network', 'No connection.'), 'No connection.'],
-    [new Error('boom'), 'Invalid or expired coupon code.'],
-    [null, 'Invalid or expired coupon code.'],
-  ])('a failed or empty check (%p) shows %p', async (failure, message) => {
-    if (failure) mockedApi.validateCoupon.mockRejectedValueOnce(failure);
-    else mockedApi.validateCoupon.mockResolvedValueOnce({ ok: false });
+  test.each<[string, WireReply | typeof OFFLINE, string]>([
+    ['a lost connection', OFFLINE, 'Network connection failed.'],
+    ['a failure without a message', refusal('invalid', '', 422), 'Invalid or expired coupon code.'],
+    ['a refusal without a reason', WIRE.json({ ok: false }), 'Invalid or expired coupon code.'],
+  ])('%s shows %p', async (_name, reply, message) => {
+    service.answerOnce(COUPON, reply);
     await openCart([item('Sunset Cruise', 100)]);
     type('Promo / Hotel Coupon Code', 'nope');
     await press('Apply');
@@ -296,10 +314,9 @@ describe('CartAndComboScreen', () => {
   });
 
   test('an empty refusal reason shows the fallback; an empty accepted code books with the typed one', async () => {
-    mockedApi.validateCoupon
-      .mockResolvedValueOnce({ ok: false, reason: '' })
-      .mockResolvedValueOnce({ ok: true, code: '', discountEur: 10 });
-    mockedApi.createComboBooking.mockRejectedValue(new ApiClientError(409, 'full', 'Full.'));
+    service.answerOnce(COUPON, WIRE.json({ ok: false, reason: '' }));
+    service.answerOnce(COUPON, WIRE.json({ ok: true, code: '', discountEur: 10 }));
+    service.answer(COMBO, refusal('full', 'Full.', 409));
     await openCart([item('Sunset Cruise', 100)]);
     type('Promo / Hotel Coupon Code', 'nope');
     await press('Apply');
@@ -310,20 +327,17 @@ describe('CartAndComboScreen', () => {
     expect(screen.getByText('Coupon applied: WELCOME10 (-€10)')).toBeTruthy();
     fillGuest();
     await press('Confirm Booking');
-    expect(mockedApi.createComboBooking.mock.calls[0][0]).toMatchObject({
-      couponCode: 'WELCOME10',
-    });
+    expect(service.sent(COMBO)[0].body).toMatchObject({ couponCode: 'WELCOME10' });
   });
 
   test('emptying the cart with a coupon checks it against 0 and shows the outcome when tours return', async () => {
-    mockedApi.validateCoupon
-      .mockResolvedValueOnce({ ok: true, code: 'SUMMER5', discountEur: 5 })
-      .mockResolvedValueOnce({ ok: false, reason: 'Too small.' });
+    service.answerOnce(COUPON, WIRE.json({ ok: true, code: 'SUMMER5', discountEur: 5 }));
+    service.answerOnce(COUPON, WIRE.json({ ok: false, reason: 'Too small.' }));
     await openCart([item('Sunset Cruise', 100)]);
     type('Promo / Hotel Coupon Code', 'summer5');
     await press('Apply');
     await press('Remove from cart: Sunset Cruise');
-    expect(mockedApi.validateCoupon.mock.calls[1]).toEqual(['SUMMER5', 0]);
+    expect(checks()[1]).toEqual(check('SUMMER5', 0));
     expect(screen.getByText('Your Combo Cart is Empty')).toBeTruthy();
 
     await press('add jeep safari');
@@ -332,7 +346,7 @@ describe('CartAndComboScreen', () => {
 
   test('clearing the cart asks first and forgets the coupon', async () => {
     const alert = jest.spyOn(Alert, 'alert');
-    mockedApi.validateCoupon.mockResolvedValueOnce({ ok: true, code: 'SUMMER5', discountEur: 5 });
+    service.answerOnce(COUPON, WIRE.json({ ok: true, code: 'SUMMER5', discountEur: 5 }));
     await openCart([item('Sunset Cruise', 100), item('Jeep Safari', 80)]);
     type('Promo / Hotel Coupon Code', 'summer5');
     await press('Apply');
@@ -366,54 +380,58 @@ describe('CartAndComboScreen', () => {
     if (clearTerms) fireEvent.press(screen.getByRole('checkbox'));
     await press('Confirm Booking');
     expect(textOf('combo-form-error')).toBe(message);
-    expect(mockedApi.createComboBooking).not.toHaveBeenCalled();
+    expect(service.sent(COMBO)).toHaveLength(0);
   });
 
   test('a combo booking saves a voucher per line, the failed fetch built locally', async () => {
-    mockedApi.validateCoupon.mockResolvedValue({ ok: true, code: 'WELCOME10', discountEur: 24 });
-    mockedApi.createComboBooking.mockResolvedValue({
-      bookings: [
-        {
-          reference: 'MV-1',
-          accessToken: 't1',
-          tourTitle: 'Sunset Cruise',
-          travelDate: '2031-06-01',
-          startTime: '10:00',
-          finalEur: 90,
-          originalEur: 100,
-          paymentMode: 'cash',
-        },
-        {
-          reference: 'MV-2',
-          accessToken: 't2',
-          tourTitle: 'Renamed Jeep',
-          travelDate: '2031-06-02',
-          startTime: null,
-          finalEur: 61.2,
-          originalEur: 80,
-          paymentMode: 'cash',
-        },
-        null,
-        {
-          reference: 'MV-3',
-          accessToken: 't3',
-          tourTitle: 'Rafting',
-          travelDate: '2031-06-03',
-          startTime: null,
-          finalEur: 64.8,
-          originalEur: 80,
-          paymentMode: 'cash',
-        },
-      ],
-      comboGroupCode: 'CMB-ABC123',
-      appliedCouponCode: 'WELCOME10',
-      totalEur: 216,
-      comboDiscountEur: 20,
-      couponDiscountEur: 24,
-    });
-    mockedApi.getBookingByRef.mockImplementation(async (reference: string) => {
-      if (reference === 'MV-2') throw new ApiClientError(500, 'server', 'HTTP 500');
-      return booking(reference, reference === 'MV-1' ? 'Sunset Cruise' : 'Rafting');
+    service.answer(COUPON, WIRE.json({ ok: true, code: 'WELCOME10', discountEur: 24 }));
+    service.answer(
+      COMBO,
+      WIRE.json({
+        bookings: [
+          {
+            reference: 'MV-1',
+            accessToken: 't1',
+            tourTitle: 'Sunset Cruise',
+            travelDate: '2031-06-01',
+            startTime: '10:00',
+            finalEur: 90,
+            originalEur: 100,
+            paymentMode: 'cash',
+          },
+          {
+            reference: 'MV-2',
+            accessToken: 't2',
+            tourTitle: 'Renamed Jeep',
+            travelDate: '2031-06-02',
+            startTime: null,
+            finalEur: 61.2,
+            originalEur: 80,
+            paymentMode: 'cash',
+          },
+          null,
+          {
+            reference: 'MV-3',
+            accessToken: 't3',
+            tourTitle: 'Rafting',
+            travelDate: '2031-06-03',
+            startTime: null,
+            finalEur: 64.8,
+            originalEur: 80,
+            paymentMode: 'cash',
+          },
+        ],
+        comboGroupCode: 'CMB-ABC123',
+        appliedCouponCode: 'WELCOME10',
+        totalEur: 216,
+        comboDiscountEur: 20,
+        couponDiscountEur: 24,
+      }),
+    );
+    service.answer(TICKETS, (call) => {
+      const reference = call.path.split('/').at(-1) ?? '';
+      if (reference === 'MV-2') return WIRE.json({}, 500);
+      return WIRE.json(booking(reference, reference === 'MV-1' ? 'Sunset Cruise' : 'Rafting'));
     });
     const cart = [
       item('Sunset Cruise', 100),
@@ -426,8 +444,8 @@ describe('CartAndComboScreen', () => {
     fillGuest({ 'Hotel Name or District': ' Sea View ', 'Room No (Optional)': '  ' });
     await press('Confirm Booking');
 
-    const request = mockedApi.createComboBooking.mock.calls[0][0];
-    expect(request.items.map((sent: { tourId: number }) => sent.tourId)).toEqual([100, 80, 80]);
+    const request = service.sent(COMBO)[0].body;
+    expect(request).toMatchObject({ items: [{ tourId: 100 }, { tourId: 80 }, { tourId: 80 }] });
     expect(request).toMatchObject({
       guestName: 'Ada Lovelace',
       pickupHotel: 'Sea View',
@@ -436,10 +454,14 @@ describe('CartAndComboScreen', () => {
       couponCode: 'WELCOME10',
       acceptedTerms: true,
     });
-    expect(mockedApi.getBookingByRef.mock.calls).toEqual([
-      ['MV-1', 't1'],
-      ['MV-2', 't2'],
-      ['MV-3', 't3'],
+    expect(
+      service
+        .sent(TICKETS)
+        .map((call) => [call.path, new URLSearchParams(call.query).get('token')]),
+    ).toEqual([
+      ['/bookings/MV-1', 't1'],
+      ['/bookings/MV-2', 't2'],
+      ['/bookings/MV-3', 't3'],
     ]);
 
     expect(await screen.findByTestId('combo-success')).toBeTruthy();
@@ -476,15 +498,18 @@ describe('CartAndComboScreen', () => {
   });
 
   test('the success view stays until my tickets, and tours added meanwhile wait behind it', async () => {
-    mockedApi.createComboBooking.mockResolvedValue({
-      bookings: [],
-      comboGroupCode: 'CMB-1',
-      totalEur: 0,
-      comboDiscountEur: 0,
-      couponDiscountEur: 0,
-      manualRequests: [{ tourTitle: 'Sunset Cruise', travelDate: '2031-06-01' }],
-      whatsappUrl: 'https://wa.me/905551112233?text=CMB-1',
-    });
+    service.answer(
+      COMBO,
+      WIRE.json({
+        bookings: [],
+        comboGroupCode: 'CMB-1',
+        totalEur: 0,
+        comboDiscountEur: 0,
+        couponDiscountEur: 0,
+        manualRequests: [{ tourTitle: 'Sunset Cruise', travelDate: '2031-06-01' }],
+        whatsappUrl: 'https://wa.me/905551112233?text=CMB-1',
+      }),
+    );
     await openCart([item('Sunset Cruise', 100, { slotId: null })]);
     fillGuest();
     await press('Confirm Booking');
@@ -511,9 +536,9 @@ describe('CartAndComboScreen', () => {
   });
 
   test('a tour added while the booking runs is not booked and stays in the cart', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    mockedApi.createComboBooking.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    mockedApi.getBookingByRef.mockResolvedValue(booking('MV-1', 'Sunset Cruise'));
+    let answer: (reply: WireReply) => void = () => undefined;
+    service.answer(COMBO, () => new Promise((resolve) => (answer = resolve)));
+    service.answer(TICKETS, WIRE.json(booking('MV-1', 'Sunset Cruise')));
     await openCart([item('Sunset Cruise', 100)]);
     fillGuest();
     // Not waited for: the booking is still under way while a tour is added.
@@ -522,24 +547,26 @@ describe('CartAndComboScreen', () => {
     });
     await press('add jeep safari');
     await act(async () =>
-      answer({
-        bookings: [
-          {
-            reference: 'MV-1',
-            accessToken: 't1',
-            tourTitle: 'Sunset Cruise',
-            travelDate: '2031-06-01',
-            startTime: '10:00',
-            finalEur: 100,
-            originalEur: 100,
-            paymentMode: 'cash',
-          },
-        ],
-        comboGroupCode: 'CMB-2',
-        totalEur: 100,
-        comboDiscountEur: 0,
-        couponDiscountEur: 0,
-      }),
+      answer(
+        WIRE.json({
+          bookings: [
+            {
+              reference: 'MV-1',
+              accessToken: 't1',
+              tourTitle: 'Sunset Cruise',
+              travelDate: '2031-06-01',
+              startTime: '10:00',
+              finalEur: 100,
+              originalEur: 100,
+              paymentMode: 'cash',
+            },
+          ],
+          comboGroupCode: 'CMB-2',
+          totalEur: 100,
+          comboDiscountEur: 0,
+          couponDiscountEur: 0,
+        }),
+      ),
     );
     expect(await screen.findByTestId('combo-success')).toBeTruthy();
     expect((await storedCart()).map((left) => left.title)).toEqual(['Jeep Safari']);
@@ -550,28 +577,35 @@ describe('CartAndComboScreen', () => {
     expect(screen.queryByText('Sunset Cruise')).toBeNull();
   });
 
-  test.each([
+  test.each<[string, WireReply, string]>([
     [
-      new ApiClientError(409, 'sold_out', 'This departure is sold out.'),
+      'a refusal',
+      refusal('sold_out', 'This departure is sold out.', 409),
       'This departure is sold out.',
     ],
-    [{ comboGroupCode: 'CMB-1' }, 'Something went wrong. Please try again.'],
-  ])('a failed booking (%p) keeps cart and coupon and shows %p twice', async (failure, message) => {
-    if (failure instanceof Error) mockedApi.createComboBooking.mockRejectedValue(failure);
-    else mockedApi.createComboBooking.mockResolvedValue(failure);
-    mockedApi.validateCoupon.mockResolvedValue({ ok: true, code: 'SUMMER5', discountEur: 5 });
-    await openCart([item('Sunset Cruise', 100)]);
-    type('Promo / Hotel Coupon Code', 'summer5');
-    await press('Apply');
-    fillGuest();
-    await press('Confirm Booking');
+    [
+      'a reply without bookings',
+      WIRE.json({ comboGroupCode: 'CMB-1' }),
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    'a failed booking (%s) keeps cart and coupon and shows %p twice',
+    async (_n, reply, message) => {
+      service.answer(COMBO, reply);
+      service.answer(COUPON, WIRE.json({ ok: true, code: 'SUMMER5', discountEur: 5 }));
+      await openCart([item('Sunset Cruise', 100)]);
+      type('Promo / Hotel Coupon Code', 'summer5');
+      await press('Apply');
+      fillGuest();
+      await press('Confirm Booking');
 
-    expect(textOf('combo-form-error')).toBe(message);
-    expect(screen.getAllByText(message).length).toBe(2);
-    expect(screen.getByText('Coupon applied: SUMMER5 (-€5)')).toBeTruthy();
-    expect((await storedCart()).length).toBe(1);
-    expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeEnabled();
-  });
+      expect(textOf('combo-form-error')).toBe(message);
+      expect(screen.getAllByText(message).length).toBe(2);
+      expect(screen.getByText('Coupon applied: SUMMER5 (-€5)')).toBeTruthy();
+      expect((await storedCart()).length).toBe(1);
+      expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeEnabled();
+    },
+  );
 
   test('the zone picker marks the typed area and fills the hotel field', async () => {
     await openCart([item('Sunset Cruise', 100)]);
@@ -586,15 +620,17 @@ describe('CartAndComboScreen', () => {
 
   test('a user signed in later fills only the blank guest fields', async () => {
     mockStoredToken = 'stored-token';
-    let answerMe: (reply: unknown) => void = () => undefined;
-    mockedApi.getMe.mockImplementation(() => new Promise((resolve) => (answerMe = resolve)));
+    let answerMe: (reply: WireReply) => void = () => undefined;
+    service.answer('GET /auth/me', () => new Promise((resolve) => (answerMe = resolve)));
     await openCart([item('Sunset Cruise', 100)]);
     type('Full Name *', 'Grace Hopper');
     await act(async () =>
-      answerMe({
-        user: { name: 'Ada Lovelace', email: 'ada@example.com', phone: null },
-        operator: null,
-      }),
+      answerMe(
+        WIRE.json({
+          user: { name: 'Ada Lovelace', email: 'ada@example.com', phone: null },
+          operator: null,
+        }),
+      ),
     );
     expect(screen.getByLabelText('Full Name *').props.value).toBe('Grace Hopper');
     expect(screen.getByLabelText('Email Address *').props.value).toBe('ada@example.com');

@@ -35,7 +35,7 @@ export function PrivacyCard({
         icon="download"
         loading={isExporting}
         onPress={onExport}
-        style={settingsFieldStyles.button}
+        style={[settingsFieldStyles.button, styles.exportButton]}
       />
       <View style={styles.deletionBox}>
         <View style={styles.deletionTitleLine}>
@@ -68,6 +68,9 @@ export function PrivacyCard({
 }
 
 const styles = StyleSheet.create({
+  // The German label ("… (DSGVO/KVKK)") fits a 360-wide screen at the button's smallest size
+  // only with a narrower inner margin.
+  exportButton: { paddingHorizontal: SPACING.sm },
   deletionBox: {
     marginTop: SPACING.lg,
     padding: SPACING.lg,

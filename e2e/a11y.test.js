@@ -52,9 +52,9 @@ async function checkScreen(page, testID, found) {
   for (const line of await violations(page)) found.push(`${testID} ${line}`);
 }
 
-async function startSignedIn() {
+async function startSignedIn(options = {}) {
   const token = await signInAsTraveller(session.server);
-  const opened = await openApp(session.browser, session.server.url);
+  const opened = await openApp(session.browser, session.server.url, options);
   await opened.page.evaluate((value) => sessionStorage.setItem('mv_auth_token_v1', value), token);
   await opened.page.reload();
   await injectAxe(opened.page);
@@ -67,19 +67,25 @@ async function reopen(page) {
   await page.getByTestId('DiscoverScreen').waitFor();
 }
 
+/** Checks discover and then each other tab, each once the content named `ready` shows. */
+async function checkTabs(page, found) {
+  for (const [tab, screen, ready] of [
+    ['discover', 'DiscoverScreen', '[data-testid^="category-"]'],
+    ['explore', 'ExploreScreen', '[data-testid="explore-results"]'],
+    ['cart', 'CartAndComboScreen', '[data-testid="CartAndComboScreen"]'],
+    ['bookings', 'BookingsAndWishlistScreen', '[data-testid^="ticket-"]'],
+    ['profile', 'ProfileScreen', '[data-testid="profile-row-settings"]'],
+  ]) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.locator(ready).first().waitFor({ timeout: 30_000 });
+    await checkScreen(page, screen, found);
+  }
+}
+
 test('tabs and the profile menu routes have no serious accessibility violation', async () => {
   const { page, errors, context } = await startSignedIn();
   const found = [];
-  await checkScreen(page, 'DiscoverScreen', found);
-  for (const [tab, screen] of [
-    ['explore', 'ExploreScreen'],
-    ['cart', 'CartAndComboScreen'],
-    ['bookings', 'BookingsAndWishlistScreen'],
-    ['profile', 'ProfileScreen'],
-  ]) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await checkScreen(page, screen, found);
-  }
+  await checkTabs(page, found);
   for (const [row, screen] of [
     ['settings', 'AccountSettingsScreen'],
     ['planner', 'TripPlannerScreen'],
@@ -99,6 +105,20 @@ test('tabs and the profile menu routes have no serious accessibility violation',
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// In the other languages the tab screens are seen whole, on a page taller than their content:
+// axe checks only what is on screen, and every card and row must pass, not just the first few.
+for (const locale of ['tr-TR', 'de-DE', 'ru-RU']) {
+  test(`in ${locale}, the tab screens seen whole have no serious violation`, async () => {
+    const viewport = { width: 390, height: 5000 };
+    const { page, errors, context } = await startSignedIn({ locale, viewport });
+    const found = [];
+    await checkTabs(page, found);
+    assert.deepEqual(found, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 test('tour detail, checkout, combo cart, voucher and sign-in have no serious violation', async () => {
   const home = await apiGet(session.server, '/home');

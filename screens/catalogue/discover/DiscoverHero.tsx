@@ -83,12 +83,15 @@ export function DiscoverHero({
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
+          // A keyboard can reach and scroll the pictures too.
+          focusable
           {...scrollHandlers}
           style={StyleSheet.absoluteFill}
         >
           {images.map((url, position) => (
             <Image
               key={`${url}-${position}`}
+              accessibilityLabel=""
               source={{ uri: url }}
               style={{ width, height: layout.height }}
               contentFit="cover"
@@ -163,13 +166,14 @@ export function DiscoverHero({
                 accessibilityRole="radio"
                 accessibilityLabel={`${position + 1} / ${images.length}`}
                 aria-checked={position === index}
-                hitSlop={6}
                 onPress={() => {
                   selectionTick();
                   goToPage(position);
                 }}
-                style={[styles.dot, position === index && styles.dotActive]}
-              />
+                style={styles.dotTarget}
+              >
+                <View style={[styles.dot, position === index && styles.dotActive]} />
+              </Pressable>
             ))}
           </View>
         ) : null}
@@ -177,6 +181,10 @@ export function DiscoverHero({
     </View>
   );
 }
+
+const DOT_SIZE = 7;
+const DOT_TARGET = 24;
+const DOT_OVERHANG = (DOT_TARGET - DOT_SIZE) / 2;
 
 const styles = StyleSheet.create({
   trailing: {
@@ -244,14 +252,22 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
   },
+  // Each dot's target reaches 24 points or more (the web ignores hitSlop); the row keeps the dots'
+  // own line and left edge.
   dots: {
     flexDirection: 'row',
-    gap: 6,
-    marginTop: SPACING.xs,
+    marginTop: SPACING.xs - DOT_OVERHANG,
+    marginBottom: -DOT_OVERHANG,
+    marginLeft: -DOT_OVERHANG,
+  },
+  dotTarget: {
+    height: DOT_TARGET,
+    paddingHorizontal: DOT_OVERHANG,
+    justifyContent: 'center',
   },
   dot: {
-    width: 7,
-    height: 7,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
     borderRadius: 4,
     backgroundColor: 'rgba(255, 255, 255, 0.45)',
   },

@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Share, type AlertButton } from 'react-native';
 
-import { api } from '../../core/api';
-import { ApiClientError } from '../../core/apiClient';
 import { STORAGE_KEY } from '../../core/constants';
 import type { AccountProfile, AccountSession } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
+import { OFFLINE, WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { renderApp } from '../../ui/testing/renderRoute';
 import type { User } from '../../core/types';
 
@@ -20,10 +19,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/database', () =>
   jest.requireActual('../../core/testing/appTestDoubles').databaseDouble(),
-);
-// The service boundary: every call but the ones a test sets up fails as offline.
-jest.mock('../../core/api', () =>
-  jest.requireActual('../../core/testing/appTestDoubles').serviceDouble(),
 );
 // A stored token makes the store ask the service who is signed in.
 jest.mock('../../core/platform/secureStore', () =>
@@ -57,7 +52,8 @@ const dbHandle = testDatabaseHandle();
 const secureStore = jest.requireMock('../../core/platform/secureStore') as {
   getSecureValue: jest.Mock;
 };
-const mockedApi = api as unknown as Record<string, jest.Mock>;
+// The service at the fetch boundary; a call nobody answers fails as offline.
+const service = fetchDouble();
 
 const storeUser: User = {
   name: 'Ada Lovelace',
@@ -70,17 +66,29 @@ const storeUser: User = {
   marketingOptIn: false,
 };
 
-const accountReply = (extra: Partial<AccountProfile> = {}): AccountProfile => ({
-  name: 'Ada King',
-  email: 'ada@mirevola.test',
-  emailVerified: true,
-  phone: null,
-  country: 'United Kingdom',
-  notifyReminders: false,
-  notifyPriceDrop: true,
-  deletionRequested: false,
-  ...extra,
-});
+const ME = 'GET /auth/me';
+const ACCOUNT = 'GET /account';
+const SESSIONS = 'GET /account/sessions';
+const UPDATE = 'PATCH /account';
+const PASSWORD = 'POST /account/password';
+const REVOKE = 'POST /account/sessions';
+const EXPORT = 'GET /account/export';
+const bodiesSent = (route: string) => service.sent(route).map((call) => call.body);
+const refusal = (code: string, message: string, status: number) =>
+  WIRE.json({ error: { code, message } }, status);
+
+const accountReply = (extra: Partial<AccountProfile> = {}): WireReply =>
+  WIRE.json({
+    name: 'Ada King',
+    email: 'ada@mirevola.test',
+    emailVerified: true,
+    phone: null,
+    country: 'United Kingdom',
+    notifyReminders: false,
+    notifyPriceDrop: true,
+    deletionRequested: false,
+    ...extra,
+  });
 
 const sessions: AccountSession[] = [
   { id: 1, device: 'iPhone', ip: '10.0.0.1', lastSeenAt: '2031-06-02T08:00:00Z', current: true },
@@ -122,16 +130,15 @@ async function answerAlert(buttonText: string): Promise<void> {
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearOfflineTables(dbHandle);
-  for (const mock of Object.values(mockedApi)) mock.mockReset();
+  service.reset();
+  global.fetch = service.fetch;
   secureStore.getSecureValue.mockReset().mockResolvedValue(null);
-  mockedApi.getHome.mockRejectedValue(new Error('offline'));
-  // A fresh record per call, as the service's replies are.
-  mockedApi.getMe.mockImplementation(async () => ({ user: { ...storeUser }, operator: null }));
-  mockedApi.getFavorites.mockResolvedValue({ ids: [] });
-  mockedApi.getBookings.mockResolvedValue({ items: [] });
-  mockedApi.getAccount.mockResolvedValue(accountReply());
-  mockedApi.getSessions.mockResolvedValue({ items: sessions });
-  mockedApi.updateAccount.mockResolvedValue(null);
+  service.answer(ME, WIRE.json({ user: storeUser, operator: null }));
+  service.answer('GET /favorites', WIRE.json({ ids: [] }));
+  service.answer('GET /bookings', WIRE.json({ items: [] }));
+  service.answer(ACCOUNT, accountReply());
+  service.answer(SESSIONS, WIRE.json({ items: sessions }));
+  service.answer(UPDATE, WIRE.noContent);
   lastAlert = null;
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     lastAlert = { title, message, buttons: buttons ?? [] };
@@ -173,12 +180,10 @@ describe('AccountSettingsScreen', () => {
   });
 
   test('a failed load keeps what the store knew and tells why', async () => {
-    mockedApi.getSessions.mockRejectedValue(
-      new ApiClientError(0, 'network', 'No internet connection.'),
-    );
+    service.answer(SESSIONS, OFFLINE);
     await openSettings();
 
-    expect(screen.getByText('No internet connection.')).toBeTruthy();
+    expect(screen.getByText('Network connection failed.')).toBeTruthy();
     expect(fieldValue('Full Name')).toBe('Ada Lovelace');
     expect(fieldValue('Phone (Optional)')).toBe('+90 555 111 22 33');
     expect(switchValue('Tour Reminders')).toBe(true);
@@ -187,12 +192,14 @@ describe('AccountSettingsScreen', () => {
   });
 
   test('the spinner waits for both replies even when one fails at once', async () => {
-    let answerSessions: (reply: unknown) => void = () => undefined;
-    mockedApi.getAccount.mockRejectedValue(new ApiClientError(500, 'server', 'Service down.'));
-    mockedApi.getSessions.mockReturnValue(
-      new Promise((resolve) => {
-        answerSessions = resolve;
-      }),
+    let answerSessions: (reply: WireReply) => void = () => undefined;
+    service.answer(ACCOUNT, refusal('server', 'Service down.', 500));
+    service.answer(
+      SESSIONS,
+      () =>
+        new Promise((resolve) => {
+          answerSessions = resolve;
+        }),
     );
     secureStore.getSecureValue.mockResolvedValue('token-1');
     await startApp();
@@ -201,7 +208,7 @@ describe('AccountSettingsScreen', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Service down.')).toBeNull();
 
-    await act(async () => answerSessions({ items: sessions }));
+    await act(async () => answerSessions(WIRE.json({ items: sessions })));
     expect(await screen.findByText('Profile Information')).toBeTruthy();
     expect(screen.getByText('Service down.')).toBeTruthy();
     // Nothing of the reply that did come is applied.
@@ -213,18 +220,14 @@ describe('AccountSettingsScreen', () => {
     type('Full Name', ' A ');
     await press('Save');
     expect(screen.getByText('Name must be at least 2 characters.')).toBeTruthy();
-    expect(mockedApi.updateAccount).not.toHaveBeenCalled();
+    expect(bodiesSent(UPDATE)).toHaveLength(0);
 
-    mockedApi.getAccount.mockResolvedValue(accountReply({ name: 'Ada Byron', country: null }));
+    service.answer(ACCOUNT, accountReply({ name: 'Ada Byron', country: null }));
     type('Full Name', '  Ada Byron ');
     type('Country', '   ');
     await press('Save');
 
-    expect(mockedApi.updateAccount).toHaveBeenCalledWith({
-      name: 'Ada Byron',
-      phone: null,
-      country: null,
-    });
+    expect(bodiesSent(UPDATE)).toContainEqual({ name: 'Ada Byron', phone: null, country: null });
     expect(await screen.findByText('Profile updated.')).toBeTruthy();
     expect(await screen.findByText('Profile Information')).toBeTruthy();
     expect(fieldValue('Full Name')).toBe('Ada Byron');
@@ -232,19 +235,22 @@ describe('AccountSettingsScreen', () => {
 
   test('a second Save while the first is on its way sends nothing more', async () => {
     await openSettings();
-    let answer: (value: unknown) => void = () => undefined;
-    mockedApi.updateAccount.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let answer: () => void = () => undefined;
+    service.answerOnce(
+      UPDATE,
+      () => new Promise<WireReply>((resolve) => (answer = () => resolve(WIRE.noContent))),
+    );
     await press('Save');
     await press('Save');
-    await act(async () => answer({}));
+    await act(async () => answer());
 
     expect(await screen.findByText('Profile updated.')).toBeTruthy();
-    expect(mockedApi.updateAccount).toHaveBeenCalledTimes(1);
+    expect(bodiesSent(UPDATE)).toHaveLength(1);
   });
 
   test('a save whose profile refresh fails reports the failure, not success', async () => {
     await openSettings();
-    mockedApi.getMe.mockRejectedValue(new ApiClientError(500, 'server', 'Service down.'));
+    service.answer(ME, refusal('server', 'Service down.', 500));
     await press('Save');
 
     expect(screen.getByText('Service down.')).toBeTruthy();
@@ -256,18 +262,16 @@ describe('AccountSettingsScreen', () => {
     await act(async () => {
       fireEvent(screen.getByLabelText('Price Drop Alerts'), 'valueChange', false);
     });
-    expect(mockedApi.updateAccount).toHaveBeenLastCalledWith({ notifyPriceDrop: false });
+    expect(bodiesSent(UPDATE).at(-1)).toEqual({ notifyPriceDrop: false });
     expect(switchValue('Price Drop Alerts')).toBe(false);
 
-    mockedApi.updateAccount.mockRejectedValueOnce(
-      new ApiClientError(0, 'network', 'No internet connection.'),
-    );
+    service.answerOnce(UPDATE, OFFLINE);
     await act(async () => {
       fireEvent(screen.getByLabelText('Tour Reminders'), 'valueChange', true);
     });
-    expect(mockedApi.updateAccount).toHaveBeenLastCalledWith({ notifyReminders: true });
+    expect(bodiesSent(UPDATE).at(-1)).toEqual({ notifyReminders: true });
     expect(switchValue('Tour Reminders')).toBe(false);
-    expect(screen.getByText('No internet connection.')).toBeTruthy();
+    expect(screen.getByText('Network connection failed.')).toBeTruthy();
   });
 
   test.each([
@@ -284,14 +288,13 @@ describe('AccountSettingsScreen', () => {
       await press('Update Password');
 
       expect(screen.getByText(message)).toBeTruthy();
-      expect(mockedApi.changePassword).not.toHaveBeenCalled();
+      expect(bodiesSent(PASSWORD)).toHaveLength(0);
     },
   );
 
   test('a password change sends the texts as typed and empties the fields', async () => {
-    mockedApi.changePassword
-      .mockRejectedValueOnce(new ApiClientError(422, 'invalid', 'The current password is wrong.'))
-      .mockResolvedValueOnce(null);
+    service.answerOnce(PASSWORD, refusal('invalid', 'The current password is wrong.', 422));
+    service.answer(PASSWORD, WIRE.noContent);
     await openSettings();
     expect(screen.getByLabelText('New Password').props.secureTextEntry).toBe(true);
     await press('Show passwords');
@@ -305,7 +308,7 @@ describe('AccountSettingsScreen', () => {
     expect(fieldValue('New Password')).toBe('fresh pass ');
 
     await press('Update Password');
-    expect(mockedApi.changePassword).toHaveBeenLastCalledWith({
+    expect(bodiesSent(PASSWORD).at(-1)).toEqual({
       currentPassword: 'old secret',
       newPassword: 'fresh pass ',
       newPasswordConfirm: 'fresh pass ',
@@ -316,9 +319,8 @@ describe('AccountSettingsScreen', () => {
   });
 
   test('ending one session and then all others leaves only this phone', async () => {
-    mockedApi.revokeSession
-      .mockRejectedValueOnce(new ApiClientError(404, 'not_found', 'No such session.'))
-      .mockResolvedValue(null);
+    service.answerOnce(REVOKE, refusal('not_found', 'No such session.', 404));
+    service.answer(REVOKE, WIRE.noContent);
     await openSettings();
 
     await press('End session: Pixel');
@@ -326,12 +328,12 @@ describe('AccountSettingsScreen', () => {
     expect(screen.getByText('Pixel')).toBeTruthy();
 
     await press('End session: Pixel');
-    expect(mockedApi.revokeSession).toHaveBeenLastCalledWith({ id: 3 });
+    expect(bodiesSent(REVOKE).at(-1)).toEqual({ id: 3 });
     expect(screen.getByText('Session revoked.')).toBeTruthy();
     expect(screen.queryByText('Pixel')).toBeNull();
 
     await press('Sign Out Others');
-    expect(mockedApi.revokeSession).toHaveBeenLastCalledWith({ others: true });
+    expect(bodiesSent(REVOKE).at(-1)).toEqual({ others: true });
     expect(screen.getByText('All other sessions signed out.')).toBeTruthy();
     expect(screen.queryByText('Web / Mobile Device')).toBeNull();
     expect(screen.getByText('iPhone')).toBeTruthy();
@@ -340,7 +342,7 @@ describe('AccountSettingsScreen', () => {
 
   test('the export is shared as indented JSON; closing the sheet says nothing', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    mockedApi.exportAccountData.mockResolvedValue({ account: { name: 'Ada' }, favorites: [4] });
+    service.answer(EXPORT, WIRE.json({ account: { name: 'Ada' }, favorites: [4] }));
     await openSettings();
 
     await press('Export My Data (GDPR/KVKK)');
@@ -353,11 +355,11 @@ describe('AccountSettingsScreen', () => {
   });
 
   test.each([
-    ['the request', () => mockedApi.exportAccountData.mockRejectedValue(new Error('offline'))],
+    ['the request', () => service.answer(EXPORT, WIRE.html)],
     [
       'the share sheet',
       () => {
-        mockedApi.exportAccountData.mockResolvedValue({});
+        service.answer(EXPORT, WIRE.json({}));
         jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
       },
     ],
@@ -379,17 +381,17 @@ describe('AccountSettingsScreen', () => {
       'Submit an account deletion request? Your data will be scheduled for permanent deletion.',
     );
     await answerAlert('Cancel');
-    expect(mockedApi.updateAccount).not.toHaveBeenCalled();
+    expect(bodiesSent(UPDATE)).toHaveLength(0);
 
     await press('Request Account Deletion');
     expect(lastAlert?.buttons.map((b) => [b.text, b.style])).toStrictEqual([
       ['Cancel', 'cancel'],
       ['Request Deletion', 'destructive'],
     ]);
-    mockedApi.getAccount.mockResolvedValue(accountReply({ deletionRequested: true }));
+    service.answer(ACCOUNT, accountReply({ deletionRequested: true }));
     await answerAlert('Request Deletion');
 
-    expect(mockedApi.updateAccount).toHaveBeenCalledWith({ deletionRequested: true });
+    expect(bodiesSent(UPDATE)).toContainEqual({ deletionRequested: true });
     expect(await screen.findByText('Deletion request submitted.')).toBeTruthy();
     expect(
       await screen.findByText(
@@ -402,9 +404,9 @@ describe('AccountSettingsScreen', () => {
       'Do you want to withdraw your pending account deletion request?',
     );
     expect(lastAlert?.buttons[1]).toMatchObject({ text: 'Withdraw', style: 'default' });
-    mockedApi.getAccount.mockResolvedValue(accountReply({ deletionRequested: false }));
+    service.answer(ACCOUNT, accountReply({ deletionRequested: false }));
     await answerAlert('Withdraw');
-    expect(mockedApi.updateAccount).toHaveBeenLastCalledWith({ deletionRequested: false });
+    expect(bodiesSent(UPDATE).at(-1)).toEqual({ deletionRequested: false });
     expect(await screen.findByText('Deletion request withdrawn.')).toBeTruthy();
   });
 });

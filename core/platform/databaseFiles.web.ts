@@ -53,6 +53,10 @@ async function poolFolder(): Promise<FileSystemDirectoryHandle | 'none' | null> 
   }
 }
 
+function isFile(handle: FileSystemHandle): handle is FileSystemFileHandle {
+  return handle.kind === 'file';
+}
+
 // A writer that is opened and dropped again changes nothing, but fails while the file is locked.
 async function isLocked(handle: FileSystemFileHandle): Promise<boolean> {
   try {
@@ -82,11 +86,10 @@ export async function prepareDatabaseFiles(): Promise<void> {
   // storage the open fails on its own, as a missing database.
   if (pool === 'none' || pool === null) return;
   try {
-    const names: string[] = [];
+    const files: FileSystemFileHandle[] = [];
     for await (const handle of pool.values()) {
-      if (handle.kind === 'file') names.push(handle.name);
+      if (isFile(handle)) files.push(handle);
     }
-    const files = await Promise.all(names.map((name) => pool.getFileHandle(name)));
     // An empty pool is the engine's own to create.
     if (files.length === 0) return;
     await waitUntilReleased(files);

@@ -27,6 +27,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and the kit read the store in slices, so a change draws only who shows it.
+    files: ['screens/**/*.tsx', 'ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use ui/Spinner, which always names what is loading.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/core/AppProvider'],
+              importNames: ['useApp'],
+              message: 'Read the slices the screen shows (useAppSlice) and useAppActions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['ui/Spinner.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

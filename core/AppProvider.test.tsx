@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { CartItem } from './tourDetailTypes';
 import { api } from './api';
 import { ApiClientError } from './apiClient';
-import { AppProvider, useAppActions, useAppSlice } from './AppProvider';
+import { AppProvider, useApp, useAppActions, useAppSlice } from './AppProvider';
 import type { AppContext } from './appTypes';
 import { STORAGE_KEY } from './constants';
 import type { SqlValue } from './database';
@@ -12,7 +12,6 @@ import type { LocaleCode } from './constants';
 import { createOfflineStore } from './offlineStore';
 import type { Booking } from './serviceTypes';
 import { clearOfflineTables, createBetterSqliteDatabase } from './testing/betterSqliteDatabase';
-import { useWholeStore } from './testing/wholeStore';
 import type { HomeFeed, Rates, User } from './types';
 
 // --- boundaries: the service, the key-value and secure stores, the device language.
@@ -169,7 +168,7 @@ function stored(key: string): unknown {
 const wrapper = ({ children }: { children: ReactNode }) => <AppProvider>{children}</AppProvider>;
 
 function renderStore() {
-  return renderHook(() => useWholeStore(), { wrapper });
+  return renderHook(() => useApp(), { wrapper });
 }
 
 async function startStore() {

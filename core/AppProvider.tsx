@@ -19,6 +19,7 @@ import { api } from './api';
 import { ApiClientError, setClientAuthToken, setClientLocale } from './apiClient';
 import type {
   AppActions,
+  AppContext,
   AppSliceName,
   AppSlices,
   ExploreFilter,
@@ -879,4 +880,24 @@ export function useAppSlice<K extends AppSliceName>(name: K): AppSlices[K] {
   const slice = useContext(SLICE_CONTEXTS[name]);
   if (slice === null) throw new Error(OUTSIDE_PROVIDER);
   return slice;
+}
+
+/**
+ * The whole interface at once. Its reader is drawn again on any change of any slice, so
+ * screens read the slices they show instead; the store's own tests read it whole.
+ */
+export function useApp(): AppContext {
+  return {
+    ...useAppActions(),
+    ...useAppSlice('navigation'),
+    ...useAppSlice('preferences'),
+    ...useAppSlice('home'),
+    ...useAppSlice('session'),
+    ...useAppSlice('favorites'),
+    ...useAppSlice('cart'),
+    ...useAppSlice('compare'),
+    ...useAppSlice('history'),
+    ...useAppSlice('bookings'),
+    ...useAppSlice('toast'),
+  };
 }

@@ -11,7 +11,7 @@ import type { Booking } from '../../core/serviceTypes';
 import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
-import { useWholeStore } from '../../core/testing/wholeStore';
+import { useApp } from '../../core/AppProvider';
 import { renderApp } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
 import type { BookingDraft, TourDetail, TourOption } from '../../core/tourDetailTypes';
@@ -175,7 +175,7 @@ const serviceRecord = (extra: Partial<Booking> = {}): Booking => ({
 
 const store: { current: AppContext | null } = { current: null };
 function StoreHandle() {
-  const app = useWholeStore();
+  const app = useApp();
   useEffect(() => {
     store.current = app;
   }, [app]);

@@ -3,11 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '../../core/AppProvider';
+import { AppProvider, useApp } from '../../core/AppProvider';
 import type { AppContext } from '../../core/appTypes';
 import { STORAGE_KEY, type LocaleCode } from '../../core/constants';
 import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
-import { useWholeStore } from '../../core/testing/wholeStore';
 import type { HomeFeed, TourSummary } from '../../core/types';
 import { DiscoverScreen } from './DiscoverScreen';
 
@@ -51,7 +50,7 @@ const feedFor = (locale: LocaleCode): HomeFeed => ({
 // The live store, read by the tests after each render.
 const probe: { store: AppContext | null } = { store: null };
 function StoreProbe() {
-  const app = useWholeStore();
+  const app = useApp();
   useEffect(() => {
     probe.store = app;
   });

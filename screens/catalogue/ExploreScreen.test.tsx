@@ -3,11 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, useAppSlice } from '../../core/AppProvider';
+import { AppProvider, useApp, useAppSlice } from '../../core/AppProvider';
 import type { AppContext } from '../../core/appTypes';
 import { STORAGE_KEY } from '../../core/constants';
 import { WIRE, fetchDouble, type SentCall, type WireReply } from '../../core/testing/fetchDouble';
-import { useWholeStore } from '../../core/testing/wholeStore';
 import type { HomeFeed, TourSummary } from '../../core/types';
 import { ExploreScreen } from './ExploreScreen';
 
@@ -96,7 +95,7 @@ const feed = (featured: TourSummary[] = []): HomeFeed => ({
 
 const probe: { store: AppContext | null } = { store: null };
 function StoreProbe() {
-  const app = useWholeStore();
+  const app = useApp();
   useEffect(() => {
     probe.store = app;
   });

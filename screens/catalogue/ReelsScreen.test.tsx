@@ -173,19 +173,20 @@ describe('ReelsScreen', () => {
     expect(screen.getByTestId('reel-paused-2')).toBeTruthy();
   });
 
+  // The heart's name says the count shown under it.
   test('the heart saves and removes the tour with a toast each time', async () => {
     await openReels(0);
-    const heart = await screen.findByRole('button', { name: 'Wishlist', selected: false });
+    const heart = await screen.findByRole('button', { name: 'Wishlist, 18', selected: false });
     fireEvent.press(heart);
     expect(await screen.findByText('Saved to wishlist')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Wishlist', selected: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wishlist, 18', selected: true }));
     expect(await screen.findByText('Removed from wishlist')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Wishlist', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Wishlist, 18', selected: false })).toBeTruthy();
   });
 
   test('the tour card opens the tour without a preview', async () => {
     await openReels(0);
-    fireEvent.press(await screen.findByRole('button', { name: 'Canyon Rafting - View Tour' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Canyon Rafting/ }));
     expect(await screen.findByText('props: preview=undefined slug="canyon-raft"')).toBeTruthy();
   });
 

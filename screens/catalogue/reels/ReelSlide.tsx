@@ -200,7 +200,11 @@ function ReelSlideView({
         </Pressable>
         {tour !== null ? (
           <Pressable
-            accessibilityLabel={dict.bookings.tabWishlist}
+            accessibilityLabel={
+              tour.reviewCount > 0
+                ? `${dict.bookings.tabWishlist}, ${tour.reviewCount}`
+                : dict.bookings.tabWishlist
+            }
             {...toggleState(saved)}
             onPress={toggleSaved}
             style={styles.railItem}
@@ -244,14 +248,11 @@ function ReelSlideView({
           ) : null}
         </View>
         {tour !== null ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${tour.title} - ${texts.viewTour}`}
-            onPress={openTour}
-            style={styles.tourCard}
-          >
+          // Named by what it shows, and then by its arrow: "{title} … View Tour".
+          <Pressable accessibilityRole="button" onPress={openTour} style={styles.tourCard}>
             {reel.posterUrl ? (
               <Image
+                accessibilityLabel=""
                 source={{ uri: reel.posterUrl }}
                 style={styles.thumb}
                 contentFit="cover"
@@ -259,7 +260,7 @@ function ReelSlideView({
               />
             ) : (
               <View style={[styles.thumb, styles.thumbEmpty]}>
-                <Feather name="compass" size={20} color={COLORS.white} />
+                <Feather aria-hidden name="compass" size={20} color={COLORS.white} />
               </View>
             )}
             <View style={styles.tourBody}>
@@ -269,7 +270,7 @@ function ReelSlideView({
               <View style={styles.tourFacts}>
                 {tour.rating !== null ? (
                   <>
-                    <Ionicons name="star" size={11} color={COLORS.amber} />
+                    <Ionicons aria-hidden name="star" size={11} color={COLORS.amber} />
                     <Text style={styles.tourFact}>
                       {tour.rating.toFixed(1)}
                       {tour.reviewCount > 0 ? ` (${tour.reviewCount})` : ''}
@@ -278,7 +279,7 @@ function ReelSlideView({
                 ) : null}
                 {duration !== '' ? (
                   <>
-                    <Feather name="clock" size={11} color={COLORS.white} />
+                    <Feather aria-hidden name="clock" size={11} color={COLORS.white} />
                     <Text style={styles.tourFact}>{duration}</Text>
                   </>
                 ) : null}
@@ -291,8 +292,12 @@ function ReelSlideView({
                 </Text>
               )}
             </View>
-            <View style={styles.arrow}>
-              <Feather name="arrow-up-right" size={18} color={COLORS.white} />
+            <View
+              style={styles.arrow}
+              accessibilityRole="image"
+              accessibilityLabel={texts.viewTour}
+            >
+              <Feather aria-hidden name="arrow-up-right" size={18} color={COLORS.white} />
             </View>
           </Pressable>
         ) : null}

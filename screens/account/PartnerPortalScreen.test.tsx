@@ -97,6 +97,8 @@ const deferred = <T,>() => {
 };
 
 const openPortal = () => renderRoute({ name: 'partnerPortal' }, 'PartnerPortalScreen');
+const selectedTabs = () =>
+  screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 const card = (reference: string) => within(screen.getByTestId(`partner-booking-${reference}`));
 const refresh = () =>
   act(async () => {
@@ -237,7 +239,9 @@ describe('PartnerPortalScreen', () => {
   test('finance shows the service figures; tapping the active tab loads nothing', async () => {
     service.answer(FINANCE, WIRE.json(finance));
     await openPortal();
+    expect(selectedTabs()).toEqual(['Bookings']);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Finance' })));
+    expect(selectedTabs()).toEqual(['Finance']);
     expect(screen.getByTestId('partner-finance-net').props.children).toBe('€87.50');
     ['Fee 12.5%', '€100', '-€12.50', '2031-07', '3 bookings · Gross €100'].forEach((text) =>
       expect(screen.getByText(text)).toBeTruthy(),

@@ -128,18 +128,18 @@ export function PartnerPortalScreen() {
         }
       />
       <View style={styles.tabBar} accessibilityRole="tablist">
-        {PARTNER_PORTAL_CONFIG.TABS.map(({ tab, icon, label }) => {
-          const isActive = tab === tab;
+        {PARTNER_PORTAL_CONFIG.TABS.map(({ tab: item, icon, label }) => {
+          const isActive = item === tab;
           const color = isActive ? COLORS.white : COLORS.ink2;
           return (
             <Pressable
-              key={tab}
+              key={item}
               accessibilityRole="tab"
               accessibilityLabel={texts[label]}
               aria-selected={isActive}
-              onPress={() => selectTab(tab)}
+              onPress={() => selectTab(item)}
               style={[styles.tab, isActive && styles.tabActive]}
-              testID={`partner-tab-${tab}`}
+              testID={`partner-tab-${item}`}
             >
               <Feather name={icon} size={15} color={color} />
               <Text style={[styles.tabText, { color }]} numberOfLines={1}>
@@ -186,7 +186,10 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     flexDirection: 'row',
+    // A label as long as "Rezervasyonlar" goes under its icon instead of being cut.
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'center',
     gap: 6,
     paddingVertical: SPACING.sm + 2,

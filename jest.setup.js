@@ -4,3 +4,31 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
+
+// React Native loads each component on its first use, so a screen test file's first render
+// would load them (and on a clean clone first compile them) inside its first test's time
+// bounds: 10-20 s on a busy machine. Screen test files load the ones the app draws here,
+// before any test starts.
+/* global expect -- jest's own, as in the test files */
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  const ReactNative = require('react-native');
+  for (const name of [
+    'View',
+    'Text',
+    'Pressable',
+    'ScrollView',
+    'FlatList',
+    'TextInput',
+    'KeyboardAvoidingView',
+    'Modal',
+    'RefreshControl',
+    'ActivityIndicator',
+    'Switch',
+    'StatusBar',
+    'Animated',
+  ]) {
+    void ReactNative[name];
+  }
+  // and the renderer, which its first call loads
+  ReactNative.findNodeHandle(null);
+}

@@ -279,6 +279,8 @@ describe('AppShell', () => {
     await startApp();
     fireEvent.press(screen.getByRole('button', { name: 'say saved' }));
     expect(screen.getByText('Saved')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Saved')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByText('Saved')).not.toBeOnTheScreen(), {
+      timeout: 8000,
+    });
   });
 });

@@ -289,7 +289,7 @@ describe('BookingsAndWishlistScreen signed in', () => {
 
     service.answer(REVIEWS, WIRE.json({ pending: [] }));
     press('close overlays');
-    await waitFor(() => expect(screen.queryByText('Share Your Experience')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Share Your Experience')).not.toBeOnTheScreen());
   });
 
   test('a pending review whose date is no text still lists, without a date', async () => {

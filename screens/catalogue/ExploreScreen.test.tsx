@@ -309,7 +309,7 @@ describe('ExploreScreen', () => {
 
     await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
     await waitFor(() => expect(pages()).toEqual([1, 2]));
-    await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading...')).not.toBeOnTheScreen());
     expect(list.props.data).toHaveLength(20);
     expect(screen.getByText('30 tours found')).toBeTruthy();
     expect(screen.queryByText('The service is unreachable')).toBeNull();
@@ -322,33 +322,40 @@ describe('ExploreScreen', () => {
 
   test('1000 tours load page by page without duplicates while mounted cards stay bounded', async () => {
     catalogue = Array.from({ length: 1000 }, (_, i) => tour(i + 1, i % 2 ? 'jeep' : 'boat'));
-    // the service repeats the last tour of each page at the top of the next one
+    // The service pages by a hundred, whatever is asked, so the thousand come in ten pages
+    // (every page re-renders the whole screen); it repeats the last tour of each page at the
+    // top of the next one.
+    const perPage = 100;
     service.answer('GET /tours', (call) => {
       const page = pageOf(call);
-      const reply = JSON.parse(fakeTours(call).body) as { items: TourSummary[] };
-      return page > 1
-        ? WIRE.json({ ...reply, items: [catalogue[(page - 1) * 20 - 1], ...reply.items] })
-        : WIRE.json(reply);
+      const items = catalogue.slice((page - 1) * perPage, page * perPage);
+      return WIRE.json({
+        items: page > 1 ? [catalogue[(page - 1) * perPage - 1], ...items] : items,
+        total: catalogue.length,
+        page,
+        hasMore: page * perPage < catalogue.length,
+      });
     });
     await renderExplore();
     await screen.findByText('1000 tours found');
 
     const list = screen.getByTestId('explore-list');
-    for (let page = 2; page <= 50; page += 1) {
+    for (let page = 2; page <= 10; page += 1) {
       await act(async () => {
         list.props.onEndReached({ distanceFromEnd: 0 });
       });
-      await waitFor(() => expect(list.props.data).toHaveLength(page * 20));
+      // the length alone: a failed poll would print the whole list
+      await waitFor(() => expect(list.props.data.length).toBe(page * perPage));
     }
     const pages = () => service.sent('GET /tours').map(pageOf);
-    expect(pages().at(-1)).toBe(50);
+    expect(pages()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(list.props.data).toHaveLength(1000);
     expect(new Set(list.props.data.map((item: TourSummary) => item.id)).size).toBe(1000);
     // no further page once the service says there is none
     await act(async () => {
       list.props.onEndReached({ distanceFromEnd: 0 });
     });
-    expect(pages()).toHaveLength(50);
+    expect(pages()).toHaveLength(10);
     expect(shownTitles().length).toBeLessThanOrEqual(30);
   });
 });

@@ -491,7 +491,7 @@ describe('TourDetailScreen', () => {
       await act(async () => {
         await store.current?.setLocale('de');
       });
-      await waitFor(() => expect(screen.queryByTestId('tour-reviews')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('tour-reviews')).not.toBeOnTheScreen());
       scrollTo.mockClear();
       press('4.8 Bewertungen');
       expect(scrollTo).toHaveBeenLastCalledWith({ y: 420 - 64, animated: true });

@@ -10,6 +10,7 @@ import {
   statusBarStyleFor,
   tabBarBottomPadding,
   overlayToastRoom,
+  tabToastRoom,
   tabTrayRoom,
   toastBottom,
   toastLook,
@@ -91,6 +92,13 @@ describe('room under content', () => {
     [34, 122],
   ])('for a toast over an overlay with inset %d: %d', (bottomInset, room) => {
     expect(overlayToastRoom(bottomInset)).toBe(room);
+  });
+
+  test.each([
+    [0, 93],
+    [34, 93],
+  ])('for a toast over the cart tab with inset %d: %d', (bottomInset, room) => {
+    expect(tabToastRoom(bottomInset)).toBe(room);
   });
 });
 

@@ -83,6 +83,15 @@ export function overlayToastRoom(bottomInset: number): number {
   );
 }
 
+/** Room the cart tab's content leaves under its end so that a toast never covers its last control. */
+export function tabToastRoom(bottomInset: number): number {
+  const toastTop =
+    toastBottom({ topRoute: null, activeTab: 'cart', compareCount: 0, bottomInset }) +
+    TOAST_MAX_HEIGHT;
+  const tabBarTop = TAB_BAR_CONTENT_HEIGHT + tabBarBottomPadding(bottomInset);
+  return toastTop - tabBarTop + FLOAT_GAP;
+}
+
 export type ToastLook = {
   background: ColorKey;
   icon: 'check-circle' | 'alert-circle' | 'info';

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -19,6 +20,7 @@ import { confirm } from '../../ui/platform/dialog';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { openUrl } from '../../ui/platform/openUrl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { tabToastRoom } from '../../ui/shellRules';
 import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
 import { COLORS, SPACING } from '../../ui/theme';
 import type { CartItem } from '../../core/tourDetailTypes';
@@ -72,6 +74,7 @@ export function CartAndComboScreen() {
   const { home } = useAppSlice('home');
   const { user } = useAppSlice('session');
   const { cart } = useAppSlice('cart');
+  const insets = useSafeAreaInsets();
   const {
     removeFromCart,
     removeCartItems,
@@ -298,7 +301,10 @@ export function CartAndComboScreen() {
       >
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={view === 'cart' ? styles.cartColumn : undefined}
+          contentContainerStyle={[
+            view === 'cart' && styles.cartColumn,
+            { paddingBottom: tabToastRoom(insets.bottom) },
+          ]}
         >
           {view === 'success' && success ? (
             <ComboSuccessView
@@ -408,7 +414,6 @@ const styles = StyleSheet.create({
   cartColumn: {
     padding: SPACING.lg,
     gap: SPACING.md,
-    paddingBottom: SPACING.xxl * 2,
   },
   clearButton: {
     width: 38,

@@ -600,6 +600,8 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A browser's input keeps its default width as its least one and ran past the field.
+    minWidth: 0,
     color: COLORS.ink,
     fontFamily: FONTS.bodyMedium,
     fontSize: 14,

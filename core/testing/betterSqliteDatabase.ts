@@ -10,6 +10,9 @@ export type BetterSqliteHandle = {
   database: Database;
 };
 
+// Every engine this test file has made; each test starts with their offline tables empty.
+const made: BetterSqliteHandle[] = [];
+
 export function createBetterSqliteDatabase(): BetterSqliteHandle {
   const raw = new BetterSqlite3(':memory:');
   const database: Database = {
@@ -22,7 +25,9 @@ export function createBetterSqliteDatabase(): BetterSqliteHandle {
     getAllAsync: async <Row>(sql: string, params: readonly SqlValue[]) =>
       raw.prepare(sql).all(...params) as Row[],
   };
-  return { raw, database };
+  const handle = { raw, database };
+  made.push(handle);
+  return handle;
 }
 
 /** An opener that hands out one in-memory database, whatever file is asked for. */
@@ -38,4 +43,9 @@ export function clearOfflineTables(handle: BetterSqliteHandle): void {
     )
     .all() as { name: string }[];
   for (const { name } of tables) handle.raw.exec(`DELETE FROM ${name}`);
+}
+
+/** Run before each test (jest.setup.js): no test sees the rows an earlier one left. */
+export function clearEveryTestDatabase(): void {
+  for (const handle of made) if (handle.raw.open) clearOfflineTables(handle);
 }

@@ -68,3 +68,38 @@ test('a second tab of the app shows its feed in normal time and leaves the first
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the store's engine downloads beside the app's script, once: its worker takes the page's copies", async () => {
+  const { page, errors, context } = await openApp(session.browser, session.server.url);
+  await page.getByText('Boat Trips').first().waitFor({ timeout: 30000 });
+  const ENGINE = /\/(worker-[0-9a-f]+\.js|wa-sqlite\.[0-9a-f]+\.wasm)$/;
+  const fetched = (pattern) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new RegExp(pattern).test(entry.name))
+      .map((entry) => ({
+        file: /[^/]+$/.exec(entry.name)[0].replace(/[0-9a-f]{32}/, '#'),
+        by: entry.initiatorType,
+        // Nothing over the network: the browser's cache answered.
+        fromCache: entry.transferSize === 0,
+      }))
+      .sort((a, b) => a.file.localeCompare(b.file));
+  assert.deepEqual(await page.evaluate(fetched, ENGINE.source), [
+    { file: 'wa-sqlite.#.wasm', by: 'link', fromCache: false },
+    { file: 'worker-#.js', by: 'link', fromCache: false },
+  ]);
+  const workers = page.workers();
+  assert.equal(workers.length, 1);
+  assert.deepEqual(
+    (await workers[0].evaluate(fetched, ENGINE.source)).map(({ file, fromCache }) => ({
+      file,
+      fromCache,
+    })),
+    [
+      { file: 'wa-sqlite.#.wasm', fromCache: true },
+      { file: 'worker-#.js', fromCache: true },
+    ],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

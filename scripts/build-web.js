@@ -97,6 +97,29 @@ function preloadFirstScreenFonts(dist) {
   fs.writeFileSync(index, html.replace('</head>', `${head}</head>`));
 }
 
+// The offline store's engine: its worker script and its wasm. The worker asks for them only
+// once the app's script has run and the open has begun; named in the page, they download beside
+// the script, and the worker takes them from the cache (the stand-in serves named-by-content
+// files as never changing). `crossorigin` matches the worker's own fetch of the wasm; a low
+// priority leaves the app's own script the first share of a slow line.
+const ENGINE_WORKER = /^_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/;
+const ENGINE_WASM =
+  /^assets\/node_modules\/expo-sqlite\/web\/wa-sqlite\/wa-sqlite\.[0-9a-f]+\.wasm$/;
+
+function preloadEngine(dist) {
+  const files = filesUnder(dist);
+  const worker = files.filter((file) => ENGINE_WORKER.test(file));
+  const wasm = files.filter((file) => ENGINE_WASM.test(file));
+  if (worker.length !== 1 || wasm.length !== 1)
+    throw new Error('the export has no single worker script and wasm for the offline store');
+  const index = path.join(dist, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  const links =
+    `<link rel="preload" href="/${worker[0]}" as="script" fetchpriority="low">` +
+    `<link rel="preload" href="/${wasm[0]}" as="fetch" type="application/wasm" crossorigin fetchpriority="low">`;
+  fs.writeFileSync(index, html.replace('</head>', `${links}</head>`));
+}
+
 // Languages whose texts are a file of their own (core/dictionaries/shipped.web.ts); Turkish
 // comes with the first script.
 const DICTIONARY_FILE = /^_expo\/static\/js\/web\/(en|de|ru)-[0-9a-f]+\.js$/;
@@ -165,6 +188,7 @@ function buildWeb({ force = false } = {}) {
     throw new Error(`expo export failed with exit code ${result.status}`);
   }
   preloadFirstScreenFonts(path.join(root, 'dist'));
+  preloadEngine(path.join(root, 'dist'));
   deferSharedCode(path.join(root, 'dist'));
   preloadStartTexts(path.join(root, 'dist'));
   fs.writeFileSync(STAMP, buildEnvStamp());

@@ -146,12 +146,17 @@ function handleMedia(req, res, url, state) {
   return sendFile(req, res, file, 'public, max-age=86400');
 }
 
+// The export names its scripts and assets after their content: such a file never changes, so
+// the browser keeps it, and the engine's worker finds the copy the page fetched ahead.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 function handleStatic(req, res, url, staticDir) {
   if (!staticDir || (req.method !== 'GET' && req.method !== 'HEAD'))
     throw notFound(MESSAGES.noOperation(url.pathname));
   const file = url.pathname === '/' ? null : resolveInside(staticDir, url.pathname);
   const index = resolveInside(staticDir, '/index.html');
-  if (file) return sendFile(req, res, file);
+  if (file) return sendFile(req, res, file, HASHED_NAME.test(file) ? IMMUTABLE : undefined);
   // Deep links such as /tours/{slug} start the app, which reads its own address.
   if (index) return sendFile(req, res, index);
   throw notFound(MESSAGES.noOperation(url.pathname));

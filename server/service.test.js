@@ -17,6 +17,8 @@ const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mirevola-static-'));
 fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
 fs.mkdirSync(path.join(staticDir, '_expo'));
 fs.writeFileSync(path.join(staticDir, '_expo', 'sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
+const HASHED_SCRIPT = '/_expo/worker-a48290b2fba3ea160354378a0dd7ee71.js';
+fs.writeFileSync(path.join(staticDir, HASHED_SCRIPT), 'self.onmessage = null;');
 
 let server;
 const api = (p, init) => fetch(`${server.url}/api/mobile/v1${p}`, init);
@@ -198,6 +200,19 @@ describe('web export and headers', () => {
       assert.equal(res.headers.get('cross-origin-resource-policy'), 'cross-origin');
     });
   }
+
+  test('files named after their content are kept by the browser, the others revalidated', async () => {
+    for (const [p, cacheControl] of [
+      [HASHED_SCRIPT, 'public, max-age=31536000, immutable'],
+      ['/_expo/sqlite.wasm', 'no-cache'],
+      ['/', 'no-cache'],
+      ['/tours/pirate-boat-cove-cruise', 'no-cache'],
+    ]) {
+      const res = await fetch(`${server.url}${p}`);
+      assert.equal(res.status, 200, p);
+      assert.equal(res.headers.get('cache-control'), cacheControl, p);
+    }
+  });
 
   test('unknown API paths stay JSON errors and files outside the export stay hidden', async () => {
     const missing = await api('/no-such-thing');

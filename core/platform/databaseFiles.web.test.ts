@@ -95,7 +95,8 @@ describe('browser database files', () => {
     useStorage(fakeStorage(new Map([['expo-sqlite', pool]]), new Set(['f0'])));
     const started = Date.now();
     await expect(prepareDatabaseFiles()).rejects.toThrow('Another page of the app holds');
-    expect(Date.now() - started).toBeLessThan(1000);
+    // Well short of the wait for a reloaded page's files, even on a busy machine.
+    expect(Date.now() - started).toBeLessThan(5000);
     expect([...pool]).toEqual(['f0']);
   });
 

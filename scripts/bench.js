@@ -135,7 +135,13 @@ async function timeToText(page, url) {
 }
 
 /** When the first script had run and when the first content was painted. */
-function startMarks(page) {
+async function startMarks(page) {
+  // The paint entry is recorded a frame after the paint, which can be after a fast page's text.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: TIMEOUT_MS },
+  );
   return page.evaluate(() => ({
     script: window.__benchScriptAt ?? NaN,
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,

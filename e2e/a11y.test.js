@@ -4,7 +4,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
-const { standInSession, openApp, apiGet, signInAsTraveller } = require('./browser');
+const { standInSession, openApp, apiGet, signIn } = require('./browser');
 
 const session = standInSession();
 
@@ -52,8 +52,8 @@ async function checkScreen(page, testID, found) {
   for (const line of await violations(page)) found.push(`${testID} ${line}`);
 }
 
-async function startSignedIn(options = {}) {
-  const token = await signInAsTraveller(session.server);
+async function startSignedIn(options = {}, account = 'traveller') {
+  const token = await signIn(session.server, account);
   const opened = await openApp(session.browser, session.server.url, options);
   await opened.page.evaluate((value) => sessionStorage.setItem('mv_auth_token_v1', value), token);
   await opened.page.reload();
@@ -157,4 +157,78 @@ test('tour detail, checkout, combo cart, voucher and sign-in have no serious vio
   assert.deepEqual(found, []);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('review, reels, region map, blog article, operator and partner portal have no serious violation', async () => {
+  const home = await apiGet(session.server, '/home');
+  const tour = home.featuredTours[0];
+  const { page, errors, context } = await startSignedIn();
+  const found = [];
+  // Each screen opened from discover, checked once the content named `ready` shows.
+  for (const [open, screen, ready] of [
+    [
+      async () => {
+        await page.getByTestId('tab-bookings').click();
+        await page.getByTestId('pending-reviews').getByRole('button').first().click();
+      },
+      'WriteReviewScreen',
+      '[data-testid="WriteReviewScreen"]',
+    ],
+    [
+      () =>
+        page
+          .getByTestId('DiscoverScreen')
+          .getByRole('button', { name: home.reels[0].title })
+          .click(),
+      'ReelsScreen',
+      '[data-testid^="reel-slide-"]',
+    ],
+    [
+      async () => {
+        await page.getByTestId('tab-profile').click();
+        await page.getByTestId('profile-row-map').click();
+      },
+      'RegionMapScreen',
+      '[data-testid^="region-pill-"]',
+    ],
+    [
+      async () => {
+        await page.getByTestId('tab-profile').click();
+        await page.getByTestId('profile-row-blog').click();
+        await page.locator('[data-testid^="blog-card-"]').first().click();
+      },
+      'BlogDetailScreen',
+      '[data-testid="blog-article-meta"]',
+    ],
+    [
+      async () => {
+        await page.goto(`${session.server.url}/tours/${encodeURIComponent(tour.slug)}`);
+        await injectAxe(page);
+        await page
+          .getByTestId('TourDetailScreen')
+          .getByRole('button', { name: /^Operated By/ })
+          .click();
+      },
+      'OperatorScreen',
+      '[data-testid^="operator-chip-"]',
+    ],
+  ]) {
+    await reopen(page);
+    await open();
+    await page.locator(ready).first().waitFor({ timeout: 30_000 });
+    await checkScreen(page, screen, found);
+  }
+  await context.close();
+
+  const operator = await startSignedIn({}, 'operator');
+  await operator.page.getByTestId('tab-profile').click();
+  await operator.page.getByTestId('profile-row-partner').click();
+  await operator.page
+    .locator('[data-testid^="partner-booking-"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await checkScreen(operator.page, 'PartnerPortalScreen', found);
+  await operator.context.close();
+  assert.deepEqual(found, []);
+  assert.deepEqual([...errors, ...operator.errors], []);
 });

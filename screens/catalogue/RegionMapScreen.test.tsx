@@ -139,8 +139,11 @@ describe('RegionMapScreen', () => {
   test('pins and labels select a district; one without coordinates keeps only its pill', async () => {
     await openMap();
     await screen.findByText('Harbour Cruise');
-    expect(screen.queryByTestId('region-dot-oldtown')).toBeNull();
-    fireEvent.press(screen.getByTestId('region-dot-lagoon'));
+    // The pins are for a finger alone: assistive technology takes the pills.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('region-dot-lagoon')).toBeNull();
+    expect(screen.queryByTestId('region-dot-oldtown', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('region-dot-lagoon', hidden));
     expect(screen.getByText('Lagoon Kayak')).toBeTruthy();
     fireEvent.press(pill('oldtown'));
     expect(await screen.findByText('Harbour Cruise')).toBeTruthy();

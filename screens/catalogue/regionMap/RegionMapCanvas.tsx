@@ -242,34 +242,46 @@ function RegionMapCanvasView({
           </>
         ) : null}
       </Svg>
-      {/* Touches between the pins reach the page below. */}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {/* Touches between the pins reach the page below. The pins are a shortcut for a finger
+          or a pointer: the pill strip offers every district as a choice of its own, so
+          assistive technology and the keyboard take that instead of the pins, too close to
+          each other to be targets of their own. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden>
         {pins.map((pin) => {
           const isSelected = pin.region.id === selectedId;
           const size = isSelected ? DOT_SELECTED : DOT;
+          // The pressable is the dot's whole touch area, as the web has no hit slop.
+          const touch = size + 2 * DOT_TOUCH_SLOP;
           return (
             <Pressable
               key={`dot-${pin.region.id}`}
               testID={`region-dot-${pin.region.slug}`}
-              accessibilityRole="radio"
-              accessibilityLabel={pin.region.name}
-              aria-checked={isSelected}
+              tabIndex={-1}
               onPress={() => onSelect(pin.region)}
-              hitSlop={DOT_TOUCH_SLOP}
               style={[
-                styles.dot,
+                styles.dotTouch,
                 {
-                  width: size,
-                  height: size,
-                  borderRadius: size / 2,
-                  left: pin.x - size / 2,
-                  top: pin.y - size / 2,
-                  backgroundColor: isSelected ? COLORS.primary600 : COLORS.navy900,
+                  width: touch,
+                  height: touch,
+                  left: pin.x - touch / 2,
+                  top: pin.y - touch / 2,
                   zIndex: isSelected ? 20 : 10,
                 },
-                depth(isSelected ? C.ELEVATION_DOT_ACTIVE : C.ELEVATION_DOT_IDLE),
               ]}
-            />
+            >
+              <View
+                style={[
+                  styles.dot,
+                  {
+                    width: size,
+                    height: size,
+                    borderRadius: size / 2,
+                    backgroundColor: isSelected ? COLORS.primary600 : COLORS.navy900,
+                  },
+                  depth(isSelected ? C.ELEVATION_DOT_ACTIVE : C.ELEVATION_DOT_IDLE),
+                ]}
+              />
+            </Pressable>
           );
         })}
         {pins.map((pin) => {
@@ -279,9 +291,7 @@ function RegionMapCanvasView({
             <Pressable
               key={`label-${pin.region.id}`}
               testID={`region-label-${pin.region.slug}`}
-              accessibilityRole="radio"
-              accessibilityLabel={pin.region.name}
-              aria-checked={isSelected}
+              tabIndex={-1}
               onPress={() => onSelect(pin.region)}
               hitSlop={LABEL_TOUCH_SLOP}
               style={[
@@ -318,8 +328,12 @@ function RegionMapCanvasView({
 export const RegionMapCanvas = memo(RegionMapCanvasView);
 
 const styles = StyleSheet.create({
-  dot: {
+  dotTouch: {
     position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
     borderWidth: 2.5,
     borderColor: COLORS.white,
   },

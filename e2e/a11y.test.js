@@ -159,7 +159,7 @@ test('tour detail, checkout, combo cart, voucher and sign-in have no serious vio
   await context.close();
 });
 
-test('review, reels, region map, blog article, operator and partner portal have no serious violation', async () => {
+test('review, reels, region map, blog article, operator and the three partner portal tabs have no serious violation', async () => {
   const home = await apiGet(session.server, '/home');
   const tour = home.featuredTours[0];
   const { page, errors, context } = await startSignedIn();
@@ -228,6 +228,14 @@ test('review, reels, region map, blog article, operator and partner portal have 
     .first()
     .waitFor({ timeout: 30_000 });
   await checkScreen(operator.page, 'PartnerPortalScreen', found);
+  for (const [tab, ready] of [
+    ['manifest', 'partner-manifest-date'],
+    ['finance', 'partner-finance-net'],
+  ]) {
+    await operator.page.getByTestId(`partner-tab-${tab}`).click();
+    await operator.page.getByTestId(ready).waitFor({ timeout: 30_000 });
+    await checkScreen(operator.page, 'PartnerPortalScreen', found);
+  }
   await operator.context.close();
   assert.deepEqual(found, []);
   assert.deepEqual([...errors, ...operator.errors], []);

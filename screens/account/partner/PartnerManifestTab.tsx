@@ -91,9 +91,9 @@ export function PartnerManifestTab({
         >
           <Feather name="chevron-left" size={20} color={COLORS.ink} />
         </Pressable>
+        {/* Named by the day it shows, as a label naming today would differ from its text. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={dayLabel(0)}
           onPress={() => onMoveDay(0)}
           style={styles.stepCentre}
           testID="partner-day-today"

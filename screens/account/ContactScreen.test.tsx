@@ -4,8 +4,8 @@ import * as Linking from 'expo-linking';
 import { OFFLINE, WIRE, fetchDouble } from '../../core/testing/fetchDouble';
 import type { Settings } from '../../core/serviceTypes';
 import { pressButton, renderRoute } from '../../ui/testing/renderRoute';
-import type { HomeFeed } from '../../core/types';
 import { SUPPORT_CONTACT } from '../../core/supportContact';
+import { homeFeed } from '../../core/testing/catalogueFixtures';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -37,7 +37,7 @@ const secureStore = jest.requireMock('../../core/platform/secureStore') as {
   getSecureValue: jest.Mock;
 };
 
-const feed = { whatsapp: '+90 532 555 00 00', phone: '+90 242 000 11 22' } as HomeFeed;
+const feed = homeFeed({ whatsapp: '+90 532 555 00 00', phone: '+90 242 000 11 22' });
 
 const settings = (over: Partial<Settings> = {}): Settings => ({
   phone: '+90 242 555 00 00',

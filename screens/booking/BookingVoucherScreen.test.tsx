@@ -12,7 +12,7 @@ import { testDatabaseHandle } from '../../core/testing/appTestDoubles';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import { OFFLINE, WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { renderRoute } from '../../ui/testing/renderRoute';
-import type { HomeFeed } from '../../core/types';
+import { homeFeed } from '../../core/testing/catalogueFixtures';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -73,7 +73,7 @@ const booking = (extra: Partial<Booking> = {}): Booking => ({
   ...extra,
 });
 
-const homeFeed = { whatsapp: '+90 (555) 111 22 33' } as HomeFeed;
+const feed = homeFeed({ whatsapp: '+90 (555) 111 22 33' });
 
 async function openVoucher(
   params: Omit<Extract<OverlayRoute, { name: 'bookingVoucher' }>, 'name'>,
@@ -90,7 +90,7 @@ beforeEach(async () => {
   clearOfflineTables(dbHandle);
   service.reset();
   global.fetch = service.fetch;
-  service.answer('GET /home', WIRE.json(homeFeed));
+  service.answer('GET /home', WIRE.json(feed));
   openURL.mockReset().mockResolvedValue(true);
 });
 

@@ -16,10 +16,10 @@ import {
   type WireReply,
 } from '../../core/testing/fetchDouble';
 import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
-import type { HomeFeed } from '../../core/types';
 import { AppShell } from '../../ui/AppShell';
 import { resetProbeInstances } from '../../ui/testing/screenProbes';
 import type { CartItem } from '../../core/tourDetailTypes';
+import { homeFeed } from '../../core/testing/catalogueFixtures';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -99,23 +99,13 @@ const item = (title: string, unitTotalEur: number, extra: Partial<CartItem> = {}
   ...extra,
 });
 
-const homeFeed = {
-  hero: { title: '', subtitle: '' },
-  siteStats: { rating: 0, tours: 0 },
-  categories: [],
-  featuredTours: [],
-  popularByCategory: [],
-  reels: [],
-  weatherDays: [],
-  verifiedReviews: [],
-  regions: [],
-  blogPosts: [],
+const feed = homeFeed({
   whatsapp: '905551112233',
   stayAreas: [
     { slug: 'old-town', label: { en: 'Old Town' }, latitude: 36.5, longitude: 32 },
     { slug: 'harbour', label: { en: 'Harbour' }, latitude: 36.5, longitude: 32 },
   ],
-} as unknown as HomeFeed;
+});
 
 const booking = (reference: string, title: string): Booking => ({
   reference,
@@ -187,7 +177,7 @@ beforeEach(async () => {
   resetProbeInstances();
   service.reset();
   global.fetch = service.fetch;
-  service.answer('GET /home', WIRE.json(homeFeed));
+  service.answer('GET /home', WIRE.json(feed));
   openURL.mockReset().mockResolvedValue(true);
 });
 

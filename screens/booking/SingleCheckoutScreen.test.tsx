@@ -13,8 +13,8 @@ import { clearOfflineTables } from '../../core/testing/betterSqliteDatabase';
 import { WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { useApp } from '../../core/AppProvider';
 import { renderApp } from '../../ui/testing/renderRoute';
-import type { HomeFeed } from '../../core/types';
 import type { BookingDraft, TourDetail, TourOption } from '../../core/tourDetailTypes';
+import { homeFeed } from '../../core/testing/catalogueFixtures';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories are hoisted above the imports */
 jest.mock('expo-font', () =>
@@ -126,17 +126,7 @@ const baseDraft: BookingDraft = {
 
 const mockDraft: { current: BookingDraft } = { current: baseDraft };
 
-const homeFeed = {
-  hero: { title: '', subtitle: '' },
-  siteStats: { rating: 0, tours: 0 },
-  categories: [],
-  featuredTours: [],
-  popularByCategory: [],
-  reels: [],
-  weatherDays: [],
-  verifiedReviews: [],
-  regions: [],
-  blogPosts: [],
+const feed = homeFeed({
   whatsapp: '905551112233',
   stayAreas: [
     {
@@ -152,7 +142,7 @@ const homeFeed = {
       longitude: 30.8,
     },
   ],
-} as HomeFeed;
+});
 
 const created = {
   reference: 'MV-100',
@@ -217,7 +207,7 @@ beforeEach(async () => {
   clearOfflineTables(dbHandle);
   service.reset();
   global.fetch = service.fetch;
-  service.answer('GET /home', WIRE.json(homeFeed));
+  service.answer('GET /home', WIRE.json(feed));
   openURL.mockReset().mockResolvedValue(true);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -502,7 +492,7 @@ describe('SingleCheckoutScreen', () => {
   });
 
   test('without stay areas or tour times there is no zone button', async () => {
-    service.answer('GET /home', WIRE.json({ ...homeFeed, stayAreas: [] }));
+    service.answer('GET /home', WIRE.json({ ...feed, stayAreas: [] }));
     await openCheckout({ ...baseDraft, tour: { ...tour, pickupTimes: [] } });
     expect(screen.queryByRole('button', { name: 'Pick Zone' })).toBeNull();
     type('Hotel Name or District', 'Lara');

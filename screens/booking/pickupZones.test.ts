@@ -1,6 +1,7 @@
 import { pickupPickerRows } from '../../core/pickupRanking';
 import type { PickupTime, StayArea } from '../../core/types';
-import type { BookingDraft, TourDetail, TourOption } from '../../core/tourDetailTypes';
+import { tourDetail, tourOption } from '../../core/testing/catalogueFixtures';
+import type { BookingDraft } from '../../core/tourDetailTypes';
 import {
   matchHotelZone,
   rankPickupZones,
@@ -25,11 +26,9 @@ const draft = (
   pickupTimes?: PickupTime[],
   times: { slot?: string; option?: string[] | null; tour?: string[] } = {},
 ): BookingDraft => {
-  const option = times.option
-    ? ({ id: 1, title: 'Std', startTimes: times.option } as unknown as TourOption)
-    : null;
+  const option = times.option ? tourOption(1, { title: 'Std', startTimes: times.option }) : null;
   return {
-    tour: {
+    tour: tourDetail({
       id: 1,
       slug: 'cruise',
       title: 'Cruise',
@@ -37,7 +36,7 @@ const draft = (
       longitude: 32,
       pickupTimes,
       startTimes: times.tour,
-    } as unknown as TourDetail,
+    }),
     slot: { id: 9, date: '2031-06-01', startTime: times.slot ?? '10:00', seatsLeft: 3, price: 30 },
     option,
     adults: 1,

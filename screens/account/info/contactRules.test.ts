@@ -1,5 +1,5 @@
 import type { Settings } from '../../../core/serviceTypes';
-import type { HomeFeed, User } from '../../../core/types';
+import type { User } from '../../../core/types';
 import { SUPPORT_CONTACT } from '../../../core/supportContact';
 import {
   contactRequest,
@@ -10,13 +10,15 @@ import {
   type ContactForm,
 } from './contactRules';
 import { INFO_TEXTS } from './infoTexts';
-
-const feed = (over: Partial<HomeFeed>) => over as HomeFeed;
+import { homeFeed } from '../../../core/testing/catalogueFixtures';
 
 describe('contactValues', () => {
   test('settings first, then the home feed, then our own line', () => {
     expect(
-      contactValues({ phone: '+90 1', whatsapp: null }, feed({ whatsapp: '905', email: 'f@x' })),
+      contactValues(
+        { phone: '+90 1', whatsapp: null },
+        homeFeed({ whatsapp: '905', email: 'f@x' }),
+      ),
     ).toEqual({ phone: '+90 1', whatsapp: '905', email: 'f@x' });
     expect(contactValues(null, null)).toEqual({
       phone: SUPPORT_CONTACT.PHONE,
@@ -26,7 +28,7 @@ describe('contactValues', () => {
   });
 
   test('an empty text is a value and does not fall through', () => {
-    expect(contactValues({ email: '' }, feed({ email: 'f@x' })).email).toBe('');
+    expect(contactValues({ email: '' }, homeFeed({ email: 'f@x' })).email).toBe('');
   });
 });
 

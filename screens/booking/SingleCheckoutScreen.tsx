@@ -74,6 +74,7 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
   const [pickedZone, setPickedZone] = useState<string | null>(null);
   const [isPickerOpen, setPickerOpen] = useState(false);
   const booking = useAction();
+  const applying = useAction();
   const [formError, setFormError] = useState<string | null>(null);
 
   // A sign-in or profile reload while the form is open fills what is still blank.
@@ -122,23 +123,25 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
     setForm((current) => ({ ...current, acceptedTerms: !current.acceptedTerms }));
   }, []);
 
-  const handleApplyCoupon = async () => {
+  const handleApplyCoupon = () => {
     const code = normalizeCouponCode(coupon.input);
     if (code === '') return;
     dispatchCoupon({ type: 'applyStarted' });
-    try {
-      const reply = await api.validateCoupon(code, draft.totalEur);
-      const outcome = readCouponReply(reply, code, dict.checkout.couponInvalid);
-      if (outcome.kind === 'applied') notifySuccess();
-      else notifyError();
-      dispatchCoupon({ type: 'applyAnswered', outcome });
-    } catch (error) {
-      notifyError();
-      dispatchCoupon({
-        type: 'applyFailed',
-        message: apiErrorMessage(error, dict.checkout.couponInvalid),
-      });
-    }
+    void applying.run(() => api.validateCoupon(code, draft.totalEur), {
+      onDone: (reply) => {
+        const outcome = readCouponReply(reply, code, dict.checkout.couponInvalid);
+        if (outcome.kind === 'applied') notifySuccess();
+        else notifyError();
+        dispatchCoupon({ type: 'applyAnswered', outcome });
+      },
+      onFailed: (_message, error) => {
+        notifyError();
+        dispatchCoupon({
+          type: 'applyFailed',
+          message: apiErrorMessage(error, dict.checkout.couponInvalid),
+        });
+      },
+    });
   };
 
   const problemText = (problem: GuestFormProblem): string => {

@@ -5,8 +5,12 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { execFile } = require('node:child_process');
+const { promisify } = require('node:util');
 const { startServer } = require('./app');
 const { readSettings } = require('./lib/settings');
+
+const execFileAsync = promisify(execFile);
 
 const SETTINGS = {
   traveller: { email: 'traveller@mirevola.test', password: 'traveller-secret-1' },
@@ -245,6 +249,25 @@ describe('readSettings', () => {
     });
     assert.equal(fromEnv.operator.password, 'from-the-environment');
     assert.equal(fromEnv.traveller.password, first.traveller.password);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('processes starting together on a fresh checkout all get the same passwords', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mirevola-settings-'));
+    const file = path.join(dir, 'settings.json');
+    // Each process loads the module and then waits for one shared instant, so the reads of
+    // the missing file fall together as they do when the browser suite starts.
+    const startAt = Date.now() + 1500;
+    const script = `const { readSettings } = require(${JSON.stringify(require.resolve('./lib/settings'))});
+      while (Date.now() < ${startAt});
+      process.stdout.write(JSON.stringify(readSettings({ env: {}, file: ${JSON.stringify(file)} })));`;
+    const runs = Array.from({ length: 8 }, () =>
+      execFileAsync(process.execPath, ['-e', script]).then(({ stdout }) => JSON.parse(stdout)),
+    );
+    const seen = await Promise.all(runs);
+    const onFile = readSettings({ env: {}, file });
+    for (const settings of seen) assert.deepEqual(settings, onFile);
+    assert.deepEqual(fs.readdirSync(dir), ['settings.json']);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });

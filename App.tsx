@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider, startHomeRequest } from './core/AppProvider';
+import { databaseFilesPrepared } from './core/database';
 import { hasDictionary, loadDictionary } from './core/dictionaries';
 import { startLocale } from './core/localeChoice';
 import { openOfflineStore } from './core/offlineStore';
@@ -33,19 +34,33 @@ const startTexts = hasDictionary(START_LOCALE)
       () => undefined,
     );
 
-function useStartTextsSettled(): boolean {
-  const [isSettled, setIsSettled] = useState(startTexts === null);
+// In the browser the offline store first checks its files, in a few short steps that would
+// otherwise queue behind the long task of the first render and delay the store, which the
+// restore waits for, by as long. The first frame waits for those steps, but never long.
+const FILE_CHECKS_WAIT_MS = 150;
+const fileChecks = withinBound(databaseFilesPrepared(), FILE_CHECKS_WAIT_MS);
+
+function withinBound(work: Promise<void> | null, boundMs: number): Promise<void> | null {
+  if (work === null) return null;
+  const settled = work.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, boundMs))]);
+}
+
+function useSettled(work: Promise<void> | null): boolean {
+  const [isSettled, setIsSettled] = useState(work === null);
   useEffect(() => {
     let isMounted = true;
-    startTexts?.then(() => {
+    work?.then(() => {
       if (isMounted) setIsSettled(true);
     });
     return () => {
       isMounted = false;
     };
-  }, []);
-  // Often here before the first draw: the page fetched them beside the script.
-  return isSettled || hasDictionary(START_LOCALE);
+  }, [work]);
+  return isSettled;
 }
 
 // Family names are the values of FONTS in the theme.
@@ -71,8 +86,10 @@ function hideSplash(): void {
 
 export function App() {
   const fontsSettled = useFontsSettled(FONT_ASSETS);
-  const textsSettled = useStartTextsSettled();
-  const isReady = fontsSettled && textsSettled;
+  // The start texts are often here before the first draw: the page fetched them beside the script.
+  const textsSettled = useSettled(startTexts) || hasDictionary(START_LOCALE);
+  const fileChecksSettled = useSettled(fileChecks);
+  const isReady = fontsSettled && textsSettled && fileChecksSettled;
 
   useEffect(() => {
     if (!isReady) return;

@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { prepareDatabaseFiles } from './platform/databaseFiles';
+import { DATABASE_FILES_NEED_CHECKS, prepareDatabaseFiles } from './platform/databaseFiles';
 
 export type SqlValue = string | number | null;
 
@@ -13,10 +13,19 @@ export type Database = {
 
 export type DatabaseOpener = (fileName: string) => Promise<Database>;
 
+let filesPrepared: Promise<void> | null = null;
+
+/** The browser's checks of the engine's files, once per page; null on phones, which need none. */
+export function databaseFilesPrepared(): Promise<void> | null {
+  if (!DATABASE_FILES_NEED_CHECKS) return null;
+  filesPrepared ??= prepareDatabaseFiles();
+  return filesPrepared;
+}
+
 // In the browser this is expo-sqlite's wasm build, which rejects here when the
 // page is not cross-origin isolated; callers treat that as having no database.
 export const openDatabase: DatabaseOpener = async (fileName) => {
-  await prepareDatabaseFiles();
+  await databaseFilesPrepared();
   const db = await openDatabaseAsync(fileName);
   return {
     execAsync: (sql) => db.execAsync(sql),

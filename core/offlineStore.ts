@@ -12,7 +12,9 @@ import type { HomeFeed } from './types';
 export const OFFLINE_DB_NAME = 'mirevola_offline_v1.db';
 export const OFFLINE_VOUCHER_LIMIT = 60;
 
+// One transaction: in the browser each commit of a new database is a round of file writes.
 const CREATE_TABLES = `
+BEGIN;
 CREATE TABLE IF NOT EXISTS vouchers (
   reference TEXT PRIMARY KEY NOT NULL,
   access_token TEXT,
@@ -24,7 +26,8 @@ CREATE TABLE IF NOT EXISTS kv_cache (
   cache_key TEXT PRIMARY KEY NOT NULL,
   payload_json TEXT NOT NULL,
   updated_at INTEGER NOT NULL
-);`;
+);
+COMMIT;`;
 
 const UPSERT_VOUCHER =
   'INSERT OR REPLACE INTO vouchers (reference, access_token, travel_date, payload_json, updated_at) VALUES (?, ?, ?, ?, ?)';

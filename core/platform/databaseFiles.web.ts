@@ -11,6 +11,8 @@
 // of a page that is gone (the one before a reload may outlive it by a while on a busy
 // machine); an engine started meanwhile would fail for its whole run, silently: the saved
 // vouchers would not show. So the open then waits, within a bound, until the files are free.
+export const DATABASE_FILES_NEED_CHECKS = true;
+
 const POOL_DIRECTORY = 'expo-sqlite';
 const POOL_SIZE = 6;
 const STORE_LOCK = 'mirevola-offline-store';

@@ -27,14 +27,21 @@ export function asyncStorageDouble(): object {
   );
 }
 
-export type DatabaseDouble = Pick<typeof DatabaseModule, 'openDatabase'> & {
+export type DatabaseDouble = Pick<
+  typeof DatabaseModule,
+  'openDatabase' | 'databaseFilesPrepared'
+> & {
   testHandle: BetterSqliteHandle;
 };
 
 /** One in-memory better-sqlite3 database per test file; `testHandle` reaches its rows. */
 export function databaseDouble(): DatabaseDouble {
   const handle = createBetterSqliteDatabase();
-  return { openDatabase: betterSqliteOpener(handle), testHandle: handle };
+  return {
+    openDatabase: betterSqliteOpener(handle),
+    databaseFilesPrepared: () => null,
+    testHandle: handle,
+  };
 }
 
 /** The database behind `databaseDouble`, once the test file has mocked `core/database` with it. */

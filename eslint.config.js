@@ -53,6 +53,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text sizes come from the theme's type scale.
+    files: ['screens/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'ui/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message: 'Use a size of FONT_SIZE from ui/theme.',
+        },
+      ],
+    },
+  },
+  {
     files: ['ui/Spinner.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COMBO_RULES } from '../core/constants';
-import { COLORS, FONTS, RADIUS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from './theme';
 import { shadowOf } from './shadows';
 
 export type CompareTrayProps = {
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.white,
   },
   divider: {

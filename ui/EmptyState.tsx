@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, type FeatherIconName } from './PrimaryButton';
-import { COLORS, FONTS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from './theme';
 
 export type EmptyStateProps = {
   icon: FeatherIconName;
@@ -51,13 +51,13 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 18,
+    fontSize: FONT_SIZE.title,
     color: COLORS.ink,
     textAlign: 'center',
   },
   subtitle: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.muted,
     textAlign: 'center',
   },

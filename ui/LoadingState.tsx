@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from './theme';
 import { Spinner } from './Spinner';
 
 export type LoadingStateProps = {
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.muted,
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OverlayRoute } from '../core/appTypes';
 import { renderRoute } from './routes';
-import { COLORS, FONTS, RADIUS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from './theme';
 
 export type OverlayHostProps = {
   route: OverlayRoute;
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: SPACING.lg,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     lineHeight: 22,
     color: COLORS.ink,
     textAlign: 'center',
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   },
   closeText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.white,
   },
 });

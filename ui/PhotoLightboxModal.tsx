@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSlice } from '../core/AppProvider';
 import { useBackLayer } from './platform/history';
-import { COLORS, FONTS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from './theme';
 
 export type PhotoLightboxModalProps = {
   visible: boolean;
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   },
   counter: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.white,
   },
   closeButton: {

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FitText } from './FitText';
-import { COLORS, FONTS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from './theme';
 import { shadowOf } from './shadows';
 import { Spinner } from './Spinner';
 
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     flexShrink: 1,
   },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LocaleCode } from '../core/constants';
 import { useAppActions, useAppSlice } from '../core/AppProvider';
-import { COLORS, FONTS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from './theme';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -139,11 +139,11 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.displayBold,
-    fontSize: 18,
+    fontSize: FONT_SIZE.title,
   },
   subtitle: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     marginTop: 1,
   },
   right: {

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSlice } from '../core/AppProvider';
 import { filterPickerOptions, type PickerOption } from './pickerFilter';
 import { useBackLayer } from './platform/history';
-import { COLORS, FONTS, RADIUS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from './theme';
 
 export type { PickerOption } from './pickerFilter';
 
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontFamily: FONTS.displayBold,
-    fontSize: 18,
+    fontSize: FONT_SIZE.title,
     color: COLORS.ink,
   },
   closeButton: {
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
   },
   list: {
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
   },
   rowLabelSelected: {
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   },
   rowSubtitle: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
     marginTop: 2,
   },

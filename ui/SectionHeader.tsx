@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from './theme';
 
 export type SectionHeaderProps = {
   title: string;
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.displayBold,
-    fontSize: 19,
+    fontSize: FONT_SIZE.titleLarge,
   },
   subtitle: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     marginTop: 2,
   },
   action: {
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   },
   actionLabel: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
 });

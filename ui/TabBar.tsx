@@ -6,7 +6,7 @@ import type { MainTab } from '../core/constants';
 import { TAB_ORDER } from './routes';
 import { badgeText, tabBarBottomPadding } from './shellRules';
 import { FitText } from './FitText';
-import { COLORS, FONTS, RADIUS, SPACING, type ColorKey } from './theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING, type ColorKey } from './theme';
 import { shadowOf } from './shadows';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
@@ -136,11 +136,11 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 10,
+    fontSize: FONT_SIZE.tiny,
     color: COLORS.white,
   },
   label: {
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
   labelActive: {
     fontFamily: FONTS.bodyBold,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Toast } from '../core/appTypes';
 import { toastLook } from './shellRules';
-import { COLORS, FONTS, RADIUS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from './theme';
 import { shadowOf } from './shadows';
 
 export type ToastPillProps = {
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.white,
   },
 });

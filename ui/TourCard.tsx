@@ -9,7 +9,7 @@ import { useAppActions, useAppSlice } from '../core/AppProvider';
 import type { TourSummary } from '../core/types';
 import { FitText } from './FitText';
 import { toggleState } from './platform/toggleState';
-import { COLORS, FONTS, RADIUS, SPACING } from './theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from './theme';
 import { shadowOf } from './shadows';
 import { deriveTourCard, type TourCardVariant } from './tourCardModel';
 
@@ -32,17 +32,17 @@ const VARIANT_LAYOUT: Readonly<Record<TourCardVariant, VariantLayout>> = {
   horizontal: {
     card: { width: 266 },
     photoHeight: 162,
-    title: { fontSize: 15, lineHeight: 20, minHeight: 40 },
+    title: { fontSize: FONT_SIZE.bodyLarge, lineHeight: 20, minHeight: 40 },
   },
   spotlight: {
     card: { alignSelf: 'stretch' },
     photoHeight: 224,
-    title: { fontSize: 18, lineHeight: 23, minHeight: 24 },
+    title: { fontSize: FONT_SIZE.title, lineHeight: 23, minHeight: 24 },
   },
   full: {
     card: {},
     photoHeight: 176,
-    title: { fontSize: 15, lineHeight: 20, minHeight: 40 },
+    title: { fontSize: FONT_SIZE.bodyLarge, lineHeight: 20, minHeight: 40 },
   },
 };
 
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
   },
   toggles: {
@@ -355,7 +355,7 @@ const styles = StyleSheet.create({
   },
   categoryText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
   },
   ratingPill: {
@@ -369,12 +369,12 @@ const styles = StyleSheet.create({
   },
   ratingText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.ink,
   },
   reviewCount: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.muted,
   },
   body: {
@@ -397,7 +397,7 @@ const styles = StyleSheet.create({
   },
   factText: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   transferText: {
@@ -417,12 +417,12 @@ const styles = StyleSheet.create({
   },
   askWhatsApp: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.emerald,
   },
   fromCaption: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.muted,
   },
   priceLine: {
@@ -433,12 +433,12 @@ const styles = StyleSheet.create({
   price: {
     flexShrink: 1,
     fontFamily: FONTS.displayBold,
-    fontSize: 18,
+    fontSize: FONT_SIZE.title,
     color: COLORS.primary700,
   },
   originalPrice: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.subtle,
     textDecorationLine: 'line-through',
   },
@@ -450,7 +450,7 @@ const styles = StyleSheet.create({
   },
   seatsText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.coral,
   },
   arrowCircle: {

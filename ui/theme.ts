@@ -51,6 +51,29 @@ export const FONTS = {
   bodyBold: 'Onest-Bold',
 } as const;
 
+// The type scale: every text size the screens and the kit use, smallest first. Weights are
+// the faces of FONTS.
+export const FONT_SIZE = {
+  tiny: 10,
+  caption: 11,
+  small: 12,
+  smallPlus: 12.5,
+  label: 13,
+  body: 14,
+  bodyLarge: 15,
+  lead: 16,
+  subtitle: 17,
+  title: 18,
+  titleLarge: 19,
+  heading: 20,
+  headingLarge: 21,
+  headline: 22,
+  display: 24,
+  displayLarge: 26,
+  hero: 28,
+  heroLarge: 34,
+} as const;
+
 export const RADIUS = {
   xs: 8,
   sm: 12,

@@ -23,7 +23,7 @@ import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { shareFile } from '../../ui/platform/share';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { useAction } from '../../ui/useAction';
 import { useLoad } from '../../ui/useLoad';
 import {
@@ -444,7 +444,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.sm,
     backgroundColor: COLORS.surfaceSoft,
   },
-  email: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 14, color: COLORS.ink2 },
+  email: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.body, color: COLORS.ink2 },
   verifiedTag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -456,7 +456,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.emeraldBorder,
   },
-  verifiedText: { fontFamily: FONTS.bodyBold, fontSize: 11, color: COLORS.emerald },
+  verifiedText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.caption, color: COLORS.emerald },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -465,6 +465,6 @@ const styles = StyleSheet.create({
   },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border },
   switchTexts: { flex: 1, gap: 2 },
-  switchTitle: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
-  switchSub: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  switchTitle: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
+  switchSub: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
 });

@@ -20,7 +20,7 @@ import { MirevolaIcon } from '../../ui/BrandMarks';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { PrimaryButton, type FeatherIconName } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { shadowOf } from '../../ui/shadows';
 import { useAction } from '../../ui/useAction';
 import { AUTH_CONFIG } from './auth/authConfig';
@@ -413,13 +413,13 @@ const styles = StyleSheet.create({
   },
   bannerTitle: {
     fontFamily: FONTS.displayBold,
-    fontSize: 24,
+    fontSize: FONT_SIZE.display,
     color: COLORS.ink,
     textAlign: 'center',
   },
   bannerSub: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     lineHeight: 20,
     color: COLORS.muted,
     textAlign: 'center',
@@ -438,7 +438,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   segmentCurrent: { backgroundColor: COLORS.surface, ...shadowOf('card') },
-  segmentText: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.muted },
+  segmentText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.body, color: COLORS.muted },
   segmentTextCurrent: { color: COLORS.primary700 },
   card: {
     backgroundColor: COLORS.surface,
@@ -450,9 +450,9 @@ const styles = StyleSheet.create({
   },
   divider: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   dividerLine: { flex: 1, height: 1, backgroundColor: COLORS.border },
-  dividerText: { fontFamily: FONTS.bodyMedium, fontSize: 13, color: COLORS.subtle },
+  dividerText: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.label, color: COLORS.subtle },
   forgotLink: { alignSelf: 'flex-end' },
-  linkText: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.primary700 },
+  linkText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.label, color: COLORS.primary700 },
   boxes: { gap: SPACING.md },
   legalLinks: {
     flexDirection: 'row',

@@ -21,7 +21,7 @@ import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { openUrl } from '../../ui/platform/openUrl';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { useAction } from '../../ui/useAction';
 import { useLoad } from '../../ui/useLoad';
 import {
@@ -310,12 +310,12 @@ const styles = StyleSheet.create({
   },
   actionTitle: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
   },
   actionDetail: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.muted,
     marginTop: 2,
   },
@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
   officeText: {
     flex: 1,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink2,
   },
   formCard: {
@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
   },
   cardTitle: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 17,
+    fontSize: FONT_SIZE.subtitle,
     color: COLORS.ink,
   },
   successBanner: {
@@ -356,12 +356,12 @@ const styles = StyleSheet.create({
   successText: {
     flex: 1,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.emerald,
   },
   label: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.ink2,
   },
   chips: {
@@ -383,7 +383,7 @@ const styles = StyleSheet.create({
   },
   chipText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.ink2,
   },
   chipTextSelected: {
@@ -399,7 +399,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.sm + 2,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
     backgroundColor: COLORS.canvas,
   },

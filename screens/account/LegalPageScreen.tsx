@@ -7,7 +7,7 @@ import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { LegalPageKey } from '../../core/constants';
 import { EmptyState } from '../../ui/EmptyState';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
 import { LEGAL_PAGE_CONFIG } from './info/infoConfig';
 import { hasText } from './info/infoRules';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.displayBold,
-    fontSize: 26,
+    fontSize: FONT_SIZE.displayLarge,
     lineHeight: 32,
     color: COLORS.ink,
   },
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   updatedText: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   summaryBox: {
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   summaryText: {
     flex: 1,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     lineHeight: 20,
     color: COLORS.ink2,
   },
@@ -159,18 +159,18 @@ const styles = StyleSheet.create({
   },
   sectionNumber: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.white,
   },
   sectionHeading: {
     flex: 1,
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     color: COLORS.ink,
   },
   paragraph: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     lineHeight: 21,
     color: COLORS.ink2,
   },

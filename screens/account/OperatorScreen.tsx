@@ -12,7 +12,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { openUrl } from '../../ui/platform/openUrl';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TourCard } from '../../ui/TourCard';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { shadowOf } from '../../ui/shadows';
 import { useLoad } from '../../ui/useLoad';
 import { OPERATOR_PAGE_CONFIG } from './info/infoConfig';
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   },
   initials: {
     fontFamily: FONTS.displayBold,
-    fontSize: 24,
+    fontSize: FONT_SIZE.display,
     color: COLORS.white,
   },
   content: {
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   },
   pageTitle: {
     fontFamily: FONTS.displayBold,
-    fontSize: 24,
+    fontSize: FONT_SIZE.display,
     lineHeight: 30,
     color: COLORS.ink,
   },
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   },
   chipText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 12.5,
+    fontSize: FONT_SIZE.smallPlus,
   },
   card: {
     backgroundColor: COLORS.surface,
@@ -250,12 +250,12 @@ const styles = StyleSheet.create({
   },
   cardTitle: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     color: COLORS.ink,
   },
   aboutText: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     lineHeight: 21,
     color: COLORS.ink2,
   },
@@ -271,12 +271,12 @@ const styles = StyleSheet.create({
   websiteText: {
     flex: 1,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.primary700,
   },
   sectionTitle: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 18,
+    fontSize: FONT_SIZE.title,
     color: COLORS.ink,
     marginTop: SPACING.sm,
   },

@@ -9,7 +9,7 @@ import type { PartnerDecision } from '../../core/serviceTypes';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 
 import { bookingUpdatedText, infoTexts } from './info/infoTexts';
 import { PartnerBookingsTab } from './partner/PartnerBookingsTab';
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   },
   tabText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   page: {
     padding: SPACING.lg,

@@ -9,7 +9,7 @@ import { confirm } from '../../ui/platform/dialog';
 import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { openUrl } from '../../ui/platform/openUrl';
 import { tabTrayRoom } from '../../ui/shellRules';
-import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../ui/theme';
 import { fillTemplate } from './auth/authRules';
 import { signInWithGoogleNative } from './auth/googleSignIn';
 import { MenuCard, MenuRow, type MenuRowProps } from './profile/MenuRow';
@@ -289,6 +289,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.canvas },
   content: { padding: SPACING.lg, gap: SPACING.xl },
   footer: { alignItems: 'center', gap: SPACING.xs, paddingVertical: SPACING.md },
-  footerBrand: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.muted },
-  footerVersion: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.subtle },
+  footerBrand: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.label, color: COLORS.muted },
+  footerVersion: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.subtle },
 });

@@ -16,7 +16,7 @@ import { shareContent } from '../../ui/platform/share';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { overlayToastRoom } from '../../ui/shellRules';
-import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../ui/theme';
 import { useAction } from '../../ui/useAction';
 import { useLoad } from '../../ui/useLoad';
 import { withKnownAccessToken } from './bookingRecord';
@@ -373,6 +373,6 @@ const styles = StyleSheet.create({
   actionHalf: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   cancelBlock: { gap: SPACING.sm },
   freeNote: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  freeNoteText: { fontFamily: FONTS.bodyMedium, fontSize: 13, color: COLORS.emerald },
+  freeNoteText: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.label, color: COLORS.emerald },
   cancelButton: { backgroundColor: COLORS.coral },
 });

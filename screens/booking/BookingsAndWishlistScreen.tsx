@@ -22,7 +22,7 @@ import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/hap
 import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { SkeletonCard } from '../../ui/SkeletonCard';
 import { tabTrayRoom } from '../../ui/shellRules';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
 import { useAction } from '../../ui/useAction';
 import { useLoad } from '../../ui/useLoad';
@@ -393,7 +393,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.sm,
   },
   filterPillSelected: { backgroundColor: COLORS.navy900, borderColor: COLORS.navy900 },
-  filterText: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
+  filterText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.label, color: COLORS.ink2 },
   filterTextSelected: { color: COLORS.white },
   offlineBadge: {
     marginLeft: 'auto',
@@ -407,9 +407,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.sm,
     paddingVertical: SPACING.xs,
   },
-  offlineText: { fontFamily: FONTS.bodyBold, fontSize: 11, color: COLORS.emerald },
+  offlineText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.caption, color: COLORS.emerald },
   reviews: { gap: SPACING.md },
   reviewsHeading: { flexDirection: 'row', gap: SPACING.sm },
-  reviewsTitle: { fontFamily: FONTS.displaySemiBold, fontSize: 16, color: COLORS.ink },
-  reviewsSub: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  reviewsTitle: { fontFamily: FONTS.displaySemiBold, fontSize: FONT_SIZE.lead, color: COLORS.ink },
+  reviewsSub: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
 });

@@ -18,7 +18,7 @@ import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { lightImpact, notifyError, notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { shadowOf } from '../../ui/shadows';
 import { useAction } from '../../ui/useAction';
 import { AspectStarRow } from './review/AspectStarRow';
@@ -315,8 +315,12 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
   },
   badge: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  badgeText: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.primary700 },
-  bannerTitle: { fontFamily: FONTS.displayBold, fontSize: 22, color: COLORS.ink },
+  badgeText: {
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.primary700,
+  },
+  bannerTitle: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.headline, color: COLORS.ink },
   card: {
     backgroundColor: COLORS.surface,
     borderRadius: RADIUS.lg,
@@ -331,11 +335,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: SPACING.sm,
   },
-  cardHeading: { fontFamily: FONTS.displaySemiBold, fontSize: 16, color: COLORS.ink },
-  cardSub: { fontFamily: FONTS.bodyRegular, fontSize: 13, color: COLORS.muted, marginTop: 2 },
+  cardHeading: { fontFamily: FONTS.displaySemiBold, fontSize: FONT_SIZE.lead, color: COLORS.ink },
+  cardSub: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: FONT_SIZE.label,
+    color: COLORS.muted,
+    marginTop: 2,
+  },
   optionalBadge: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.muted,
     backgroundColor: COLORS.surfaceSoft,
     borderRadius: RADIUS.pill,
@@ -353,14 +362,14 @@ const styles = StyleSheet.create({
   overallStarOn: { backgroundColor: COLORS.amberBg },
   caption: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink2,
     textAlign: 'center',
     marginTop: SPACING.sm,
   },
   starLabel: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.muted,
     textAlign: 'center',
     marginTop: 2,
@@ -372,8 +381,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: SPACING.lg,
   },
-  fieldLabel: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
-  counter: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.subtle },
+  fieldLabel: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.label, color: COLORS.ink2 },
+  counter: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: COLORS.subtle },
   input: {
     marginTop: SPACING.sm,
     borderWidth: 1,
@@ -382,7 +391,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.md,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
     backgroundColor: COLORS.canvas,
   },
@@ -414,7 +423,11 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.md,
     backgroundColor: COLORS.primary50,
   },
-  photoButtonText: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.primary700 },
+  photoButtonText: {
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.body,
+    color: COLORS.primary700,
+  },
   inactive: { opacity: 0.5 },
   errorBox: {
     flexDirection: 'row',
@@ -424,5 +437,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.sm,
     padding: SPACING.md,
   },
-  errorText: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 13, color: COLORS.coral },
+  errorText: {
+    flex: 1,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: FONT_SIZE.label,
+    color: COLORS.coral,
+  },
 });

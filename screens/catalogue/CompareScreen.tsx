@@ -11,7 +11,7 @@ import { EmptyState } from '../../ui/EmptyState';
 import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
 import { CompareColumn } from './compare/CompareColumn';
 import { COMPARE_CONFIG } from './compare/compareConfig';
@@ -207,13 +207,13 @@ const styles = StyleSheet.create({
   },
   addTitle: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
     textAlign: 'center',
   },
   addSub: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
     textAlign: 'center',
   },
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   },
   clearText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.coral,
   },
 });

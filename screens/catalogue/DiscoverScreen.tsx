@@ -24,7 +24,7 @@ import { PhotoLightboxModal } from '../../ui/PhotoLightboxOnDemand';
 import { lightImpact, selectionTick } from '../../ui/platform/haptics';
 import { RefreshButton } from '../../ui/platform/refresh';
 import { shadowOf } from '../../ui/shadows';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { AiPlannerCard } from './discover/AiPlannerCard';
 import { CategoryItem } from './discover/CategoryItem';
 import {
@@ -434,6 +434,6 @@ const styles = StyleSheet.create({
   fabText: {
     color: COLORS.white,
     fontFamily: FONTS.bodyBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
 });

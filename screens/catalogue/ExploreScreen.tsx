@@ -23,7 +23,7 @@ import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
 import { SkeletonCard } from '../../ui/SkeletonCard';
 import { toggleState } from '../../ui/platform/toggleState';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
 import type { Category, Region } from '../../core/feedTypes';
 import { EXPLORE_CONFIG, TOUR_HAS_FILTER, type TourHasFilter } from './explore/exploreConfig';
@@ -604,7 +604,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     color: COLORS.ink,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     paddingVertical: SPACING.sm,
   },
   mapButton: {
@@ -619,7 +619,7 @@ const styles = StyleSheet.create({
   mapText: {
     color: COLORS.primary700,
     fontFamily: FONTS.bodyBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   listContent: {
     paddingHorizontal: SPACING.lg,
@@ -650,7 +650,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: COLORS.ink,
     fontFamily: FONTS.bodyBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   historyChip: {
     flexDirection: 'row',
@@ -666,12 +666,12 @@ const styles = StyleSheet.create({
   historyChipText: {
     color: COLORS.ink2,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
   link: {
     color: COLORS.primary700,
     fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
   chipRow: {
     gap: SPACING.sm,
@@ -694,7 +694,7 @@ const styles = StyleSheet.create({
   pillText: {
     color: COLORS.ink2,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   pillTextActive: {
     color: COLORS.white,
@@ -712,7 +712,7 @@ const styles = StyleSheet.create({
   countText: {
     color: COLORS.muted,
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
   chip: {
     flexDirection: 'row',
@@ -727,7 +727,7 @@ const styles = StyleSheet.create({
   chipText: {
     flexShrink: 1,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
   resultsBar: {
     flexDirection: 'row',
@@ -742,7 +742,7 @@ const styles = StyleSheet.create({
   resultsText: {
     color: COLORS.muted,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   reset: {
     flexDirection: 'row',

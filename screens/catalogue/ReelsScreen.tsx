@@ -16,7 +16,7 @@ import { api } from '../../core/api';
 import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import { EmptyState } from '../../ui/EmptyState';
 import { selectionTick } from '../../ui/platform/haptics';
-import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../ui/theme';
 import type { Reel } from '../../core/feedTypes';
 import { usePagerSettle } from './reels/pagerSettle';
 import { ReelSlide } from './reels/ReelSlide';
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   },
   loadingText: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.white,
   },
   close: {

@@ -19,7 +19,7 @@ import { selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { SkeletonCard } from '../../ui/SkeletonCard';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { shadowOf } from '../../ui/shadows';
 import { TourCard } from '../../ui/TourCard';
 import { useLoad } from '../../ui/useLoad';
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   hintText: {
     flex: 1,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   strip: {
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   },
   pillName: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   pillCount: {
     minWidth: 24,
@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
   },
   pillCountText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
   section: {
     paddingHorizontal: REGION_MAP_CONFIG.HORIZONTAL_MARGIN,
@@ -353,12 +353,12 @@ const styles = StyleSheet.create({
   },
   zoneText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.primary700,
   },
   province: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   tours: {
@@ -375,7 +375,7 @@ const styles = StyleSheet.create({
   },
   countBadgeText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.primary700,
   },
 });

@@ -37,7 +37,7 @@ import { shareContent } from '../../ui/platform/share';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
 import { SectionHeader } from '../../ui/SectionHeader';
-import { COLORS, FONTS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
 import { ComboOfferCard } from './tourDetail/ComboOfferCard';
 import {
@@ -673,7 +673,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.canvas },
   failure: { flex: 1, justifyContent: 'center', padding: SPACING.xl },
   loading: { alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.xxl },
-  loadingText: { fontFamily: FONTS.bodyMedium, fontSize: 14, color: COLORS.muted },
+  loadingText: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.body, color: COLORS.muted },
   sections: { padding: SPACING.lg, gap: SPACING.lg },
   related: { gap: SPACING.md },
   relatedList: { gap: SPACING.md, paddingRight: SPACING.lg },

@@ -20,7 +20,7 @@ import { lightImpact, selectionTick } from '../../ui/platform/haptics';
 import { openUrl } from '../../ui/platform/openUrl';
 import { isSendKey, SEND_ON_RETURN } from '../../ui/platform/submitKey';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { useAction } from '../../ui/useAction';
 import { AI_GUIDE_CONFIG } from './aiGuide/aiGuideConfig';
 import {
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
   plannerText: {
     flex: 1,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.white,
   },
   body: {
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
   },
   typingText: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.muted,
   },
   composer: {
@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.lg,
     paddingVertical: SPACING.md,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
   },
   sendButton: {

@@ -12,7 +12,7 @@ import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { shareContent } from '../../ui/platform/share';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
 import { ArticleBlocks } from './blog/ArticleBlocks';
 import { parseArticleBody } from './blog/articleBodyParser';
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.primary700,
   },
   districtBadge: {
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.displayExtraBold,
-    fontSize: 26,
+    fontSize: FONT_SIZE.displayLarge,
     color: COLORS.ink,
   },
   authorBar: {
@@ -212,12 +212,12 @@ const styles = StyleSheet.create({
   },
   authorName: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
   },
   meta: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   lead: {
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   },
   leadText: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     lineHeight: 24,
     color: COLORS.ink,
   },
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   },
   relatedHeading: {
     fontFamily: FONTS.displayBold,
-    fontSize: 18,
+    fontSize: FONT_SIZE.title,
     color: COLORS.ink,
   },
 });

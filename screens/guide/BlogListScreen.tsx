@@ -10,7 +10,7 @@ import { LoadingState } from '../../ui/LoadingState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
 import { ArticleCard, FeaturedArticleCard } from './blog/BlogCards';
 import {
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   },
   chipText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.ink2,
   },
   chipTextSelected: {

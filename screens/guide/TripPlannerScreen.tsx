@@ -11,7 +11,7 @@ import type { PlanRequest } from '../../core/serviceTypes';
 import { EmptyState } from '../../ui/EmptyState';
 import { selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { useLoad } from '../../ui/useLoad';
 import { ForecastStrip } from './planner/ForecastStrip';
 import { PlannerChoiceCard } from './planner/PlannerChoiceCard';
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   },
   content: { padding: SPACING.lg, gap: SPACING.lg },
   loading: { alignItems: 'center', gap: SPACING.md, paddingVertical: SPACING.xxl },
-  loadingText: { fontFamily: FONTS.bodyMedium, fontSize: 14, color: COLORS.muted },
+  loadingText: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.body, color: COLORS.muted },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -183,15 +183,19 @@ const styles = StyleSheet.create({
   summaryBody: { flex: 1, gap: SPACING.xs },
   summaryLabel: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     letterSpacing: 0.8,
     color: WHITE_70,
   },
-  summaryAmount: { fontFamily: FONTS.displayExtraBold, fontSize: 28, color: COLORS.white },
-  summaryLine: { fontFamily: FONTS.bodyMedium, fontSize: 13, color: WHITE_70 },
+  summaryAmount: {
+    fontFamily: FONTS.displayExtraBold,
+    fontSize: FONT_SIZE.hero,
+    color: COLORS.white,
+  },
+  summaryLine: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.label, color: WHITE_70 },
   note: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
     marginTop: -SPACING.sm,
   },

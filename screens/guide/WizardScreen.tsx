@@ -8,7 +8,7 @@ import { useAppActions, useAppSlice } from '../../core/AppProvider';
 import type { TourSummary } from '../../core/types';
 import { notifySuccess, selectionTick } from '../../ui/platform/haptics';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { useAction } from '../../ui/useAction';
 import { WIZARD_CONFIG } from './wizard/wizardConfig';
 import { WizardResultsView } from './wizard/WizardResultsView';
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   },
   loadingText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink2,
     textAlign: 'center',
   },
@@ -182,5 +182,9 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.primary50,
   },
-  restartText: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.primary700 },
+  restartText: {
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.primary700,
+  },
 });

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '../theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../theme';
 import { shadowOf } from '../shadows';
 import { useBackLayer } from './history';
 import {
@@ -125,13 +125,13 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.displayBold,
-    fontSize: 18,
+    fontSize: FONT_SIZE.title,
     color: COLORS.ink,
   },
   message: {
     marginTop: SPACING.sm,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     lineHeight: 20,
     color: COLORS.ink2,
   },
@@ -157,12 +157,12 @@ const styles = StyleSheet.create({
   },
   cancelText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
   },
   confirmText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.white,
   },
 });

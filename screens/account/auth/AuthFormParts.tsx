@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { selectionTick } from '../../../ui/platform/haptics';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 
 export type AuthFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'> & {
   label: string;
@@ -30,7 +30,7 @@ export function AuthField({ label, accessory, ...input }: AuthFieldProps) {
 
 const fieldStyles = StyleSheet.create({
   block: { gap: SPACING.xs },
-  label: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
+  label: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.label, color: COLORS.ink2 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,7 +45,7 @@ const fieldStyles = StyleSheet.create({
     flex: 1,
     paddingVertical: SPACING.sm,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
   },
 });
@@ -92,7 +92,7 @@ const checkStyles = StyleSheet.create({
   label: {
     flex: 1,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     lineHeight: 19,
     color: COLORS.ink2,
   },
@@ -128,5 +128,5 @@ const noticeStyles = StyleSheet.create({
   },
   error: { backgroundColor: COLORS.coralBg },
   success: { backgroundColor: COLORS.emeraldBg },
-  text: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 13 },
+  text: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.label },
 });

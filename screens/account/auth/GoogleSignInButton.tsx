@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { selectionTick } from '../../../ui/platform/haptics';
 import { FitText } from '../../../ui/FitText';
-import { COLORS, FONTS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../../ui/theme';
 import { Spinner } from '../../../ui/Spinner';
 
 // Google's own brand colours; the mark must not take the app's theme.
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
     flexShrink: 1,
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatMoney, formatShortDate } from '../../../core/calculations';
 import type { PartnerBooking, PartnerDecision } from '../../../core/serviceTypes';
 import { EmptyState } from '../../../ui/EmptyState';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { hasText } from '../info/infoRules';
 import { CallGuestButton } from './CallGuestButton';
 import {
@@ -203,12 +203,12 @@ const styles = StyleSheet.create({
   },
   statCount: {
     fontFamily: FONTS.displayBold,
-    fontSize: 20,
+    fontSize: FONT_SIZE.heading,
     color: COLORS.ink,
   },
   statLabel: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   card: {
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   },
   reference: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
     letterSpacing: 0.5,
   },
@@ -238,11 +238,11 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
   tourTitle: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     color: COLORS.ink,
   },
   facts: {
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   },
   factText: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.ink2,
   },
   guestStrip: {
@@ -273,12 +273,12 @@ const styles = StyleSheet.create({
   },
   guestName: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
   },
   guestHotel: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12.5,
+    fontSize: FONT_SIZE.smallPlus,
     color: COLORS.muted,
     marginTop: 2,
   },
@@ -289,12 +289,12 @@ const styles = StyleSheet.create({
   },
   priceLabel: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.muted,
   },
   price: {
     fontFamily: FONTS.displayBold,
-    fontSize: 17,
+    fontSize: FONT_SIZE.subtitle,
     color: COLORS.ink,
   },
   decisionRow: {
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
   },
   decisionText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
   },
   dimmed: {
     opacity: 0.6,

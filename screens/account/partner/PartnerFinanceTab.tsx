@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../../core/calculations';
 import type { PartnerFinance } from '../../../core/serviceTypes';
 import { EmptyState } from '../../../ui/EmptyState';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { commissionBadge } from './partnerRules';
 import type { PartnerView } from './partnerView';
 import { Spinner } from '../../../ui/Spinner';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   },
   kicker: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     letterSpacing: 1.2,
     color: WHITE_70,
   },
@@ -121,12 +121,12 @@ const styles = StyleSheet.create({
   },
   rateText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.white,
   },
   net: {
     fontFamily: FONTS.displayExtraBold,
-    fontSize: 34,
+    fontSize: FONT_SIZE.heroLarge,
     color: COLORS.white,
   },
   columns: {
@@ -139,12 +139,12 @@ const styles = StyleSheet.create({
   },
   figureLabel: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: WHITE_70,
   },
   figureValue: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 17,
+    fontSize: FONT_SIZE.subtitle,
     color: COLORS.white,
     marginTop: 2,
   },
@@ -158,13 +158,13 @@ const styles = StyleSheet.create({
   },
   cardTitle: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     color: COLORS.ink,
     marginBottom: SPACING.xs,
   },
   emptyText: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.muted,
   },
   monthRow: {
@@ -182,18 +182,18 @@ const styles = StyleSheet.create({
   },
   monthName: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
   },
   monthDetail: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12.5,
+    fontSize: FONT_SIZE.smallPlus,
     color: COLORS.muted,
     marginTop: 2,
   },
   monthNet: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.emerald,
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatShortDate } from '../../../core/calculations';
 import type { PartnerManifestGroup } from '../../../core/serviceTypes';
 import { EmptyState } from '../../../ui/EmptyState';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { CallGuestButton } from './CallGuestButton';
 import { PARTNER_PORTAL_CONFIG } from './partnerConfig';
 import { isoDateFromOffset, manifestDetail } from './partnerRules';
@@ -149,12 +149,12 @@ const styles = StyleSheet.create({
   },
   stepDay: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     color: COLORS.ink,
   },
   stepIso: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   card: {
@@ -175,12 +175,12 @@ const styles = StyleSheet.create({
   },
   groupTitle: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     color: COLORS.ink,
   },
   groupTime: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.muted,
     marginTop: 2,
   },
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   },
   guestBadgeText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.white,
   },
   entryRow: {
@@ -213,17 +213,17 @@ const styles = StyleSheet.create({
   },
   entryName: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
   },
   entryReference: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.subtle,
   },
   entryDetail: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12.5,
+    fontSize: FONT_SIZE.smallPlus,
     color: COLORS.muted,
     marginTop: 2,
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectionTick } from '../../../ui/platform/haptics';
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { PROFILE_CONFIG } from './profileConfig';
 import { Spinner } from '../../../ui/Spinner';
 
@@ -124,9 +124,9 @@ const rowStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: FONTS.bodySemiBold, fontSize: 15, color: COLORS.ink },
+  title: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.ink },
   dangerText: { color: COLORS.coral },
-  subtitle: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  subtitle: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
   badge: {
     minWidth: 22,
     paddingHorizontal: SPACING.sm,
@@ -135,14 +135,14 @@ const rowStyles = StyleSheet.create({
     backgroundColor: COLORS.primary700,
     alignItems: 'center',
   },
-  badgeText: { fontFamily: FONTS.bodyBold, fontSize: 12, color: COLORS.white },
+  badgeText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.small, color: COLORS.white },
 });
 
 const cardStyles = StyleSheet.create({
   block: { gap: SPACING.sm },
   title: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     color: COLORS.ink,
     paddingHorizontal: SPACING.xs,
   },

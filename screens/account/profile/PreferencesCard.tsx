@@ -10,7 +10,7 @@ import {
 } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { selectionTick } from '../../../ui/platform/haptics';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { MenuCard } from './MenuRow';
 
 const LOCALES: readonly LocaleCode[] = Object.values(APP_LOCALE);
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   body: { padding: SPACING.lg, gap: SPACING.sm },
   caption: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     letterSpacing: 0.8,
     textTransform: 'uppercase',
     color: COLORS.subtle,
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.xs,
   },
   pillCurrent: { backgroundColor: COLORS.navy900, borderColor: COLORS.navy900 },
-  pillLabel: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.ink },
+  pillLabel: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
   pillLabelCurrent: { color: COLORS.white },
-  pillCaption: { fontFamily: FONTS.bodyRegular, fontSize: 11, color: COLORS.muted },
+  pillCaption: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.caption, color: COLORS.muted },
   pillCaptionCurrent: { color: COLORS.primary200 },
 });

@@ -6,7 +6,7 @@ import type { Dictionary } from '../../../core/dictionaries';
 import type { OperatorAccount, User } from '../../../core/types';
 import { MirevolaIcon } from '../../../ui/BrandMarks';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { shadowOf } from '../../../ui/shadows';
 import { GoogleSignInButton } from '../auth/GoogleSignInButton';
 import { PROFILE_CONFIG } from './profileConfig';
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  initials: { fontFamily: FONTS.displayBold, fontSize: 22, color: COLORS.white },
+  initials: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.headline, color: COLORS.white },
   verifiedDot: {
     position: 'absolute',
     right: 0,
@@ -201,8 +201,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   names: { flex: 1, gap: 2 },
-  name: { fontFamily: FONTS.displayBold, fontSize: 18, color: COLORS.ink },
-  email: { fontFamily: FONTS.bodyRegular, fontSize: 13, color: COLORS.muted },
+  name: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.title, color: COLORS.ink },
+  email: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.label, color: COLORS.muted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs, marginTop: SPACING.xs },
   chip: {
     flexDirection: 'row',
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   },
   verifiedChip: { backgroundColor: COLORS.emeraldBg },
   operatorChip: { backgroundColor: COLORS.primary50, flexShrink: 1 },
-  chipText: { fontFamily: FONTS.bodySemiBold, fontSize: 12 },
+  chipText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.small },
   operatorText: { flexShrink: 1 },
   settingsButton: {
     width: 40,
@@ -232,8 +232,8 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.md,
   },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
-  figureValue: { fontFamily: FONTS.displayBold, fontSize: 18, color: COLORS.ink },
-  figureLabel: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  figureValue: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.title, color: COLORS.ink },
+  figureLabel: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
   brandBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -246,12 +246,17 @@ const styles = StyleSheet.create({
   },
   brandBadgeText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     letterSpacing: 0.6,
     color: COLORS.primary800,
   },
-  guestTitle: { fontFamily: FONTS.displayBold, fontSize: 22, color: COLORS.ink },
-  guestSub: { fontFamily: FONTS.bodyRegular, fontSize: 14, lineHeight: 20, color: COLORS.muted },
+  guestTitle: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.headline, color: COLORS.ink },
+  guestSub: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: FONT_SIZE.body,
+    lineHeight: 20,
+    color: COLORS.muted,
+  },
   guestButtons: { flexDirection: 'row', gap: SPACING.sm },
   guestButton: { flex: 1 },
 });

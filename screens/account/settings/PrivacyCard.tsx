@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSlice } from '../../../core/AppProvider';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { getAccountSettingsTexts } from './accountSettingsTexts';
 import { SettingsCard, settingsFieldStyles } from './SettingsCard';
 import { Spinner } from '../../../ui/Spinner';
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
   },
   deletionTitleLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  deletionTitle: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.coral },
-  deletionSub: { fontFamily: FONTS.bodyRegular, fontSize: 13, color: COLORS.ink2 },
+  deletionTitle: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.coral },
+  deletionSub: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.label, color: COLORS.ink2 },
   pill: {
     alignSelf: 'flex-start',
     minHeight: 36,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   pillRed: { borderColor: COLORS.coral },
   pillNavy: { borderColor: COLORS.navy900 },
-  pillText: { fontFamily: FONTS.bodyBold, fontSize: 13 },
+  pillText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.label },
   textRed: { color: COLORS.coral },
   textNavy: { color: COLORS.navy900 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSlice } from '../../../core/AppProvider';
 import type { AccountSession, RevokeSessionRequest } from '../../../core/serviceTypes';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { ACCOUNT_SETTINGS_CONFIG } from './accountSettingsConfig';
 import {
   hasOtherSessions,
@@ -96,10 +96,10 @@ export function SessionsCard({ sessions, marker, onRevoke }: SessionsCardProps) 
 }
 
 const styles = StyleSheet.create({
-  othersLink: { fontFamily: FONTS.bodyBold, fontSize: 13, color: COLORS.coral },
+  othersLink: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.label, color: COLORS.coral },
   empty: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.muted,
     marginTop: SPACING.md,
   },
@@ -121,10 +121,15 @@ const styles = StyleSheet.create({
   iconOther: { backgroundColor: COLORS.surfaceSoft },
   body: { flex: 1, gap: 2 },
   deviceLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  device: { flexShrink: 1, fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
+  device: {
+    flexShrink: 1,
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.body,
+    color: COLORS.ink,
+  },
   currentPill: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.emerald,
     backgroundColor: COLORS.emeraldBg,
     borderRadius: RADIUS.pill,
@@ -132,7 +137,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  detail: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  detail: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
   bin: {
     width: 34,
     height: 34,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { shadowOf } from '../../../ui/shadows';
 
 export type SettingsCardProps = {
@@ -33,7 +33,7 @@ export function SettingsCard({ icon, title, right, children }: SettingsCardProps
 export const settingsFieldStyles = StyleSheet.create({
   label: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.ink2,
     marginTop: SPACING.md,
     marginBottom: SPACING.xs,
@@ -45,7 +45,7 @@ export const settingsFieldStyles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.md,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
     backgroundColor: COLORS.canvas,
   },
@@ -70,5 +70,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.primary50,
   },
-  title: { flex: 1, fontFamily: FONTS.displaySemiBold, fontSize: 16, color: COLORS.ink },
+  title: {
+    flex: 1,
+    fontFamily: FONTS.displaySemiBold,
+    fontSize: FONT_SIZE.lead,
+    color: COLORS.ink,
+  },
 });

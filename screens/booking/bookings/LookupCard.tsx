@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 
 export type LookupCardProps = {
   isOpen: boolean;
@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     padding: SPACING.lg,
   },
-  title: { flex: 1, fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.ink },
+  title: { flex: 1, fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
   body: { gap: SPACING.md, paddingHorizontal: SPACING.lg, paddingBottom: SPACING.lg },
-  hint: { fontFamily: FONTS.bodyRegular, fontSize: 13, color: COLORS.muted },
+  hint: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.label, color: COLORS.muted },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 46,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
   },
   error: {
@@ -138,5 +138,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.sm,
     padding: SPACING.md,
   },
-  errorText: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 13, color: COLORS.coral },
+  errorText: {
+    flex: 1,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: FONT_SIZE.label,
+    color: COLORS.coral,
+  },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PendingReview } from '../../../core/serviceTypes';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { BOOKINGS_AND_WISHLIST_CONFIG } from './bookingsRules';
 
 export type PendingReviewCardProps = {
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.ink },
-  meta: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  title: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
+  meta: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
   action: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs, marginTop: 2 },
-  actionText: { fontFamily: FONTS.bodyBold, fontSize: 12, color: COLORS.primary700 },
+  actionText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.small, color: COLORS.primary700 },
 });

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { BookingsSegment } from './bookingsRules';
 
 export type SegmentSwitchProps = {
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'center',
     fontFamily: FONTS.bodyBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink2,
   },
   labelSelected: { color: COLORS.white },
@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
   },
   countSelected: { backgroundColor: COLORS.navy700 },
-  countText: { fontFamily: FONTS.bodyBold, fontSize: 11, color: COLORS.ink2 },
+  countText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.caption, color: COLORS.ink2 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Booking } from '../../../core/serviceTypes';
 import { FitText } from '../../../ui/FitText';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { BOOKINGS_AND_WISHLIST_CONFIG, ticketChipLook } from './bookingsRules';
 
 export type TicketCardProps = {
@@ -138,11 +138,11 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  chipText: { fontFamily: FONTS.bodyBold, fontSize: 11 },
+  chipText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.caption },
   reference: {
     flexShrink: 1,
     fontFamily: FONTS.displayBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.white,
     letterSpacing: 0.5,
   },
@@ -157,9 +157,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: SPACING.xs },
-  title: { fontFamily: FONTS.displaySemiBold, fontSize: 15, color: COLORS.ink },
+  title: { fontFamily: FONTS.displaySemiBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.ink },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  lineText: { flexShrink: 1, fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.muted },
+  lineText: {
+    flexShrink: 1,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.muted,
+  },
   perforation: { flexDirection: 'row', alignItems: 'center', height: NOTCH },
   notch: {
     width: NOTCH,
@@ -185,8 +190,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.lg,
     paddingVertical: SPACING.md,
   },
-  footerText: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
-  total: { flexShrink: 1, fontFamily: FONTS.displayBold, fontSize: 15, color: COLORS.ink },
+  footerText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.label, color: COLORS.ink2 },
+  total: {
+    flexShrink: 1,
+    fontFamily: FONTS.displayBold,
+    fontSize: FONT_SIZE.bodyLarge,
+    color: COLORS.ink,
+  },
   qrChip: {
     marginLeft: 'auto',
     flexDirection: 'row',
@@ -197,5 +207,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.sm,
     paddingVertical: SPACING.xs,
   },
-  qrText: { fontFamily: FONTS.bodyBold, fontSize: 11, color: COLORS.primary700 },
+  qrText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.caption, color: COLORS.primary700 },
 });

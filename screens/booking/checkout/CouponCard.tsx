@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { checkoutStyles } from './checkoutStyles';
 import type { CouponState } from './couponReducer';
 import { Spinner } from '../../../ui/Spinner';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
   },
   applyDisabled: { opacity: 0.5 },
-  applyText: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.white },
+  applyText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.white },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,12 +113,12 @@ const styles = StyleSheet.create({
   },
   bannerOk: { backgroundColor: COLORS.emeraldBg, borderColor: COLORS.emeraldBorder },
   bannerError: { backgroundColor: COLORS.coralBg, borderColor: COLORS.coral },
-  bannerText: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 13 },
+  bannerText: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.label },
   bannerTextOk: { color: COLORS.emerald },
   bannerTextError: { color: COLORS.coral },
   removeLink: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.coral,
     textDecorationLine: 'underline',
   },

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { checkoutStyles } from './checkoutStyles';
 import type { GuestForm, GuestTextField } from './guestForm';
 
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.sm + 2,
     paddingVertical: SPACING.xs,
   },
-  pickText: { fontFamily: FONTS.bodyBold, fontSize: 12, color: COLORS.primary700 },
+  pickText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.small, color: COLORS.primary700 },
   inputFrame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     minHeight: 46,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
   },
   inputMultiline: { minHeight: 84, paddingTop: SPACING.md },
@@ -217,7 +217,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkboxOn: { backgroundColor: COLORS.primary700, borderColor: COLORS.primary700 },
-  termsText: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 13, color: COLORS.ink2 },
+  termsText: {
+    flex: 1,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: FONT_SIZE.label,
+    color: COLORS.ink2,
+  },
   termsLink: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -226,7 +231,7 @@ const styles = StyleSheet.create({
   },
   termsLinkText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.primary700,
     textDecorationLine: 'underline',
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { checkoutStyles } from './checkoutStyles';
 
 export type PriceSummaryCardProps = {
@@ -102,12 +102,16 @@ function SummaryRow({ label, value, isSaving = false, testID }: SummaryRowProps)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowLabel: { fontFamily: FONTS.bodyMedium, fontSize: 14, color: COLORS.ink2 },
-  rowValue: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
+  rowLabel: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.body, color: COLORS.ink2 },
+  rowValue: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
   saving: { color: COLORS.emerald },
   divider: { height: 1, backgroundColor: COLORS.border },
-  totalLabel: { fontFamily: FONTS.displayBold, fontSize: 16, color: COLORS.ink },
-  totalValue: { fontFamily: FONTS.displayExtraBold, fontSize: 22, color: COLORS.primary700 },
+  totalLabel: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.lead, color: COLORS.ink },
+  totalValue: {
+    fontFamily: FONTS.displayExtraBold,
+    fontSize: FONT_SIZE.headline,
+    color: COLORS.primary700,
+  },
   payNote: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,7 +120,12 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.sm,
     padding: SPACING.md,
   },
-  payNoteText: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.emerald },
+  payNoteText: {
+    flex: 1,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.emerald,
+  },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,5 +136,10 @@ const styles = StyleSheet.create({
     borderColor: COLORS.coral,
     padding: SPACING.md,
   },
-  errorText: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 13, color: COLORS.coral },
+  errorText: {
+    flex: 1,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: FONT_SIZE.label,
+    color: COLORS.coral,
+  },
 });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
 
 // The card frame, headings and inputs shared by the cards of both checkouts.
 export const checkoutStyles = StyleSheet.create({
@@ -22,8 +22,8 @@ export const checkoutStyles = StyleSheet.create({
       },
     }),
   },
-  heading: { fontFamily: FONTS.displayBold, fontSize: 16, color: COLORS.ink },
-  fieldLabel: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
+  heading: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.lead, color: COLORS.ink },
+  fieldLabel: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.label, color: COLORS.ink2 },
   input: {
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -32,8 +32,8 @@ export const checkoutStyles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.md,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
   },
-  errorText: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.coral },
+  errorText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.label, color: COLORS.coral },
 });

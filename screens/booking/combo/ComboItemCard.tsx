@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { CartItem } from '../../../core/tourDetailTypes';
 import { CART_AND_COMBO_CONFIG } from './comboConfig';
 import { cardStyles } from './comboStyles';
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   pctText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
   },
   body: {
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
   },
   remove: {
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   option: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.primary700,
   },
   metaRow: {
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   meta: {
     flex: 1,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   priceRow: {
@@ -190,13 +190,13 @@ const styles = StyleSheet.create({
   },
   struck: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.subtle,
     textDecorationLine: 'line-through',
   },
   price: {
     fontFamily: FONTS.displayBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     color: COLORS.ink,
   },
 });

@@ -5,7 +5,7 @@ import type { Dictionary } from '../../../core/dictionaries';
 import type { Booking } from '../../../core/serviceTypes';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { FitText } from '../../../ui/FitText';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import {
   manualRequestLine,
   savedAmount,
@@ -175,13 +175,13 @@ const styles = StyleSheet.create({
   },
   heroTitle: {
     fontFamily: FONTS.displayExtraBold,
-    fontSize: 22,
+    fontSize: FONT_SIZE.headline,
     color: COLORS.white,
     textAlign: 'center',
   },
   heroSub: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: WHITE_MUTED,
     textAlign: 'center',
   },
@@ -200,12 +200,12 @@ const styles = StyleSheet.create({
   },
   badgeLabel: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: WHITE_MUTED,
   },
   badgeValue: {
     fontFamily: FONTS.displayBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     color: COLORS.white,
   },
   savedPill: {
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   },
   savedText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.white,
   },
   voucherRow: {
@@ -233,12 +233,12 @@ const styles = StyleSheet.create({
   },
   voucherTitle: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
   },
   voucherDetail: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   manualRow: {
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   manualText: {
     flex: 1,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.ink2,
   },
 });

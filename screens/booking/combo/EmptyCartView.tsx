@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COMBO_RULES } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { EmptyState } from '../../../ui/EmptyState';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { cardStyles } from './comboStyles';
 import type { CartAndComboTexts } from './comboTexts';
 
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.primary700,
   },
   badgeTextGreen: {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   perkText: {
     flex: 1,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink2,
   },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '../../../ui/FitText';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { ComboTier } from './comboCartRules';
 import { CART_AND_COMBO_CONFIG } from './comboConfig';
 import type { CartAndComboTexts } from './comboTexts';
@@ -111,12 +111,12 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.displayBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.white,
   },
   hint: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: WHITE_MUTED,
   },
   discountChip: {
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   discountText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.white,
   },
   addPill: {
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   },
   addText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.navy900,
   },
   bars: {
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   },
   barLabel: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: WHITE_MUTED,
   },
   barLabelLit: {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSlice } from '../../../core/AppProvider';
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
 import { selectionTick } from '../../../ui/platform/haptics';
-import { COLORS, FONTS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../../ui/theme';
 import { STAR_VALUES, WRITE_REVIEW_CONFIG } from './reviewConfig';
 import { nextAspectValue } from './reviewRules';
 import { getWriteReviewTexts } from './reviewTexts';
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING.md,
   },
   labelLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, flexShrink: 1 },
-  label: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
+  label: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
   stars: { flexDirection: 'row', gap: SPACING.xs },
 });

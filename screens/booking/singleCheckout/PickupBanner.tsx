@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { PICKUP_SOURCE } from '../../../core/pickup';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { RankedPickupZone } from '../pickupZones';
 import type { SingleCheckoutTexts } from './singleCheckoutTexts';
 
@@ -73,18 +73,23 @@ const styles = StyleSheet.create({
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.md },
   bannerMain: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  bannerTitle: { flexShrink: 1, fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.ink },
+  bannerTitle: {
+    flexShrink: 1,
+    fontFamily: FONTS.bodyBold,
+    fontSize: FONT_SIZE.body,
+    color: COLORS.ink,
+  },
   onDark: { color: COLORS.white },
   success: { color: COLORS.emerald },
-  bannerSub: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.ink2 },
-  bannerSubOnDark: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: WHITE_72 },
+  bannerSub: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: COLORS.ink2 },
+  bannerSubOnDark: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: WHITE_72 },
   tag: {
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.primary500,
   },
-  tagText: { fontFamily: FONTS.bodyBold, fontSize: 10, color: COLORS.white },
-  time: { fontFamily: FONTS.displayBold, fontSize: 16, color: COLORS.ink },
+  tagText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.tiny, color: COLORS.white },
+  time: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.lead, color: COLORS.ink },
   rule: { height: 1, backgroundColor: WHITE_14 },
 });

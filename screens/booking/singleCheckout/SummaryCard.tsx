@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { checkoutStyles } from '../checkout/checkoutStyles';
 import type { SummaryBadges } from './singleCheckoutRules';
 
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: RADIUS.md },
   noPhoto: { backgroundColor: COLORS.primary50, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1, gap: SPACING.xs },
-  title: { fontFamily: FONTS.displayBold, fontSize: 16, color: COLORS.ink },
+  title: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.lead, color: COLORS.ink },
   optionChip: {
     alignSelf: 'flex-start',
     paddingHorizontal: SPACING.sm,
@@ -101,9 +101,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.primary200,
   },
-  optionText: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.primary700 },
+  optionText: {
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.primary700,
+  },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  lineText: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 13, color: COLORS.ink2 },
+  lineText: {
+    flex: 1,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: FONT_SIZE.label,
+    color: COLORS.ink2,
+  },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   badge: {
     flexDirection: 'row',
@@ -114,5 +123,5 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.emeraldBg,
   },
-  badgeText: { fontFamily: FONTS.bodySemiBold, fontSize: 11, color: COLORS.emerald },
+  badgeText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.caption, color: COLORS.emerald },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { shadowOf } from '../../../ui/shadows';
 import type { TravellerPill } from './voucherRules';
 
@@ -120,11 +120,11 @@ const styles = StyleSheet.create({
     gap: SPACING.md,
     ...shadowOf('card'),
   },
-  heading: { fontFamily: FONTS.displaySemiBold, fontSize: 16, color: COLORS.ink },
+  heading: { fontFamily: FONTS.displaySemiBold, fontSize: FONT_SIZE.lead, color: COLORS.ink },
   row: { gap: SPACING.xs },
   rowValue: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  label: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.muted },
-  value: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
+  label: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: COLORS.muted },
+  value: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
   cells: { flexDirection: 'row', gap: SPACING.md },
   cell: {
     flex: 1,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     padding: SPACING.md,
     gap: SPACING.xs,
   },
-  cellValue: { fontFamily: FONTS.bodyBold, fontSize: 15, color: COLORS.ink },
+  cellValue: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.ink },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   pill: {
     backgroundColor: COLORS.primary50,
@@ -143,18 +143,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.xs,
   },
-  pillText: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.primary800 },
+  pillText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.small, color: COLORS.primary800 },
   totalLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  total: { fontFamily: FONTS.displayBold, fontSize: 18, color: COLORS.ink },
+  total: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.title, color: COLORS.ink },
   discountChip: {
     backgroundColor: COLORS.emeraldBg,
     borderRadius: RADIUS.pill,
     paddingHorizontal: SPACING.sm,
     paddingVertical: 2,
   },
-  discountText: { fontFamily: FONTS.bodyBold, fontSize: 12, color: COLORS.emerald },
+  discountText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.small, color: COLORS.emerald },
   guest: { gap: SPACING.xs },
-  guestName: { fontFamily: FONTS.bodyBold, fontSize: 15, color: COLORS.ink },
+  guestName: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.ink },
   noteBox: {
     marginTop: SPACING.sm,
     backgroundColor: COLORS.surfaceSoft,

@@ -6,7 +6,7 @@ import type { Booking } from '../../../core/serviceTypes';
 import { BoardingPassMatrix } from '../../../ui/BoardingPassMatrix';
 import { MirevolaIcon } from '../../../ui/BrandMarks';
 import { FitText } from '../../../ui/FitText';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { BOOKING_VOUCHER_CONFIG, statusChipLook, tourTitleOf } from './voucherRules';
 
 export type VoucherPassProps = {
@@ -125,13 +125,13 @@ const styles = StyleSheet.create({
   },
   brandBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  brandName: { fontFamily: FONTS.displayBold, fontSize: 16, color: COLORS.white },
+  brandName: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.lead, color: COLORS.white },
   statusChip: {
     borderRadius: RADIUS.pill,
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.xs,
   },
-  statusText: { fontFamily: FONTS.bodyBold, fontSize: 12 },
+  statusText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.small },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   pill: {
     flexDirection: 'row',
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.md,
     paddingVertical: SPACING.xs,
   },
-  pillText: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.white },
+  pillText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.small, color: COLORS.white },
   tourRow: { flexDirection: 'row', gap: SPACING.md, alignItems: 'center' },
   photo: {
     width: 64,
@@ -154,18 +154,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tourTexts: { flex: 1, gap: SPACING.xs },
-  tourTitle: { fontFamily: FONTS.displaySemiBold, fontSize: 17, color: COLORS.white },
-  optionTitle: { fontFamily: FONTS.bodyMedium, fontSize: 13, color: WHITE_70 },
+  tourTitle: {
+    fontFamily: FONTS.displaySemiBold,
+    fontSize: FONT_SIZE.subtitle,
+    color: COLORS.white,
+  },
+  optionTitle: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.label, color: WHITE_70 },
   referenceBox: {
     backgroundColor: WHITE_10,
     borderRadius: RADIUS.md,
     padding: SPACING.md,
     gap: SPACING.xs,
   },
-  referenceCaption: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: WHITE_70 },
+  referenceCaption: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: WHITE_70 },
   reference: {
     fontFamily: FONTS.displayExtraBold,
-    fontSize: 28,
+    fontSize: FONT_SIZE.hero,
     color: COLORS.white,
     letterSpacing: 1,
   },
@@ -177,7 +181,7 @@ const styles = StyleSheet.create({
   matrix: { alignItems: 'center', gap: SPACING.sm },
   qrCaption: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: WHITE_70,
     textAlign: 'center',
   },

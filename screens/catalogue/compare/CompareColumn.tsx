@@ -10,7 +10,7 @@ import type { Dictionary } from '../../../core/dictionaries';
 import type { Rates, TourSummary } from '../../../core/types';
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { shadowOf } from '../../../ui/shadows';
 import { COMPARE_CONFIG } from './compareConfig';
 import {
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
     flexShrink: 1,
   },
@@ -262,13 +262,13 @@ const styles = StyleSheet.create({
   },
   category: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.primary700,
     textTransform: 'uppercase',
   },
   title: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     lineHeight: 20,
     color: COLORS.ink,
   },
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   },
   factLabel: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.subtle,
   },
   factValue: {
@@ -291,26 +291,26 @@ const styles = StyleSheet.create({
   },
   factText: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.ink2,
   },
   factStrong: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.ink,
   },
   price: {
     fontFamily: FONTS.displayBold,
-    fontSize: 17,
+    fontSize: FONT_SIZE.subtitle,
     color: COLORS.primary700,
   },
   ask: {
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.emerald,
   },
   struck: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.subtle,
     textDecorationLine: 'line-through',
   },

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Dictionary } from '../../../core/dictionaries';
 import { FitText } from '../../../ui/FitText';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { DiscoverTexts } from './discoverTexts';
 import { sectionStyles } from './sectionStyles';
 
@@ -126,19 +126,19 @@ const styles = StyleSheet.create({
   aiBadgeText: {
     color: COLORS.primary300,
     fontFamily: FONTS.bodyBold,
-    fontSize: 10,
+    fontSize: FONT_SIZE.tiny,
     letterSpacing: 0.8,
   },
   aiHeadline: {
     color: COLORS.white,
     fontFamily: FONTS.displayBold,
-    fontSize: 19,
+    fontSize: FONT_SIZE.titleLarge,
     lineHeight: 24,
   },
   aiDesc: {
     color: WHITE_82,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     lineHeight: 18,
   },
   aiButtons: {
@@ -173,12 +173,12 @@ const styles = StyleSheet.create({
   toolTitle: {
     color: COLORS.white,
     fontFamily: FONTS.displayBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
   },
   toolSubtitle: {
     color: WHITE_82,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     lineHeight: 16,
   },
 });

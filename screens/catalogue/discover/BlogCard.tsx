@@ -7,7 +7,7 @@ import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { formatShortDate } from '../../../core/calculations';
 import type { BlogPost } from '../../../core/serviceTypes';
 import { selectionTick } from '../../../ui/platform/haptics';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { CARD_SHADE, FADE_MS } from './cardStyles';
 import { DISCOVER_CONFIG } from './discoverConfig';
 import { blogFooterText, readingMinutesOf } from './discoverRules';
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   categoryText: {
     color: COLORS.white,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
   minutes: {
     flexDirection: 'row',
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   minutesText: {
     color: COLORS.white,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
   body: {
     padding: SPACING.md,
@@ -146,13 +146,13 @@ const styles = StyleSheet.create({
   title: {
     color: COLORS.ink,
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     lineHeight: 20,
   },
   excerpt: {
     color: COLORS.muted,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     lineHeight: 17,
   },
   footer: {
@@ -166,6 +166,6 @@ const styles = StyleSheet.create({
     flex: 1,
     color: COLORS.subtle,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { useAppActions } from '../../../core/AppProvider';
 import { selectionTick } from '../../../ui/platform/haptics';
-import { COLORS, FONTS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../../ui/theme';
 import type { Category } from '../../../core/feedTypes';
 import { categoryIconFor, resolveCardColor } from './categoryIcon';
 import { nameLines, twoLineWidth } from './categoryNameLayout';
@@ -145,12 +145,12 @@ const styles = StyleSheet.create({
   badgeText: {
     color: COLORS.white,
     fontFamily: FONTS.bodyBold,
-    fontSize: 10,
+    fontSize: FONT_SIZE.tiny,
   },
   name: {
     color: COLORS.ink,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     lineHeight: 15,
     textAlign: 'center',
   },

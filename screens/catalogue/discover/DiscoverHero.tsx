@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MirevolaLogo } from '../../../ui/BrandLogo';
 import { selectionTick } from '../../../ui/platform/haptics';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { DISCOVER_CONFIG } from './discoverConfig';
 import type { HeroLayout } from './discoverRules';
 import { useHeroPager } from './useHeroPager';
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   chipText: {
     color: COLORS.white,
     fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
   heroFoot: {
     position: 'absolute',
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   eyebrowText: {
     color: WHITE_82,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   heroTitle: {
     color: COLORS.white,
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   heroSubtitle: {
     color: WHITE_82,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     lineHeight: 20,
   },
   // Each dot's target reaches 24 points or more (the web ignores hitSlop); the row keeps the dots'

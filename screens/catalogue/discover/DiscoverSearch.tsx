@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
 import { shadowOf } from '../../../ui/shadows';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { SEARCH_OVERLAP } from './DiscoverHero';
 
 export type DiscoverSearchProps = {
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: COLORS.muted,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
   },
   aiPill: {
     flexDirection: 'row',
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   aiPillText: {
     color: COLORS.white,
     fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
   trust: {
     flexDirection: 'row',
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   trustText: {
     color: COLORS.ink2,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     lineHeight: 14,
     textAlign: 'center',
   },

@@ -9,7 +9,7 @@ import type { TourSummary } from '../../../core/types';
 import { selectionTick } from '../../../ui/platform/haptics';
 import { SectionHeader } from '../../../ui/SectionHeader';
 import { SkeletonCard } from '../../../ui/SkeletonCard';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { TourCard } from '../../../ui/TourCard';
 import { BlogCard } from './BlogCard';
 import { PHOTO_WALL_MIN, type PopularGroupView } from './discoverRules';
@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
   pillText: {
     color: COLORS.ink2,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   pillTextActive: {
     color: COLORS.white,
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
   wallTitle: {
     color: COLORS.ink,
     fontFamily: FONTS.bodyBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
   },
   wallTile: {
     width: 78,

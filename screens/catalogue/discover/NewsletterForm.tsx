@@ -6,7 +6,7 @@ import { api } from '../../../core/api';
 import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { notifyError, notifySuccess, notifyWarning } from '../../../ui/platform/haptics';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { useAction } from '../../../ui/useAction';
 import { isValidNewsletterEmail } from './discoverRules';
 import { discoverTextsFor } from './discoverTexts';
@@ -141,12 +141,12 @@ const styles = StyleSheet.create({
   title: {
     color: COLORS.ink,
     fontFamily: FONTS.displayBold,
-    fontSize: 17,
+    fontSize: FONT_SIZE.subtitle,
   },
   sub: {
     color: COLORS.muted,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   subscribed: {
     flexDirection: 'row',
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   subscribedText: {
     color: COLORS.emerald,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   field: {
     flexDirection: 'row',
@@ -181,12 +181,12 @@ const styles = StyleSheet.create({
     flex: 1,
     color: COLORS.ink,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     paddingVertical: SPACING.sm,
   },
   error: {
     color: COLORS.coral,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
 });

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 
 export type OptionRowProps = {
   /** The short mark in the round badge: a currency symbol or a language code. */
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: COLORS.ink,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
   },
   titleCurrent: {
     color: COLORS.primary700,
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   subtitle: {
     color: COLORS.muted,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
 });

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackLayer } from '../../../ui/platform/history';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 
 export type OptionSheetProps = {
   visible: boolean;
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: COLORS.ink,
     fontFamily: FONTS.displayBold,
-    fontSize: 18,
+    fontSize: FONT_SIZE.title,
   },
   close: {
     width: 34,

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { formatMoney } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { Reel } from '../../../core/feedTypes';
 import { DISCOVER_CONFIG } from './discoverConfig';
 import { CARD_SHADE, FADE_MS } from './cardStyles';
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   badgeText: {
     color: COLORS.white,
     fontFamily: FONTS.bodyBold,
-    fontSize: 10,
+    fontSize: FONT_SIZE.tiny,
   },
   play: {
     width: 28,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   title: {
     color: COLORS.white,
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     lineHeight: 18,
   },
   price: {
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   priceText: {
     color: COLORS.primary700,
     fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { selectionTick } from '../../../ui/platform/haptics';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { Region } from '../../../core/feedTypes';
 import { CARD_SHADE, FADE_MS } from './cardStyles';
 import { DISCOVER_CONFIG } from './discoverConfig';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   coastalText: {
     color: COLORS.white,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
   bottom: {
     flexDirection: 'row',
@@ -119,12 +119,12 @@ const styles = StyleSheet.create({
   name: {
     color: COLORS.white,
     fontFamily: FONTS.displayBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
   },
   count: {
     color: 'rgba(255, 255, 255, 0.82)',
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
   arrow: {
     width: 26,

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { formatShortDate } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { Review } from '../../../core/feedTypes';
 import { THUMB_FADE_MS } from './cardStyles';
 import { DISCOVER_CONFIG } from './discoverConfig';
@@ -154,17 +154,17 @@ const styles = StyleSheet.create({
   verifiedText: {
     color: COLORS.emerald,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
   title: {
     color: COLORS.ink,
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
   },
   body: {
     color: COLORS.ink2,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     lineHeight: 19,
   },
   photos: {
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   moreText: {
     color: COLORS.white,
     fontFamily: FONTS.bodyBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
   },
   // The tour chip has a line of its own under the author.
   footer: {
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   avatarText: {
     color: COLORS.primary700,
     fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
   author: {
     flex: 1,
@@ -222,12 +222,12 @@ const styles = StyleSheet.create({
   authorName: {
     color: COLORS.ink,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   date: {
     color: COLORS.muted,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
   tourChip: {
     alignSelf: 'flex-start',
@@ -244,6 +244,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: COLORS.primary700,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
 });

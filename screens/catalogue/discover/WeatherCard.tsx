@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppActions, useAppSlice } from '../../../core/AppProvider';
 import { formatShortDate } from '../../../core/calculations';
 import { selectionTick } from '../../../ui/platform/haptics';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { WeatherDay } from '../../../core/feedTypes';
 import { DISCOVER_CONFIG } from './discoverConfig';
 import { degreesText, rainText, seaText, windText } from './discoverRules';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   day: {
     color: COLORS.ink2,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
   },
   todayText: {
     color: COLORS.primary700,
@@ -115,12 +115,12 @@ const styles = StyleSheet.create({
   max: {
     color: COLORS.ink,
     fontFamily: FONTS.displayBold,
-    fontSize: 22,
+    fontSize: FONT_SIZE.headline,
   },
   min: {
     color: COLORS.muted,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
   },
   sea: {
     flexDirection: 'row',
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   seaText: {
     color: COLORS.sky,
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
   facts: {
     flexDirection: 'row',
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
   factText: {
     color: COLORS.muted,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
 });

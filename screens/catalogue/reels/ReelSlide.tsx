@@ -13,7 +13,7 @@ import { selectionTick } from '../../../ui/platform/haptics';
 import { usePressPosition } from '../../../ui/platform/pressPosition';
 import { shareContent } from '../../../ui/platform/share';
 import { toggleState } from '../../../ui/platform/toggleState';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { Reel } from '../../../core/feedTypes';
 import { PhotoReelLayer } from './PhotoReelLayer';
 import { isVideoReel, reelPhotos, reelShare, slideTapAction, stepPhoto } from './reelRules';
@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
   },
   counterText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.white,
   },
   roundButton: {
@@ -390,7 +390,7 @@ const styles = StyleSheet.create({
   },
   railText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
   },
   bottom: {
@@ -417,18 +417,18 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
   },
   title: {
     fontFamily: FONTS.displayBold,
-    fontSize: 21,
+    fontSize: FONT_SIZE.headingLarge,
     lineHeight: 26,
     color: COLORS.white,
   },
   subtitle: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.white,
     opacity: 0.85,
   },
@@ -456,7 +456,7 @@ const styles = StyleSheet.create({
   },
   tourTitle: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.white,
   },
   tourFacts: {
@@ -466,18 +466,18 @@ const styles = StyleSheet.create({
   },
   tourFact: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
     marginRight: 6,
   },
   price: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.primary300,
   },
   ask: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.emerald,
   },
   arrow: {

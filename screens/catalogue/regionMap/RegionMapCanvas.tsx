@@ -12,7 +12,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import type { RegionMapRegion } from '../../../core/regionMapTypes';
-import { COLORS, FONTS, RADIUS } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS } from '../../../ui/theme';
 import { backdropShapes, routePoints } from './backdrop';
 import { REGION_MAP_CONFIG as C } from './regionMapConfig';
 import type { PinPlacement } from './regionPins';
@@ -357,11 +357,11 @@ const styles = StyleSheet.create({
   },
   labelName: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     flexShrink: 1,
   },
   labelCount: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
   },
 });

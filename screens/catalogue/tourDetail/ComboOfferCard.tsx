@@ -7,7 +7,7 @@ import { COMBO_RULES } from '../../../core/constants';
 import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { TourDetailTexts } from './tourDetailTexts';
 
 type ComboTile = { title: string; imageUrl: string | null; amount: number };
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
     backgroundColor: COLORS.primary600,
     borderRadius: RADIUS.xs,
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     overflow: 'hidden',
   },
-  eyebrow: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.primary300 },
-  title: { fontFamily: FONTS.displayBold, fontSize: 19, color: COLORS.white },
+  eyebrow: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.small, color: COLORS.primary300 },
+  title: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.titleLarge, color: COLORS.white },
   tiles: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   partner: { flex: 1 },
   tile: {
@@ -111,15 +111,20 @@ const styles = StyleSheet.create({
   },
   tileImage: { height: 72, borderRadius: RADIUS.sm, backgroundColor: COLORS.navy700 },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
-  tileTitle: { fontFamily: FONTS.bodySemiBold, fontSize: 13, lineHeight: 17, color: COLORS.white },
-  tilePrice: { fontFamily: FONTS.bodyBold, fontSize: 13, color: COLORS.primary300 },
+  tileTitle: {
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.label,
+    lineHeight: 17,
+    color: COLORS.white,
+  },
+  tilePrice: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.label, color: COLORS.primary300 },
   totals: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: SPACING.sm },
-  total: { fontFamily: FONTS.displayBold, fontSize: 22, color: COLORS.white },
+  total: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.headline, color: COLORS.white },
   subtotal: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: WHITE_72,
     textDecorationLine: 'line-through',
   },
-  saving: { fontFamily: FONTS.bodyBold, fontSize: 13, color: COLORS.emeraldBorder },
+  saving: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.label, color: COLORS.emeraldBorder },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
-import { COLORS, FONTS, RADIUS, SPACING, type ColorKey } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING, type ColorKey } from '../../../ui/theme';
 import type { TourDetail } from '../../../core/tourDetailTypes';
 import { sectionStyles } from './sectionStyles';
 import { importantInfoBlocks, isAboutCollapsible, type InfoBlockKey } from './tourContentRules';
@@ -232,14 +232,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumberText: { fontFamily: FONTS.bodyBold, fontSize: 13, color: COLORS.white },
+  stepNumberText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.label, color: COLORS.white },
   stepLine: { flex: 1, width: 2, marginVertical: 2, backgroundColor: COLORS.primary200 },
   stepBody: { flex: 1, gap: 4, paddingBottom: SPACING.md },
   stepTitleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.sm },
-  stepTitle: { fontFamily: FONTS.bodyBold, fontSize: 15, color: COLORS.ink },
+  stepTitle: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.ink },
   stepDuration: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.navy700,
     backgroundColor: COLORS.surfaceSoft,
     borderRadius: RADIUS.xs,
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-  toggleText: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.primary700 },
+  toggleText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.primary700 },
   infoBlock: { gap: SPACING.sm },
   infoHead: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   infoIcon: {
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoTitle: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.ink },
+  infoTitle: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
   infoDot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },
   faqEntry: {
     gap: SPACING.sm,
@@ -267,5 +267,10 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.md,
   },
   faqQuestion: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  faqQuestionText: { flex: 1, fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
+  faqQuestionText: {
+    flex: 1,
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.body,
+    color: COLORS.ink,
+  },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BOOKING_LIMITS } from '../../../core/constants';
 import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { TourDetail } from '../../../core/tourDetailTypes';
 import { sectionStyles } from './sectionStyles';
 import { StepperRow } from './StepperRow';
@@ -226,7 +226,12 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     backgroundColor: COLORS.amberBg,
   },
-  noSlotsText: { flex: 1, fontFamily: FONTS.bodyMedium, fontSize: 13, color: COLORS.ink2 },
+  noSlotsText: {
+    flex: 1,
+    fontFamily: FONTS.bodyMedium,
+    fontSize: FONT_SIZE.label,
+    color: COLORS.ink2,
+  },
   strip: { gap: SPACING.sm, paddingRight: SPACING.sm },
   dateCard: {
     minWidth: 92,
@@ -238,10 +243,15 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   dateCardSelected: { backgroundColor: COLORS.navy900, borderColor: COLORS.navy900 },
-  tag: { fontFamily: FONTS.bodyBold, fontSize: 10, letterSpacing: 0.6, color: COLORS.primary700 },
-  dateText: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
-  datePrice: { fontFamily: FONTS.displayBold, fontSize: 14, color: COLORS.primary700 },
-  sessions: { fontFamily: FONTS.bodyRegular, fontSize: 11, color: COLORS.muted },
+  tag: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: FONT_SIZE.tiny,
+    letterSpacing: 0.6,
+    color: COLORS.primary700,
+  },
+  dateText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
+  datePrice: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.body, color: COLORS.primary700 },
+  sessions: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.caption, color: COLORS.muted },
   onDark: { color: COLORS.white },
   onDarkAccent: { color: COLORS.primary300 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
@@ -256,8 +266,8 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: COLORS.navy900, borderColor: COLORS.navy900 },
   chipTime: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs },
-  chipTimeText: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.ink },
-  seats: { fontFamily: FONTS.bodyRegular, fontSize: 11, color: COLORS.muted },
+  chipTimeText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
+  seats: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.caption, color: COLORS.muted },
   seatsLow: { color: COLORS.coral },
   steppers: { gap: SPACING.xs },
   summary: {
@@ -269,7 +279,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surfaceSoft,
   },
   summaryTexts: { flex: 1, gap: 2 },
-  summaryLabel: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
-  summaryWhen: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
-  summaryTotal: { fontFamily: FONTS.displayBold, fontSize: 20, color: COLORS.primary700 },
+  summaryLabel: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
+  summaryWhen: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
+  summaryTotal: {
+    fontFamily: FONTS.displayBold,
+    fontSize: FONT_SIZE.heading,
+    color: COLORS.primary700,
+  },
 });

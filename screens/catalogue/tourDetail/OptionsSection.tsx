@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dictionary } from '../../../core/dictionaries';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { TourOption } from '../../../core/tourDetailTypes';
 import { sectionStyles } from './sectionStyles';
 
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.primary700 },
   body: { flex: 1, gap: SPACING.xs },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACING.sm },
-  title: { fontFamily: FONTS.bodyBold, fontSize: 15, color: COLORS.ink },
+  title: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.ink },
   badge: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
     backgroundColor: COLORS.primary700,
     borderRadius: RADIUS.xs,
@@ -122,15 +122,15 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  description: { fontFamily: FONTS.bodyRegular, fontSize: 13, color: COLORS.muted },
+  description: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.label, color: COLORS.muted },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
-  fact: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.ink2 },
+  fact: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: COLORS.ink2 },
   factGreen: { color: COLORS.emerald },
   prices: { alignItems: 'flex-end' },
-  price: { fontFamily: FONTS.displayBold, fontSize: 16, color: COLORS.primary700 },
+  price: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.lead, color: COLORS.primary700 },
   formerPrice: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.subtle,
     textDecorationLine: 'line-through',
   },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { isCustomArea, type RankedPickupArea } from '../../../core/pickupRanking';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { sectionStyles } from './sectionStyles';
 import type { TourDetailTexts } from './tourDetailTexts';
 
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.emeraldBg,
   },
-  badgeText: { fontFamily: FONTS.bodyBold, fontSize: 11, color: COLORS.emerald },
+  badgeText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.caption, color: COLORS.emerald },
   chips: { gap: SPACING.sm, paddingRight: SPACING.sm },
   chip: {
     flexDirection: 'row',
@@ -161,9 +161,19 @@ const styles = StyleSheet.create({
   chipCustom: { backgroundColor: COLORS.primary50, borderColor: COLORS.primary200 },
   chipChosen: { backgroundColor: COLORS.navy900, borderColor: COLORS.navy900 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: COLORS.emerald },
-  chipText: { flexShrink: 1, fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink },
+  chipText: {
+    flexShrink: 1,
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.label,
+    color: COLORS.ink,
+  },
   // The strip scrolls sideways, so a chip takes the width its area name and time need.
-  chipTime: { flexShrink: 0, fontFamily: FONTS.bodyBold, fontSize: 13, color: COLORS.primary700 },
+  chipTime: {
+    flexShrink: 0,
+    fontFamily: FONTS.bodyBold,
+    fontSize: FONT_SIZE.label,
+    color: COLORS.primary700,
+  },
   onDark: { color: COLORS.white },
   selector: {
     flexDirection: 'row',
@@ -175,7 +185,12 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.surfaceSoft,
   },
-  selectorText: { flex: 1, fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
+  selectorText: {
+    flex: 1,
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.body,
+    color: COLORS.ink,
+  },
   placeholder: { color: COLORS.muted },
   result: {
     padding: SPACING.lg,
@@ -187,11 +202,11 @@ const styles = StyleSheet.create({
   figure: { flex: 1, gap: 4 },
   resultLabel: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 10,
+    fontSize: FONT_SIZE.tiny,
     letterSpacing: 0.8,
     color: COLORS.primary300,
   },
-  resultTime: { fontFamily: FONTS.displayBold, fontSize: 20, color: COLORS.white },
+  resultTime: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.heading, color: COLORS.white },
   exactPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,9 +216,14 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.emerald,
   },
-  exactPillText: { fontFamily: FONTS.bodyBold, fontSize: 11, color: COLORS.white },
+  exactPillText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.caption, color: COLORS.white },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.navy500 },
   noteRow: { flexDirection: 'row', gap: SPACING.sm, alignItems: 'flex-start' },
-  note: { flex: 1, fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.primary100 },
+  note: {
+    flex: 1,
+    fontFamily: FONTS.bodyRegular,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.primary100,
+  },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.navy500 },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { Review } from '../../../core/feedTypes';
 import type { RatingBreakdown } from '../../../core/tourDetailTypes';
 import { sectionStyles } from './sectionStyles';
@@ -162,12 +162,21 @@ export function ReviewsSection(props: ReviewsSectionProps) {
 const styles = StyleSheet.create({
   overview: { flexDirection: 'row', gap: SPACING.lg, alignItems: 'center' },
   score: { alignItems: 'center', gap: 4, minWidth: 84 },
-  scoreValue: { fontFamily: FONTS.displayExtraBold, fontSize: 34, color: COLORS.ink },
+  scoreValue: {
+    fontFamily: FONTS.displayExtraBold,
+    fontSize: FONT_SIZE.heroLarge,
+    color: COLORS.ink,
+  },
   stars: { flexDirection: 'row', gap: 2 },
-  total: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  total: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
   histogram: { flex: 1, gap: 4 },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  barStars: { width: 12, fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.ink },
+  barStars: {
+    width: 12,
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.ink,
+  },
   barTrack: {
     flex: 1,
     height: 6,
@@ -180,7 +189,7 @@ const styles = StyleSheet.create({
     width: 28,
     textAlign: 'right',
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   aspects: { flexDirection: 'row', gap: SPACING.sm },
@@ -192,9 +201,9 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.sm,
     backgroundColor: COLORS.surfaceSoft,
   },
-  aspectLabel: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.muted },
+  aspectLabel: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: COLORS.muted },
   aspectScore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  aspectValue: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.ink },
+  aspectValue: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
   review: {
     gap: SPACING.sm,
     borderTopWidth: 1,
@@ -210,10 +219,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialText: { fontFamily: FONTS.bodyBold, fontSize: 15, color: COLORS.primary700 },
+  initialText: {
+    fontFamily: FONTS.bodyBold,
+    fontSize: FONT_SIZE.bodyLarge,
+    color: COLORS.primary700,
+  },
   reviewWho: { flex: 1 },
-  author: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
-  reviewDate: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  author: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
+  reviewDate: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
   reviewRating: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,8 +236,8 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.amberBg,
   },
-  reviewRatingText: { fontFamily: FONTS.bodyBold, fontSize: 12, color: COLORS.ink },
-  reviewTitle: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.ink },
+  reviewRatingText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.small, color: COLORS.ink },
+  reviewTitle: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
   thumbs: { gap: SPACING.sm },
   thumb: { width: 72, height: 72, borderRadius: RADIUS.xs, backgroundColor: COLORS.surfaceSoft },
   reply: {
@@ -234,5 +247,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surfaceSoft,
   },
   replyHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  replyLabel: { fontFamily: FONTS.bodyBold, fontSize: 12, color: COLORS.navy700 },
+  replyLabel: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.small, color: COLORS.navy700 },
 });

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../../ui/theme';
 
 export type StepperRowProps = {
   label: string;
@@ -63,8 +63,8 @@ export function StepperRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm, paddingVertical: SPACING.xs },
   texts: { flex: 1, gap: 2 },
-  label: { fontFamily: FONTS.bodySemiBold, fontSize: 15, color: COLORS.ink },
-  subtitle: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  label: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.ink },
+  subtitle: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
   button: {
     width: 34,
     height: 34,
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     minWidth: 28,
     textAlign: 'center',
     fontFamily: FONTS.bodyBold,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     color: COLORS.ink,
   },
 });

@@ -6,7 +6,7 @@ import type { Dictionary } from '../../../core/dictionaries';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { FitText } from '../../../ui/FitText';
 import { toggleState } from '../../../ui/platform/toggleState';
-import { COLORS, FONTS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../../ui/theme';
 import type { TourDetailTexts } from './tourDetailTexts';
 
 export type TopBarProps = {
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  title: { flex: 1, fontFamily: FONTS.displayBold, fontSize: 16, color: COLORS.ink },
+  title: { flex: 1, fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.lead, color: COLORS.ink },
   button: {
     width: 38,
     height: 38,
@@ -199,8 +199,12 @@ const styles = StyleSheet.create({
   },
   wide: { flex: 1 },
   priceTexts: { flex: 1 },
-  priceLabel: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.muted },
-  priceValue: { fontFamily: FONTS.displayBold, fontSize: 22, color: COLORS.primary700 },
+  priceLabel: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: COLORS.muted },
+  priceValue: {
+    fontFamily: FONTS.displayBold,
+    fontSize: FONT_SIZE.headline,
+    color: COLORS.primary700,
+  },
   combo: {
     width: 50,
     height: 50,

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { galleryIndexAt } from './tourContentRules';
 import { TOUR_DETAIL_CONFIG } from './tourDetailConfig';
 
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COUNTER_GROUND,
   },
-  counterText: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.white },
+  counterText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.small, color: COLORS.white },
 });

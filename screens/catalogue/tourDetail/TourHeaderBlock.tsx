@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { OperatorRef } from '../../../core/tourDetailTypes';
 import { oneDecimal } from './tourContentRules';
 
@@ -122,13 +122,18 @@ const styles = StyleSheet.create({
   eyebrow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   category: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     letterSpacing: 0.8,
     color: COLORS.primary700,
   },
-  dot: { color: COLORS.subtle, fontSize: 11 },
-  district: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.muted },
-  title: { fontFamily: FONTS.displayBold, fontSize: 24, lineHeight: 30, color: COLORS.ink },
+  dot: { color: COLORS.subtle, fontSize: FONT_SIZE.caption },
+  district: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: COLORS.muted },
+  title: {
+    fontFamily: FONTS.displayBold,
+    fontSize: FONT_SIZE.display,
+    lineHeight: 30,
+    color: COLORS.ink,
+  },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   ratingPill: {
     flexDirection: 'row',
@@ -139,8 +144,8 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.amberBg,
   },
-  ratingText: { fontFamily: FONTS.bodyBold, fontSize: 13, color: COLORS.ink },
-  ratingCount: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  ratingText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.label, color: COLORS.ink },
+  ratingCount: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
   instantPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -150,7 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.emeraldBg,
   },
-  instantText: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.emerald },
+  instantText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.small, color: COLORS.emerald },
   operator: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,10 +167,18 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
   },
   operatorTexts: { flex: 1, gap: 2 },
-  operatorLabel: { fontFamily: FONTS.bodyRegular, fontSize: 11, color: COLORS.muted },
-  operatorName: { fontFamily: FONTS.bodyBold, fontSize: 15, color: COLORS.ink },
+  operatorLabel: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.muted,
+  },
+  operatorName: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.ink },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  verifiedText: { fontFamily: FONTS.bodyMedium, fontSize: 11, color: COLORS.emerald },
+  verifiedText: {
+    fontFamily: FONTS.bodyMedium,
+    fontSize: FONT_SIZE.caption,
+    color: COLORS.emerald,
+  },
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
   fact: {
     flexDirection: 'row',
@@ -177,6 +190,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surfaceSoft,
   },
   factAmber: { backgroundColor: COLORS.amberBg },
-  factText: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.ink2 },
+  factText: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: COLORS.ink2 },
   factGreen: { color: COLORS.emerald },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 
 // The card frame and heading shared by the sections of tour detail.
 export const sectionStyles = StyleSheet.create({
@@ -13,12 +13,22 @@ export const sectionStyles = StyleSheet.create({
     gap: SPACING.md,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
-  heading: { flex: 1, fontFamily: FONTS.displayBold, fontSize: 17, color: COLORS.ink },
+  heading: {
+    flex: 1,
+    fontFamily: FONTS.displayBold,
+    fontSize: FONT_SIZE.subtitle,
+    color: COLORS.ink,
+  },
   label: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     letterSpacing: 0.8,
     color: COLORS.muted,
   },
-  body: { fontFamily: FONTS.bodyRegular, fontSize: 14, lineHeight: 21, color: COLORS.ink2 },
+  body: {
+    fontFamily: FONTS.bodyRegular,
+    fontSize: FONT_SIZE.body,
+    lineHeight: 21,
+    color: COLORS.ink2,
+  },
 });

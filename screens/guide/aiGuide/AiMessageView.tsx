@@ -6,7 +6,7 @@ import { formatDuration } from '../../../core/calculations';
 import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import type { AiGuideTour, BlogPost } from '../../../core/serviceTypes';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { AI_GUIDE_CONFIG } from './aiGuideConfig';
 import { handOverOf, ratingBadgeText, tourPriceLine, type AiChatMessage } from './aiGuideRules';
 
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   },
   userText: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     lineHeight: 21,
     color: COLORS.white,
   },
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   },
   assistantName: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   assistantBubble: {
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   },
   assistantText: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     lineHeight: 22,
     color: COLORS.ink,
   },
@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
   },
   ratingText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.ink,
   },
   tourBody: {
@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
   },
   tourTitle: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
   },
   tourChips: {
@@ -359,12 +359,12 @@ const styles = StyleSheet.create({
   },
   tourChipText: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.muted,
   },
   tourPrice: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.primary700,
   },
   posts: {
@@ -393,12 +393,12 @@ const styles = StyleSheet.create({
   },
   postTitle: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink,
   },
   postMeta: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   handOver: {
@@ -417,7 +417,7 @@ const styles = StyleSheet.create({
   },
   handOverText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.white,
   },
   chips: {
@@ -441,7 +441,7 @@ const styles = StyleSheet.create({
   },
   chipText: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 13,
+    fontSize: FONT_SIZE.label,
     color: COLORS.primary700,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { BlogBlock } from './articleBodyParser';
 import { BLOG_CONFIG } from './blogConfig';
 
@@ -55,19 +55,19 @@ const styles = StyleSheet.create({
   },
   h2: {
     fontFamily: FONTS.displayBold,
-    fontSize: 21,
+    fontSize: FONT_SIZE.headingLarge,
     color: COLORS.ink,
     marginTop: SPACING.sm,
   },
   h3: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 17,
+    fontSize: FONT_SIZE.subtitle,
     color: COLORS.ink,
     marginTop: SPACING.xs,
   },
   paragraph: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     lineHeight: 25,
     color: COLORS.ink2,
   },
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   listText: {
     flex: 1,
     fontFamily: FONTS.bodyRegular,
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     lineHeight: 25,
     color: COLORS.ink2,
   },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   quoteText: {
     fontFamily: FONTS.bodyRegular,
     fontStyle: 'italic',
-    fontSize: 16,
+    fontSize: FONT_SIZE.lead,
     lineHeight: 25,
     color: COLORS.ink,
   },

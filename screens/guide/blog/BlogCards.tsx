@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BlogPost } from '../../../core/serviceTypes';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { shadowOf } from '../../../ui/shadows';
 import { BLOG_CONFIG } from './blogConfig';
 import { isFilled } from './blogRules';
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   },
   featuredTagText: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
   },
   featuredPill: {
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   },
   featuredPillText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.white,
   },
   featuredBottom: {
@@ -223,17 +223,17 @@ const styles = StyleSheet.create({
   },
   featuredTitle: {
     fontFamily: FONTS.displayBold,
-    fontSize: 22,
+    fontSize: FONT_SIZE.headline,
     color: COLORS.white,
   },
   featuredExcerpt: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: WHITE_82,
   },
   featuredMeta: {
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: WHITE_82,
   },
   metaRow: {
@@ -269,23 +269,23 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     color: COLORS.primary700,
   },
   cardMeta: {
     flexShrink: 1,
     fontFamily: FONTS.bodyMedium,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     color: COLORS.muted,
   },
   cardTitle: {
     fontFamily: FONTS.displaySemiBold,
-    fontSize: 17,
+    fontSize: FONT_SIZE.subtitle,
     color: COLORS.ink,
   },
   cardExcerpt: {
     fontFamily: FONTS.bodyRegular,
-    fontSize: 14,
+    fontSize: FONT_SIZE.body,
     color: COLORS.ink2,
   },
   cardFoot: {
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
   },
   relatedTitle: {
     fontFamily: FONTS.bodySemiBold,
-    fontSize: 15,
+    fontSize: FONT_SIZE.bodyLarge,
     color: COLORS.ink,
   },
 });

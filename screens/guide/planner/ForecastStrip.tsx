@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatShortDate } from '../../../core/calculations';
 import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { WeatherDay } from '../../../core/feedTypes';
 import { chipTemps, degrees, weatherIcon } from './tripPlannerRules';
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
     marginBottom: SPACING.sm,
   },
-  headingText: { fontFamily: FONTS.displayBold, fontSize: 15, color: COLORS.ink },
+  headingText: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.ink },
   row: { gap: SPACING.sm, paddingRight: SPACING.lg },
   chip: {
     width: 96,
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
-  date: { fontFamily: FONTS.bodySemiBold, fontSize: 11, color: COLORS.muted },
-  max: { fontFamily: FONTS.displayBold, fontSize: 16, color: COLORS.ink },
-  min: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.muted },
+  date: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.caption, color: COLORS.muted },
+  max: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.lead, color: COLORS.ink },
+  min: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: COLORS.muted },
   sea: {
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.skyBg,
     paddingHorizontal: SPACING.sm,
     paddingVertical: 2,
   },
-  seaText: { fontFamily: FONTS.bodySemiBold, fontSize: 10, color: COLORS.sky },
+  seaText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.tiny, color: COLORS.sky },
 });

@@ -7,7 +7,7 @@ import type { CurrencyCode, LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import type { PlanDay, PlanDayTour } from '../../../core/serviceTypes';
 import type { Rates } from '../../../core/types';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import type { WeatherDay } from '../../../core/feedTypes';
 import { TRIP_PLANNER_CONFIG } from './tripPlannerConfig';
 import { dayTone, degrees, plainDayLook, weatherIcon, type DayTone } from './tripPlannerRules';
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotText: { fontFamily: FONTS.bodyBold, fontSize: 13, color: COLORS.white },
+  dotText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.label, color: COLORS.white },
   line: { flex: 1, width: 2, backgroundColor: COLORS.border, marginVertical: SPACING.xs },
   content: { flex: 1, paddingBottom: SPACING.lg, gap: SPACING.sm },
   dateLine: {
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  date: { fontFamily: FONTS.bodyBold, fontSize: 14, color: COLORS.ink },
+  date: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
   weatherPill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -203,7 +203,11 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.primary50,
   },
-  weatherText: { fontFamily: FONTS.bodySemiBold, fontSize: 12, color: COLORS.primary700 },
+  weatherText: {
+    fontFamily: FONTS.bodySemiBold,
+    fontSize: FONT_SIZE.small,
+    color: COLORS.primary700,
+  },
   card: {
     borderRadius: RADIUS.md,
     borderWidth: 1,
@@ -226,9 +230,13 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.white,
   },
-  moodPillText: { fontFamily: FONTS.bodySemiBold, fontSize: 11, color: COLORS.ink },
+  moodPillText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.caption, color: COLORS.ink },
   tourBody: { padding: SPACING.md, gap: SPACING.sm },
-  tourTitle: { fontFamily: FONTS.displaySemiBold, fontSize: 15, color: COLORS.ink },
+  tourTitle: {
+    fontFamily: FONTS.displaySemiBold,
+    fontSize: FONT_SIZE.bodyLarge,
+    color: COLORS.ink,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs },
   chip: {
     flexDirection: 'row',
@@ -239,10 +247,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.surfaceSoft,
   },
-  chipText: { fontFamily: FONTS.bodyMedium, fontSize: 11, color: COLORS.ink2 },
-  reason: { fontFamily: FONTS.bodyRegular, fontSize: 13, color: COLORS.muted },
+  chipText: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.caption, color: COLORS.ink2 },
+  reason: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.label, color: COLORS.muted },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontFamily: FONTS.bodyBold, fontSize: 15, color: COLORS.primary700 },
+  price: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.primary700 },
   plainCard: { flexDirection: 'row', gap: SPACING.md, padding: SPACING.md },
   restCard: { backgroundColor: COLORS.emeraldBg, borderColor: COLORS.emeraldBorder },
   plainIcon: {
@@ -255,6 +263,6 @@ const styles = StyleSheet.create({
   },
   restIcon: { backgroundColor: COLORS.white },
   plainBody: { flex: 1, gap: 2 },
-  plainTitle: { fontFamily: FONTS.bodySemiBold, fontSize: 14, color: COLORS.ink },
-  mood: { fontFamily: FONTS.bodyMedium, fontSize: 12, color: COLORS.ink2 },
+  plainTitle: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.body, color: COLORS.ink },
+  mood: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.small, color: COLORS.ink2 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LocaleCode, PlanPace } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { FitText } from '../../../ui/FitText';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { TRIP_PLANNER_CONFIG } from './tripPlannerConfig';
 import { startPillLabel, stayPillLabel } from './tripPlannerRules';
 import type { TripPlannerTexts } from './tripPlannerTexts';
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 11,
+    fontSize: FONT_SIZE.caption,
     letterSpacing: 0.8,
     color: COLORS.muted,
     marginTop: SPACING.xs,
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   pillSelected: { backgroundColor: COLORS.primary700, borderColor: COLORS.primary700 },
-  pillText: { fontFamily: FONTS.bodySemiBold, fontSize: 13, color: COLORS.ink2 },
+  pillText: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.label, color: COLORS.ink2 },
   pillTextSelected: { color: COLORS.white },
 });

@@ -6,7 +6,7 @@ import type { Dictionary } from '../../../core/dictionaries';
 import type { WizardMatch } from '../../../core/serviceTypes';
 import type { TourSummary } from '../../../core/types';
 import { EmptyState } from '../../../ui/EmptyState';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { TourCard } from '../../../ui/TourCard';
 import { matchBadgeText, matchPercent } from './wizardRules';
 import type { WizardTexts } from './wizardTexts';
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   bannerTexts: { flex: 1, gap: 2 },
-  bannerTitle: { fontFamily: FONTS.displayBold, fontSize: 17, color: COLORS.ink },
-  bannerSub: { fontFamily: FONTS.bodyRegular, fontSize: 13, color: COLORS.ink2 },
+  bannerTitle: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.subtitle, color: COLORS.ink },
+  bannerSub: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.label, color: COLORS.ink2 },
   block: { gap: SPACING.sm },
   strip: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   place: {
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.navy900,
   },
-  placeText: { fontFamily: FONTS.bodyBold, fontSize: 12, color: COLORS.white },
+  placeText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.small, color: COLORS.white },
   matchBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.emeraldBg,
   },
-  matchText: { fontFamily: FONTS.bodyBold, fontSize: 12, color: COLORS.emerald },
+  matchText: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.small, color: COLORS.emerald },
   reasons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs },
   reason: {
     flexDirection: 'row',
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     backgroundColor: COLORS.surfaceSoft,
   },
-  reasonText: { fontFamily: FONTS.bodyMedium, fontSize: 11, color: COLORS.ink2 },
+  reasonText: { fontFamily: FONTS.bodyMedium, fontSize: FONT_SIZE.caption, color: COLORS.ink2 },
 });

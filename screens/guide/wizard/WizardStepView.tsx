@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LocaleCode } from '../../../core/constants';
 import type { Dictionary } from '../../../core/dictionaries';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
-import { COLORS, FONTS, RADIUS, SPACING } from '../../../ui/theme';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 import { WIZARD_CONFIG, type WizardStepNumber } from './wizardConfig';
 import type { WizardOption } from './wizardOptions';
 import { fillStepKicker, localizedText } from './wizardRules';
@@ -140,12 +140,12 @@ const styles = StyleSheet.create({
   markActive: { backgroundColor: COLORS.primary400 },
   kicker: {
     fontFamily: FONTS.bodyBold,
-    fontSize: 12,
+    fontSize: FONT_SIZE.small,
     letterSpacing: 1,
     color: COLORS.primary700,
     marginTop: SPACING.sm,
   },
-  question: { fontFamily: FONTS.displayBold, fontSize: 22, color: COLORS.ink },
+  question: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.headline, color: COLORS.ink },
   options: { gap: SPACING.sm },
   option: {
     flexDirection: 'row',
@@ -166,9 +166,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   optionTexts: { flex: 1, gap: 2 },
-  optionLabel: { fontFamily: FONTS.bodyBold, fontSize: 15, color: COLORS.ink },
+  optionLabel: { fontFamily: FONTS.bodyBold, fontSize: FONT_SIZE.bodyLarge, color: COLORS.ink },
   optionLabelSelected: { color: COLORS.primary700 },
-  optionSub: { fontFamily: FONTS.bodyRegular, fontSize: 12, color: COLORS.muted },
+  optionSub: { fontFamily: FONTS.bodyRegular, fontSize: FONT_SIZE.small, color: COLORS.muted },
   selector: {
     width: 22,
     height: 22,

@@ -53,6 +53,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Core is the layer beneath the kit and the screens: it never reaches up into them.
+    files: ['core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/ui', '**/ui/**', '**/screens', '**/screens/**'],
+              message: 'core/ imports nothing from ui/ or screens/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Text sizes come from the theme's type scale.
     files: ['screens/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'ui/theme.ts'],

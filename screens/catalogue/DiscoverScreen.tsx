@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppActions, useAppSlice } from '../../core/AppProvider';
@@ -22,7 +14,7 @@ import type { TourSummary } from '../../core/types';
 import { EmptyState } from '../../ui/EmptyState';
 import { PhotoLightboxModal } from '../../ui/PhotoLightboxOnDemand';
 import { lightImpact, selectionTick } from '../../ui/platform/haptics';
-import { RefreshButton } from '../../ui/platform/refresh';
+import { PullToRefresh, RefreshButton } from '../../ui/platform/refresh';
 import { shadowOf } from '../../ui/shadows';
 import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../ui/theme';
 import { AiPlannerCard } from './discover/AiPlannerCard';
@@ -213,12 +205,11 @@ export function DiscoverScreen() {
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
+          <PullToRefresh
+            isRefreshing={isRefreshing}
             onRefresh={refresh}
             progressViewOffset={insets.top + 12}
-            tintColor={COLORS.primary700}
-            colors={[COLORS.primary700]}
+            color={COLORS.primary700}
           />
         }
       >

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONTS, RADIUS, SHADOWS, SPACING } from '../../../ui/theme';
+import { shadowOf } from '../../../ui/shadows';
+import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
 
 // The card frame, headings and inputs shared by the cards of both checkouts.
 export const checkoutStyles = StyleSheet.create({
@@ -11,16 +12,7 @@ export const checkoutStyles = StyleSheet.create({
     borderColor: COLORS.borderSubtle,
     padding: SPACING.lg,
     gap: SPACING.md,
-    elevation: SHADOWS.card,
-    ...Platform.select({
-      android: {},
-      default: {
-        shadowColor: COLORS.navy900,
-        shadowOpacity: 0.06,
-        shadowRadius: SHADOWS.card * 2,
-        shadowOffset: { width: 0, height: SHADOWS.card / 2 },
-      },
-    }),
+    ...shadowOf('card', 'navy900', 0.06),
   },
   heading: { fontFamily: FONTS.displayBold, fontSize: FONT_SIZE.lead, color: COLORS.ink },
   fieldLabel: { fontFamily: FONTS.bodySemiBold, fontSize: FONT_SIZE.label, color: COLORS.ink2 },

@@ -191,7 +191,7 @@ describe('DiscoverScreen', () => {
     await renderDiscover({ recentIds: [3, 9] });
     await screen.findByTestId('discover-recent');
     const isRefreshing = (): boolean =>
-      screen.getByTestId('discover-scroll').props.refreshControl.props.refreshing;
+      screen.getByTestId('discover-scroll').props.refreshControl.props.isRefreshing;
 
     const late = deferred<WireReply>();
     service.answer('GET /tours/recent', () => late.promise);

@@ -31,10 +31,10 @@ const work = () =>
   });
 const refusal = new ApiClientError(409, 'sold_out', 'Seats ran out.');
 
-type ProbeProps = { hasOnFailed: boolean };
+type ProbeProps = { hasOnFailed: boolean; allowsOverlap: boolean };
 
-function Probe({ hasOnFailed }: ProbeProps) {
-  const action = useAction();
+function Probe({ hasOnFailed, allowsOverlap }: ProbeProps) {
+  const action = useAction({ allowsOverlap });
   const book = () =>
     void action
       .run(work, {
@@ -56,11 +56,11 @@ function ToastLine() {
 }
 
 // The screen with the button can go while the store (and its toast) stays.
-function Host({ hasOnFailed = false }: Partial<ProbeProps>) {
+function Host({ hasOnFailed = false, allowsOverlap = false }: Partial<ProbeProps>) {
   const [isShown, setShown] = useState(true);
   return (
     <AppProvider>
-      {isShown ? <Probe hasOnFailed={hasOnFailed} /> : null}
+      {isShown ? <Probe hasOnFailed={hasOnFailed} allowsOverlap={allowsOverlap} /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="leave"
@@ -100,6 +100,23 @@ describe('useAction', () => {
     // Once it has ended, the button runs the work again.
     press('book');
     expect(pending).toHaveLength(2);
+  });
+
+  test('with overlap allowed each press runs, and it is busy until the last run has ended', async () => {
+    render(<Host allowsOverlap />);
+    await screen.findByText('idle');
+    press('book');
+    press('book');
+    expect(pending).toHaveLength(2);
+
+    await act(async () => pending[1].resolve('second'));
+    expect(screen.getByText('booking')).toBeTruthy();
+    await act(async () => pending[0].reject(refusal));
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(outcomes).toEqual([
+      { status: 'done', value: 'second' },
+      { status: 'failed', error: refusal, message: 'Seats ran out.' },
+    ]);
   });
 
   test.each([

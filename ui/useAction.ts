@@ -16,6 +16,14 @@ export type ActionHandlers<R> = {
   onFailed?: (message: string, error: unknown) => void;
 };
 
+export type ActionOptions = {
+  /**
+   * Each press runs, also while earlier runs are on their way (e.g. each change of a switch is
+   * its own request); the busy state holds until the last has ended.
+   */
+  allowsOverlap?: boolean;
+};
+
 export type Action = {
   isRunning: boolean;
   run: <R>(work: () => Promise<R>, handlers?: ActionHandlers<R>) => Promise<ActionOutcome<R>>;
@@ -23,17 +31,18 @@ export type Action = {
 
 /**
  * One button's work: one run at a time (a second press while it runs does nothing, also before
- * the busy state is drawn), and its outcome is reported only while the screen is there.
+ * the busy state is drawn) unless overlap is allowed, and its outcome is reported only while the
+ * screen is there.
  */
-export function useAction(): Action {
+export function useAction({ allowsOverlap = false }: ActionOptions = {}): Action {
   const { dict } = useAppSlice('preferences');
   const { showToast } = useAppActions();
   const [isRunning, setRunning] = useState(false);
-  const isBusyRef = useRef(false);
+  const runningCountRef = useRef(0);
   const isMountedRef = useRef(true);
-  const latest = useRef({ generic: dict.common.errorGeneric, showToast });
+  const latest = useRef({ generic: dict.common.errorGeneric, showToast, allowsOverlap });
   useLayoutEffect(() => {
-    latest.current = { generic: dict.common.errorGeneric, showToast };
+    latest.current = { generic: dict.common.errorGeneric, showToast, allowsOverlap };
   });
   useEffect(() => {
     // Set again on mount, so a development re-mount (StrictMode) does not leave it false.
@@ -48,8 +57,10 @@ export function useAction(): Action {
       work: () => Promise<R>,
       handlers: ActionHandlers<R> = {},
     ): Promise<ActionOutcome<R>> => {
-      if (isBusyRef.current) return { status: 'skipped' };
-      isBusyRef.current = true;
+      if (runningCountRef.current > 0 && !latest.current.allowsOverlap) {
+        return { status: 'skipped' };
+      }
+      runningCountRef.current += 1;
       setRunning(true);
       let outcome: ActionOutcome<R>;
       try {
@@ -61,9 +72,9 @@ export function useAction(): Action {
           message: apiErrorMessage(error, latest.current.generic),
         };
       }
-      isBusyRef.current = false;
+      runningCountRef.current -= 1;
       if (!isMountedRef.current) return { status: 'skipped' };
-      setRunning(false);
+      setRunning(runningCountRef.current > 0);
       if (outcome.status === 'done') handlers.onDone?.(outcome.value);
       else if (outcome.status === 'failed') {
         if (handlers.onFailed) handlers.onFailed(outcome.message, outcome.error);

@@ -274,6 +274,30 @@ describe('AccountSettingsScreen', () => {
     expect(screen.getByText('Network connection failed.')).toBeTruthy();
   });
 
+  test('switch changes wait for no earlier one; a late failure puts back only its switch', async () => {
+    await openSettings();
+    let refuse: () => void = () => undefined;
+    service.answerOnce(
+      UPDATE,
+      () =>
+        new Promise<WireReply>((resolve) => {
+          refuse = () => resolve(refusal('unavailable', 'Service down.', 503));
+        }),
+    );
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Tour Reminders'), 'valueChange', true);
+    });
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Deals & Promotions'), 'valueChange', true);
+    });
+    expect(bodiesSent(UPDATE)).toEqual([{ notifyReminders: true }, { marketingOptIn: true }]);
+
+    await act(async () => refuse());
+    expect(switchValue('Tour Reminders')).toBe(false);
+    expect(switchValue('Deals & Promotions')).toBe(true);
+    expect(screen.getByText('Service down.')).toBeTruthy();
+  });
+
   test.each([
     ['', 'new-secret', 'new-secret', 'Please fill all password fields.'],
     ['old', '1234567', '1234567', 'New password must be at least 8 characters.'],

@@ -53,7 +53,6 @@ import {
 import { PrivacyCard } from './settings/PrivacyCard';
 import { SessionsCard } from './settings/SessionsCard';
 import { SettingsCard, settingsFieldStyles } from './settings/SettingsCard';
-import { apiErrorMessage } from '../../core/apiClient';
 
 const EMPTY_PASSWORDS: PasswordFields = { current: '', next: '', confirm: '' };
 
@@ -116,6 +115,9 @@ export function AccountSettingsScreen() {
   const exporting = useAction();
   const deletion = useAction();
   const sessionRequest = useAction();
+  // The switches are not blocked: each change is its own request, and a failure puts back
+  // only its own switch.
+  const notifying = useAction({ allowsOverlap: true });
 
   // Every new signed-in user (also the one a profile refresh brings) is loaded afresh; signed
   // out, a reply for the previous user must not fill the form.
@@ -148,16 +150,16 @@ export function AccountSettingsScreen() {
     );
   };
 
-  const handleToggleNotif = async (key: NotificationKey, value: boolean) => {
+  const handleToggleNotif = (key: NotificationKey, value: boolean) => {
     selectionTick();
     const previous = switches[key];
     setSwitches((current) => ({ ...current, [key]: value }));
-    try {
-      await api.updateAccount({ [key]: value });
-    } catch (error) {
-      setSwitches((current) => ({ ...current, [key]: previous }));
-      showToast(apiErrorMessage(error, dict.common.errorGeneric), 'error');
-    }
+    void notifying.run(() => api.updateAccount({ [key]: value }), {
+      onFailed: (message) => {
+        setSwitches((current) => ({ ...current, [key]: previous }));
+        showToast(message, 'error');
+      },
+    });
   };
 
   const handleChangePassword = () => {
@@ -356,7 +358,7 @@ export function AccountSettingsScreen() {
                   <Switch
                     accessibilityLabel={texts[row.title]}
                     value={switches[key]}
-                    onValueChange={(value) => void handleToggleNotif(key, value)}
+                    onValueChange={(value) => handleToggleNotif(key, value)}
                     trackColor={{ false: COLORS.border, true: COLORS.primary400 }}
                     thumbColor={switches[key] ? COLORS.primary700 : COLORS.surface}
                   />

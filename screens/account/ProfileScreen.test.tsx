@@ -150,6 +150,8 @@ describe('ProfileScreen', () => {
 
     press('Sign Out');
     expect(await screen.findByText('Are you sure you want to sign out?')).toBeTruthy();
+    // A second tap on the row while the question is open asks nothing more.
+    fireEvent.press(screen.getAllByRole('button', { name: rowName('Sign Out') })[0]);
     await act(async () => press('Cancel'));
     expect(screen.queryByText('Are you sure you want to sign out?')).toBeNull();
     expect(screen.getByText('Account & Security')).toBeTruthy();

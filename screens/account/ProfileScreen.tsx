@@ -10,6 +10,7 @@ import { notifyError, notifySuccess, selectionTick } from '../../ui/platform/hap
 import { openUrl } from '../../ui/platform/openUrl';
 import { tabTrayRoom } from '../../ui/shellRules';
 import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../ui/theme';
+import { useAction } from '../../ui/useAction';
 import { fillTemplate } from './auth/authRules';
 import { signInWithGoogleNative } from './auth/googleSignIn';
 import { MenuCard, MenuRow, type MenuRowProps } from './profile/MenuRow';
@@ -52,9 +53,10 @@ export function ProfileScreen() {
   const [isGoogleLoading, setGoogleLoading] = useState(false);
   // Set within the tap itself, so a second tap in the same frame is refused too.
   const isGoogleBusy = useRef(false);
-  // The logout call may take the whole time-out; the row shows it and takes no second tap.
-  const [isSigningOut, setSigningOut] = useState(false);
-  const isSignOutBusy = useRef(false);
+  // The question and the logout call are one run, so a tap while either is open does nothing;
+  // the call may take the whole time-out, and only it shows on the row.
+  const signOutRequest = useAction();
+  const signingOut = useAction();
 
   const open = (route: OverlayRoute) => () => pushOverlay(route);
   const openLegal = (pageKey: (typeof LEGAL_PAGE_KEY)[keyof typeof LEGAL_PAGE_KEY]) =>
@@ -80,10 +82,8 @@ export function ProfileScreen() {
     }
   };
 
-  const askSignOut = async () => {
-    if (isSignOutBusy.current) return;
-    isSignOutBusy.current = true;
-    try {
+  const askSignOut = () =>
+    void signOutRequest.run(async () => {
       const isConfirmed = await confirm({
         title: dict.profile.logoutBtn,
         message: texts.logoutConfirm,
@@ -92,14 +92,8 @@ export function ProfileScreen() {
         destructive: true,
       });
       if (!isConfirmed) return;
-      setSigningOut(true);
-      await signOut();
-      showToast(texts.signedOut, 'default');
-    } finally {
-      isSignOutBusy.current = false;
-      setSigningOut(false);
-    }
-  };
+      await signingOut.run(signOut, { onDone: () => showToast(texts.signedOut, 'default') });
+    });
 
   const openWhatsApp = async () => {
     const isOpened = await openUrl('whatsapp', whatsappChatAddress(home?.whatsapp));
@@ -167,8 +161,8 @@ export function ProfileScreen() {
       icon: 'log-out',
       title: dict.profile.logoutBtn,
       danger: true,
-      isBusy: isSigningOut,
-      onPress: () => void askSignOut(),
+      isBusy: signingOut.isRunning,
+      onPress: askSignOut,
     },
   ];
 

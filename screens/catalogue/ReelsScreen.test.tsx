@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STORAGE_KEY } from '../../core/constants';
-import { OFFLINE, WIRE, fetchDouble } from '../../core/testing/fetchDouble';
+import { OFFLINE, WIRE, fetchDouble, type WireReply } from '../../core/testing/fetchDouble';
 import { renderApp } from '../../ui/testing/renderRoute';
 import type { HomeFeed } from '../../core/types';
 import type { Reel } from '../../core/feedTypes';
@@ -201,5 +201,22 @@ describe('ReelsScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'open reel 0' }));
     expect(await screen.findByText('No Live Moments Yet')).toBeTruthy();
     await act(async () => undefined);
+  });
+
+  test('while the service reels are on their way the loading page shows; a refusal tells nothing', async () => {
+    service.answer('GET /home', WIRE.json(feed([])));
+    // The latest request's answer: a feed that arrives after the screen opened asks again.
+    let answer: (reply: WireReply) => void = () => undefined;
+    service.answer('GET /reels', () => new Promise<WireReply>((resolve) => (answer = resolve)));
+    await openReels(0);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+
+    await act(async () =>
+      answer(WIRE.json({ error: { code: 'unavailable', message: 'Reels are resting.' } }, 503)),
+    );
+    expect(await screen.findByText('No Live Moments Yet')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText('Reels are resting.')).toBeNull();
   });
 });

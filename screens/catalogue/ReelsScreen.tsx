@@ -24,16 +24,18 @@ import { REELS_CONFIG } from './reels/reelsConfig';
 import { clampReelIndex, pageAtOffset } from './reels/reelRules';
 import { reelsTexts } from './reels/reelsTexts';
 import { Spinner } from '../../ui/Spinner';
+import { useLoad } from '../../ui/useLoad';
 
 export type ReelsScreenProps = {
   initialIndex: number;
 };
 
 type Size = { width: number; height: number };
-type Fetched = { reels: Reel[]; isDone: boolean };
 
 const NO_REELS: Reel[] = [];
 const VIEWABILITY = { itemVisiblePercentThreshold: REELS_CONFIG.VIEWABILITY_THRESHOLD };
+
+const fetchReels = async (): Promise<Reel[]> => (await api.getReels()).items;
 
 export function ReelsScreen({ initialIndex = 0 }: ReelsScreenProps) {
   const { locale, dict } = useAppSlice('preferences');
@@ -44,10 +46,14 @@ export function ReelsScreen({ initialIndex = 0 }: ReelsScreenProps) {
   const windowSize = useWindowDimensions();
 
   const homeReels = home?.reels ?? NO_REELS;
-  const needsFetch = homeReels.length === 0;
-  const [fetched, setFetched] = useState<Fetched>({ reels: NO_REELS, isDone: false });
-  const reels = homeReels.length > 0 ? homeReels : fetched.reels;
-  const isFetching = needsFetch && !fetched.isDone;
+  // The service's reels, only while the feed has none. The key holds the feed's list itself,
+  // so each new list (an empty one too) asks again and drops a reply still on its way; a
+  // failure keeps the fetched reels and tells nothing (the empty page says it).
+  const fetched = useLoad(homeReels.length === 0 ? [homeReels] : null, fetchReels, {
+    onFailure: 'silent',
+  });
+  const reels = homeReels.length > 0 ? homeReels : (fetched.data ?? NO_REELS);
+  const isFetching = fetched.isLoading;
   const isEmpty = !isFetching && reels.length === 0;
 
   const [measured, setMeasured] = useState<Size>({ width: 0, height: 0 });
@@ -66,24 +72,6 @@ export function ReelsScreen({ initialIndex = 0 }: ReelsScreenProps) {
     if (before !== after) setActiveIndex(after);
     else if (activeIndex > Math.max(0, reels.length - 1)) setActiveIndex(after);
   }
-
-  // The service's reels, only while the feed has none. A reply overtaken by a new
-  // feed list or by the screen closing is dropped.
-  useEffect(() => {
-    if (!needsFetch) return;
-    let isCurrent = true;
-    api
-      .getReels()
-      .then((reply) => {
-        if (isCurrent) setFetched({ reels: reply.items, isDone: true });
-      })
-      .catch(() => {
-        if (isCurrent) setFetched((prev) => ({ ...prev, isDone: true }));
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [needsFetch, homeReels]);
 
   useEffect(() => {
     if (!isEmpty) return;

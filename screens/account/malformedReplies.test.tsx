@@ -38,6 +38,8 @@ const ROUTES = {
   getSettings: 'GET /settings',
   getAccount: 'GET /account',
   getSessions: 'GET /account/sessions',
+  changePassword: 'POST /account/password',
+  revokeSession: 'POST /account/sessions',
   updateAccount: 'PATCH /account',
   sendContact: 'POST /contact',
   getNativePage: 'GET /pages/terms',
@@ -59,6 +61,14 @@ const signIn = (me: unknown = { user, operator: null }) => {
 const isShown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 const fieldValue = (label: string): unknown => screen.getByLabelText(label).props.value;
 const flush = () => act(async () => undefined);
+// A pull on the screen's scroll view.
+const pullToRefresh = async () => {
+  const [scroll] = screen.UNSAFE_root.findAll(
+    (node: { props: { refreshControl?: unknown } }) =>
+      node.props.refreshControl !== undefined && node.props.refreshControl !== null,
+  );
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+};
 
 let consoleError: jest.SpyInstance;
 
@@ -565,6 +575,140 @@ describe('account screens with broken replies', () => {
       service.answer(ROUTES.getNativePage, broken);
       await renderRoute({ name: 'legal', pageKey: 'terms' as LegalPageKey }, 'LegalPageScreen');
       expect(await screen.findAllByText(ERROR_TEXT)).not.toHaveLength(0);
+    },
+  );
+  test.each(BROKEN_WIRES)(
+    'the operator page answered with %s shows the error toast and the retry state; its retry loads the page',
+    async (_name, broken) => {
+      service.answer(ROUTES.getOperator, broken);
+      await renderRoute({ name: 'operator', slug: 'sea-co' }, 'OperatorScreen');
+      await errorToast();
+      expect(screen.getByText('No results found')).toBeTruthy();
+
+      serve('getOperator', { operator: { companyName: 'Sea Co', city: 'Kaş' }, tours: [] });
+      await act(async () => pressButton('Try Again'));
+      expect(await screen.findByText('Tours by This Operator (0)')).toBeTruthy();
+      expect(screen.getByTestId('operator-chip-city')).toBeTruthy();
+    },
+  );
+
+  describe('account settings', () => {
+    const account = { name: 'Deniz Kaya', email: 'deniz@example.com', phone: '+90 555 000 11 22' };
+    const sessions = [
+      { id: 1, device: 'iPhone', ip: null, lastSeenAt: '2031-06-02T08:00:00Z', current: true },
+      { id: 2, device: 'Pixel', ip: null, lastSeenAt: '2031-05-30T08:00:00Z', current: false },
+    ];
+    const openSettings = async () => {
+      signIn();
+      serve('getAccount', account);
+      serve('getSessions', { items: sessions });
+      await renderRoute({ name: 'accountSettings' }, 'AccountSettingsScreen');
+      await screen.findByText('Profile Information');
+    };
+    const expectAccountKept = () => {
+      expect(fieldValue('Full Name')).toBe('Deniz Kaya');
+      expect(fieldValue('Phone (Optional)')).toBe('+90 555 000 11 22');
+      expect(screen.getByText('iPhone')).toBeTruthy();
+      expect(screen.getByText('Pixel')).toBeTruthy();
+    };
+
+    test.each(BROKEN_WIRES)(
+      'a refresh answered with %s keeps the account and its sessions, with the error toast',
+      async (_name, broken) => {
+        await openSettings();
+        service.answer(ROUTES.getSessions, broken);
+        await pullToRefresh();
+        await errorToast();
+        expectAccountKept();
+      },
+    );
+
+    test.each(BROKEN_WIRES.slice(0, 3))(
+      'a password change answered with %s reports the failure, not the change',
+      async (_name, broken) => {
+        service.answer(ROUTES.changePassword, broken);
+        await openSettings();
+        fireEvent.changeText(screen.getByLabelText('Current Password'), 'old-secret');
+        fireEvent.changeText(screen.getByLabelText('New Password'), 'new-secret');
+        fireEvent.changeText(screen.getByLabelText('Confirm New Password'), 'new-secret');
+        await act(async () => pressButton('Update Password'));
+        await errorToast();
+        expect(isShown('Password updated.')).toBe(false);
+        expect(fieldValue('Current Password')).toBe('old-secret');
+        expect(fieldValue('New Password')).toBe('new-secret');
+      },
+    );
+
+    test.each(BROKEN_WIRES.slice(0, 3))(
+      'ending a session answered with %s reports the failure and keeps the session listed',
+      async (_name, broken) => {
+        service.answer(ROUTES.revokeSession, broken);
+        await openSettings();
+        await act(async () => pressButton('End session: Pixel'));
+        await errorToast();
+        expect(isShown('Session revoked.')).toBe(false);
+        expectAccountKept();
+        expect(screen.getByRole('button', { name: 'End session: Pixel' })).toBeEnabled();
+      },
+    );
+  });
+
+  test.each(BROKEN_WIRES)(
+    'a manifest for another day answered with %s keeps the day and groups shown, with the error toast',
+    async (_name, broken) => {
+      serve('getPartnerManifest', {
+        date: '2031-07-02',
+        groups: [{ tourTitle: 'Boat Trip', startTime: '10:00', totalGuests: 2, bookings: [] }],
+      });
+      await openPortalWith(bookingsText);
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Manifest' })));
+      expect(screen.getByText('Boat Trip')).toBeTruthy();
+
+      service.answer(ROUTES.getPartnerManifest, broken);
+      await act(async () => fireEvent.press(screen.getByTestId('partner-day-next')));
+      await errorToast();
+      expect(screen.getByText('Boat Trip')).toBeTruthy();
+      expect(screen.getByTestId('partner-manifest-date').props.children).toBe('2031-07-02');
+      expect(isShown('No departures scheduled for this date')).toBe(false);
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'finance refreshed with %s keeps its figures, with the error toast',
+    async (_name, broken) => {
+      serve('getPartnerFinance', {
+        commissionRate: 12.5,
+        totals: { net: 87.5, gross: 100, commission: 12.5 },
+        months: [{ month: '2031-07', bookings: 3, gross: 100, net: 87.5 }],
+      });
+      await openPortalWith(bookingsText);
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Finance' })));
+      expect(screen.getByTestId('partner-finance-net').props.children).toBe('€87.50');
+
+      service.answer(ROUTES.getPartnerFinance, broken);
+      await refreshPortal();
+      await errorToast();
+      expect(screen.getByTestId('partner-finance-net').props.children).toBe('€87.50');
+      expect(screen.getByText('3 bookings · Gross €100')).toBeTruthy();
+      expect(isShown('No results found')).toBe(false);
+    },
+  );
+
+  test.each(BROKEN_WIRES)(
+    'a sign-in answered with %s shows the failure in the form and signs nobody in',
+    async (_name, broken) => {
+      service.answer(ROUTES.login, broken);
+      await renderRoute({ name: 'auth', mode: 'login' }, 'AuthScreen');
+      fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
+      fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+      await act(async () => pressButton('Sign In'));
+      expect(within(screen.getByTestId('auth-error')).getByText(ERROR_TEXT)).toBeTruthy();
+      expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
+      expect(isShown(/^Welcome back/)).toBe(false);
+      // The overlay stays: the form has not handed a session to the app.
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
+      expect(await screen.findByTestId('profile-guest')).toBeTruthy();
     },
   );
 });

@@ -566,6 +566,35 @@ describe('booking screens with broken replies', () => {
     price: 40,
     hidePrice: false,
   });
+  const pullToRefresh = async () => {
+    const [scroll] = screen.UNSAFE_root.findAll(
+      (node: { props: { refreshControl?: unknown } }) =>
+        node.props.refreshControl !== undefined && node.props.refreshControl !== null,
+    );
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+  };
+
+  // The store swallows a failed refresh of the bookings: the list keeps what it held, silently.
+  test.each(BROKEN_WIRES)(
+    'the ticket list keeps its bookings when a refresh gets %s, without a message',
+    async (_name, broken) => {
+      mockSecure.token = 'session';
+      serve('getMe', { user: { name: 'Ada', email: 'a@b.c', phone: null }, operator: null });
+      serve('getBookings', { items: [booking('MV-1'), booking('MV-2')] });
+      await openTab('Bookings', 'BookingsAndWishlistScreen');
+      await screen.findByTestId('ticket-MV-2');
+      const asked = service.sent(ROUTES.getBookings).length;
+
+      service.answer(ROUTES.getBookings, broken);
+      await pullToRefresh();
+      expect(service.sent(ROUTES.getBookings)).toHaveLength(asked + 1);
+      expect(screen.getByTestId('ticket-MV-1')).toBeTruthy();
+      expect(screen.getByTestId('ticket-MV-2')).toBeTruthy();
+      expect(screen.getByTestId('segment-tickets-count').props.children).toBe(2);
+      expect(isShown('No bookings yet')).toBe(false);
+      expect(isShown(ERROR_TEXT)).toBe(false);
+    },
+  );
 
   test.each(BROKEN_WIRES)(
     'the wishlist keeps its tours when a refresh gets %s',
@@ -580,11 +609,7 @@ describe('booking screens with broken replies', () => {
       await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' })));
       await screen.findByText('Boat Trip');
       service.answer(ROUTES.getFavorites, broken);
-      const [scroll] = screen.UNSAFE_root.findAll(
-        (node: { props: { refreshControl?: unknown } }) =>
-          node.props.refreshControl !== undefined && node.props.refreshControl !== null,
-      );
-      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      await pullToRefresh();
       expect(screen.getByText('Boat Trip')).toBeTruthy();
       expect(screen.getByText('Jeep Safari')).toBeTruthy();
       expect(isShown('Your wishlist is empty')).toBe(false);

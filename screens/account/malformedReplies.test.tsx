@@ -84,9 +84,10 @@ beforeEach(async () => {
 afterEach(() => {
   const logged = consoleError.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
   consoleError.mockRestore();
-  expect(logged.filter((line) => /error occurred|not valid as a React child/.test(line))).toEqual(
-    [],
-  );
+  // Also two list rows of one key: React may then drop or repeat one of them.
+  expect(
+    logged.filter((line) => /error occurred|not valid as a React child|same key/.test(line)),
+  ).toEqual([]);
 });
 
 describe('ProfileScreen with malformed replies', () => {
@@ -340,9 +341,11 @@ describe('PartnerPortalScreen with malformed replies', () => {
     expect(isShown(ERROR_TEXT)).toBe(false);
   });
 
-  // The groups that are records, by title; the day shown is the day asked for.
-  test.each<[string, unknown, string[]]>([
-    ['null members', { date: null, groups: null }, []],
+  // The groups that are records, the titles they have and the lines of their entries; the
+  // day shown is the day asked for.
+  type ManifestShown = { groups: number; titles: string[]; entries: string[] };
+  test.each<[string, unknown, ManifestShown]>([
+    ['null members', { date: null, groups: null }, { groups: 0, titles: [], entries: [] }],
     [
       'groups of the wrong type',
       {
@@ -366,11 +369,12 @@ describe('PartnerPortalScreen with malformed replies', () => {
           },
         ],
       },
-      ['', 'Boat'],
+      // An entry without its members: no hotel, room or adults of its own.
+      { groups: 2, titles: ['Boat'], entries: ['Meeting Point · 0A'] },
     ],
   ])(
     'a manifest with %s shows the manifest tab with the groups read',
-    async (_name, wire, groups) => {
+    async (_name, wire, shown) => {
       serve('getPartnerBookings', { items: [] });
       serve('getPartnerManifest', wire);
       await openPortal();
@@ -379,16 +383,12 @@ describe('PartnerPortalScreen with malformed replies', () => {
       expect(screen.getByTestId('partner-manifest-date').props.children).toBe(
         new URLSearchParams(asked.query).get('date'),
       );
-      const titles = screen.queryAllByText(/^Session:/);
-      expect(titles).toHaveLength(groups.length);
-      groups
-        .filter((title) => title !== '')
-        .forEach((title) => {
-          expect(screen.getByText(title)).toBeTruthy();
-        });
-      // An entry without its members: no hotel, room or adults of its own.
-      expect(screen.queryAllByText('Meeting Point · 0A')).toHaveLength(groups.length > 0 ? 1 : 0);
-      expect(isShown('No departures scheduled for this date')).toBe(groups.length === 0);
+      expect(screen.queryAllByText(/^Session:/)).toHaveLength(shown.groups);
+      shown.titles.forEach((title) => expect(screen.getByText(title)).toBeTruthy());
+      expect(screen.queryAllByText(/^Meeting Point/).map((node) => node.props.children)).toEqual(
+        shown.entries,
+      );
+      expect(isShown('No departures scheduled for this date')).toBe(shown.groups === 0);
       expect(isShown(ERROR_TEXT)).toBe(false);
     },
   );

@@ -299,9 +299,10 @@ export function BookingsAndWishlistScreen() {
                     <Text style={styles.reviewsSub}>{texts.pendingReviewSub}</Text>
                   </View>
                 </View>
-                {pendingReviews.map((review) => (
+                {/* A booking the service sent without an id reads as id 0, so the place counts too. */}
+                {pendingReviews.map((review, index) => (
                   <PendingReviewCard
-                    key={String(review.bookingId)}
+                    key={`${String(review.bookingId)}-${index}`}
                     review={review}
                     dateLine={reviewDateLine(review, shortDate)}
                     actionLabel={dict.bookings.writeReview}

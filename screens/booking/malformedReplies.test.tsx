@@ -67,6 +67,7 @@ const ROUTES = {
 } as const;
 type Call = keyof typeof ROUTES;
 const serve = (call: Call, wire: unknown) => service.answer(ROUTES[call], WIRE.json(wire));
+const ERROR_TEXT = 'Something went wrong. Please try again.';
 
 const booking = (reference: string): Booking => ({
   reference,
@@ -256,9 +257,10 @@ beforeEach(async () => {
 afterEach(() => {
   const logged = consoleError.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
   consoleError.mockRestore();
-  expect(logged.filter((line) => /error occurred|not valid as a React child/.test(line))).toEqual(
-    [],
-  );
+  // Also two list rows of one key: React may then drop or repeat one of them.
+  expect(
+    logged.filter((line) => /error occurred|not valid as a React child|same key/.test(line)),
+  ).toEqual([]);
 });
 
 describe('BookingVoucherScreen with malformed replies', () => {
@@ -315,9 +317,10 @@ describe('BookingsAndWishlistScreen with malformed replies', () => {
     expect(screen.getByTestId('ticket-MV-9')).toBeTruthy();
   });
 
-  test.each<[string, unknown]>([
-    ['a list of null', { pending: null }],
-    ['entries of the wrong type', { pending: [null, 5, 'x', []] }],
+  // The review cards of the entries that are records; no record at all is a silent failure.
+  test.each<[string, unknown, number]>([
+    ['a list of null', { pending: null }, 0],
+    ['entries of the wrong type', { pending: [null, 5, 'x', []] }, 0],
     [
       'members of the wrong type',
       {
@@ -326,44 +329,60 @@ describe('BookingsAndWishlistScreen with malformed replies', () => {
           { bookingId: { id: 1 }, reference: null, tourTitle: null, tourImage: {} },
         ],
       },
+      2,
     ],
-    ['no record', 'pending'],
-  ])('pending reviews with %s leave the tab shown', async (_name, wire) => {
+    ['no record', 'pending', 0],
+  ])('pending reviews with %s show the review cards read', async (_name, wire, cards) => {
     signIn();
     serve('getBookings', { items: [] });
     serve('getMyReviews', wire);
     await openTab('Bookings', 'BookingsAndWishlistScreen');
     expect(isShown('No bookings yet')).toBe(true);
+    expect(screen.queryAllByText('Write Photo Review')).toHaveLength(cards);
+    expect(screen.queryByTestId('pending-reviews') !== null).toBe(cards > 0);
+    expect(isShown(ERROR_TEXT)).toBe(false);
   });
 
-  test.each<[string, unknown]>([
-    ['null lists', { ids: null, items: null }],
-    ['entries of the wrong type', { ids: ['1', null], items: [null, 'tour', 5] }],
+  // A tour card has its compare toggle; the wishlist shows the favourites the reply lists.
+  const shownTourCards = () => screen.queryAllByRole('button', { name: 'Compare' }).length;
+
+  // The account's ids replace the local ones; only the tours among them show.
+  test.each<[string, unknown, number]>([
+    ['null lists', { ids: null, items: null }, 0],
+    ['entries of the wrong type', { ids: ['1', null], items: [null, 'tour', 5] }, 0],
     [
       'tour members of the wrong type',
       {
         ids: [1],
         items: [{ id: 1, slug: 2, title: {}, price: '40', images: [null, 'x'], rating: '4' }],
       },
+      1,
     ],
-  ])('account favourites with %s leave the wishlist shown', async (_name, wire) => {
+  ])('account favourites with %s show the wishlist of the tours read', async (_n, wire, cards) => {
     signIn();
     serve('getBookings', { items: [] });
     serve('getFavorites', wire);
     await openTab('Bookings', 'BookingsAndWishlistScreen');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' })));
     expect(screen.getByTestId('BookingsAndWishlistScreen')).toBeTruthy();
+    expect(shownTourCards()).toBe(cards);
+    expect(screen.getByTestId('segment-wishlist-count').props.children).toBe(cards);
+    expect(isShown('Your wishlist is empty')).toBe(cards === 0);
   });
 
+  // A tour without a number for its id is none of the favourites.
   test.each<[string, unknown]>([
     ['null items', { items: null }],
     ['entries of the wrong type', { items: [null, 3, { id: '3', title: 4, price: null }] }],
-  ])('recent tours with %s leave the wishlist shown', async (_name, wire) => {
+  ])('recent tours with %s show the empty wishlist', async (_name, wire) => {
     await AsyncStorage.setItem(STORAGE_KEY.FAVORITES, JSON.stringify([3]));
     serve('getRecentTours', wire);
     await openTab('Bookings', 'BookingsAndWishlistScreen');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' })));
     expect(screen.getByTestId('BookingsAndWishlistScreen')).toBeTruthy();
+    expect(shownTourCards()).toBe(0);
+    expect(isShown('Your wishlist is empty')).toBe(true);
+    expect(isShown(ERROR_TEXT)).toBe(false);
   });
 
   test.each(MALFORMED_BOOKINGS)('a looked-up booking with %s opens its pass', async (_n, wire) => {
@@ -377,24 +396,45 @@ describe('BookingsAndWishlistScreen with malformed replies', () => {
   });
 });
 
-// Coupon replies that are no proper answer: each is a refusal or a coupon without a discount.
-const MALFORMED_COUPONS: [string, unknown][] = [
-  ['null members', { ok: null, code: null, discountEur: null, reason: null }],
-  ['members of the wrong type', { ok: 'yes', code: 5, discountEur: '10', reason: { text: 'x' } }],
-  ['an accepted coupon of wrong types', { ok: true, code: ['X'], discountEur: { eur: 5 } }],
-  ['an empty record', {}],
-  ['a list', [null]],
+// Coupon replies that are no proper answer: a refusal, a coupon without a discount (applied
+// under the code typed), or for a reply that is no record, a failed check.
+type CouponOutcome = 'refused' | 'applied' | 'failed';
+const MALFORMED_COUPONS: [string, unknown, CouponOutcome][] = [
+  ['null members', { ok: null, code: null, discountEur: null, reason: null }, 'refused'],
+  [
+    'members of the wrong type',
+    { ok: 'yes', code: 5, discountEur: '10', reason: { text: 'x' } },
+    'refused',
+  ],
+  [
+    'an accepted coupon of wrong types',
+    { ok: true, code: ['X'], discountEur: { eur: 5 } },
+    'applied',
+  ],
+  ['an empty record', {}, 'refused'],
+  ['a list', [null], 'failed'],
 ];
 
+/** What the coupon card says after a check of `code`: its success line or its error line. */
+function expectCouponOutcome(outcome: CouponOutcome, code: string): void {
+  expect(isShown(`Coupon applied: ${code} (-€0)`)).toBe(outcome === 'applied');
+  expect(isShown('Invalid or expired coupon code.')).toBe(outcome === 'refused');
+  expect(isShown(ERROR_TEXT)).toBe(outcome === 'failed');
+}
+
 describe('SingleCheckoutScreen with malformed replies', () => {
-  test.each(MALFORMED_COUPONS)('a coupon reply with %s keeps checkout shown', async (_n, wire) => {
-    serve('validateCoupon', wire);
-    await openOverlay({ name: 'singleCheckout', draft }, 'SingleCheckoutScreen');
-    type('Promo / Hotel Coupon Code', 'summer10');
-    await press('Apply');
-    expect(screen.getByTestId('SingleCheckoutScreen')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeTruthy();
-  });
+  test.each(MALFORMED_COUPONS)(
+    'a coupon reply with %s keeps checkout shown and says what became of the code',
+    async (_n, wire, outcome) => {
+      serve('validateCoupon', wire);
+      await openOverlay({ name: 'singleCheckout', draft }, 'SingleCheckoutScreen');
+      type('Promo / Hotel Coupon Code', 'summer10');
+      await press('Apply');
+      expect(screen.getByTestId('SingleCheckoutScreen')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeTruthy();
+      expectCouponOutcome(outcome, 'SUMMER10');
+    },
+  );
 
   test.each<[string, unknown, unknown]>([
     ['a created record of wrong types', { reference: 'MV-9', accessToken: 5, total: '60' }, null],
@@ -436,14 +476,18 @@ describe('CartAndComboScreen with malformed replies', () => {
     await openTab('Combo', 'CartAndComboScreen');
   };
 
-  test.each(MALFORMED_COUPONS)('a coupon reply with %s keeps the cart shown', async (_n, wire) => {
-    serve('validateCoupon', wire);
-    await openCart();
-    type('Promo / Hotel Coupon Code', 'welcome10');
-    await press('Apply');
-    expect(screen.getByTestId('CartAndComboScreen')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeTruthy();
-  });
+  test.each(MALFORMED_COUPONS)(
+    'a coupon reply with %s keeps the cart shown and says what became of the code',
+    async (_n, wire, outcome) => {
+      serve('validateCoupon', wire);
+      await openCart();
+      type('Promo / Hotel Coupon Code', 'welcome10');
+      await press('Apply');
+      expect(screen.getByTestId('CartAndComboScreen')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Confirm Booking' })).toBeTruthy();
+      expectCouponOutcome(outcome, 'WELCOME10');
+    },
+  );
 
   test.each<[string, unknown]>([
     ['bookings of null', { bookings: null, comboGroupCode: null }],
@@ -515,7 +559,6 @@ describe('WriteReviewScreen with malformed replies', () => {
 });
 
 describe('booking screens with broken replies', () => {
-  const ERROR_TEXT = 'Something went wrong. Please try again.';
   const tourSummary = (id: number, title: string) => ({
     id,
     slug: `tour-${id}`,
@@ -523,6 +566,35 @@ describe('booking screens with broken replies', () => {
     price: 40,
     hidePrice: false,
   });
+  const pullToRefresh = async () => {
+    const [scroll] = screen.UNSAFE_root.findAll(
+      (node: { props: { refreshControl?: unknown } }) =>
+        node.props.refreshControl !== undefined && node.props.refreshControl !== null,
+    );
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+  };
+
+  // The store swallows a failed refresh of the bookings: the list keeps what it held, silently.
+  test.each(BROKEN_WIRES)(
+    'the ticket list keeps its bookings when a refresh gets %s, without a message',
+    async (_name, broken) => {
+      mockSecure.token = 'session';
+      serve('getMe', { user: { name: 'Ada', email: 'a@b.c', phone: null }, operator: null });
+      serve('getBookings', { items: [booking('MV-1'), booking('MV-2')] });
+      await openTab('Bookings', 'BookingsAndWishlistScreen');
+      await screen.findByTestId('ticket-MV-2');
+      const asked = service.sent(ROUTES.getBookings).length;
+
+      service.answer(ROUTES.getBookings, broken);
+      await pullToRefresh();
+      expect(service.sent(ROUTES.getBookings)).toHaveLength(asked + 1);
+      expect(screen.getByTestId('ticket-MV-1')).toBeTruthy();
+      expect(screen.getByTestId('ticket-MV-2')).toBeTruthy();
+      expect(screen.getByTestId('segment-tickets-count').props.children).toBe(2);
+      expect(isShown('No bookings yet')).toBe(false);
+      expect(isShown(ERROR_TEXT)).toBe(false);
+    },
+  );
 
   test.each(BROKEN_WIRES)(
     'the wishlist keeps its tours when a refresh gets %s',
@@ -537,11 +609,7 @@ describe('booking screens with broken replies', () => {
       await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' })));
       await screen.findByText('Boat Trip');
       service.answer(ROUTES.getFavorites, broken);
-      const [scroll] = screen.UNSAFE_root.findAll(
-        (node: { props: { refreshControl?: unknown } }) =>
-          node.props.refreshControl !== undefined && node.props.refreshControl !== null,
-      );
-      await act(async () => scroll.props.refreshControl.props.onRefresh());
+      await pullToRefresh();
       expect(screen.getByText('Boat Trip')).toBeTruthy();
       expect(screen.getByText('Jeep Safari')).toBeTruthy();
       expect(isShown('Your wishlist is empty')).toBe(false);

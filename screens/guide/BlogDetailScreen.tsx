@@ -116,9 +116,10 @@ export function BlogDetailScreen({ slug }: BlogDetailScreenProps) {
                 <Text style={styles.relatedHeading} accessibilityRole="header">
                   {texts.relatedGuides}
                 </Text>
-                {related.map((entry) => (
+                {/* An article the service sent without an id reads as id 0, so the place counts too. */}
+                {related.map((entry, index) => (
                   <RelatedArticleRow
-                    key={String(entry.id)}
+                    key={`${String(entry.id)}-${index}`}
                     post={entry}
                     readingTime={readingTime(entry)}
                     onPress={() => pushOverlay({ name: 'blogDetail', slug: entry.slug })}

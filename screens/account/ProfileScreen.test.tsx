@@ -192,14 +192,25 @@ describe('ProfileScreen', () => {
     expect(service.sent(LOGOUT)).toHaveLength(1);
   });
 
-  test('Google sign-in from the tab shows the account and a welcome', async () => {
+  test('Google sign-in from the tab is busy until it ends, then shows the account and a welcome', async () => {
     openSession.mockResolvedValue({ type: 'success', url: 'mirevola://auth-callback?code=c1' });
+    let answer: () => void = () => undefined;
     service.answer(
       'POST /auth/google/exchange',
-      WIRE.json({ token: 'tok-g', user: ada({ name: 'Grace' }) }),
+      () =>
+        new Promise<WireReply>(
+          (resolve) =>
+            (answer = () => resolve(WIRE.json({ token: 'tok-g', user: ada({ name: 'Grace' }) }))),
+        ),
     );
     await openProfile();
     press('Continue with Google (Gmail)');
+    await waitFor(() => expect(service.sent('POST /auth/google/exchange')).toHaveLength(1));
+    expect(screen.getByTestId('profile-google')).toBeBusy();
+    press('Continue with Google (Gmail)');
+    expect(openSession).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
     expect(await screen.findByText('Welcome back, Grace!')).toBeTruthy();
     expect(screen.getByText('G')).toBeTruthy();
     expect(screen.getByText('Account & Security')).toBeTruthy();

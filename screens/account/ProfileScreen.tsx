@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,9 +49,7 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const trayRoom = tabTrayRoom(insets.bottom);
   const texts = profileTexts(locale);
-  const [isGoogleLoading, setGoogleLoading] = useState(false);
-  // Set within the tap itself, so a second tap in the same frame is refused too.
-  const isGoogleBusy = useRef(false);
+  const googleSignIn = useAction();
   // The question and the logout call are one run, so a tap while either is open does nothing;
   // the call may take the whole time-out, and only it shows on the row.
   const signOutRequest = useAction();
@@ -62,25 +59,26 @@ export function ProfileScreen() {
   const openLegal = (pageKey: (typeof LEGAL_PAGE_KEY)[keyof typeof LEGAL_PAGE_KEY]) =>
     open({ name: 'legal', pageKey });
 
-  const signInWithGoogle = async () => {
-    if (isGoogleBusy.current) return;
-    isGoogleBusy.current = true;
-    setGoogleLoading(true);
-    try {
-      const result = await signInWithGoogleNative(locale);
-      if (result.ok && result.token !== undefined && result.user !== undefined) {
-        await applyLoginSession(result.token, result.user, result.operator ?? null);
-        notifySuccess();
-        showToast(fillTemplate(texts.welcomeBack, { name: result.user.name }), 'success');
-      } else if (result.cancelled !== true) {
-        notifyError();
-        showToast(dict.profile.googleFailed, 'error');
-      }
-    } finally {
-      isGoogleBusy.current = false;
-      setGoogleLoading(false);
-    }
+  const googleFailed = () => {
+    notifyError();
+    showToast(dict.profile.googleFailed, 'error');
   };
+
+  const signInWithGoogle = () =>
+    void googleSignIn.run(
+      async () => {
+        const result = await signInWithGoogleNative(locale);
+        if (result.ok && result.token !== undefined && result.user !== undefined) {
+          await applyLoginSession(result.token, result.user, result.operator ?? null);
+          notifySuccess();
+          showToast(fillTemplate(texts.welcomeBack, { name: result.user.name }), 'success');
+        } else if (result.cancelled !== true) {
+          googleFailed();
+        }
+      },
+      // The flow folds its own failures into the result; a failed hand-over reads the same.
+      { onFailed: googleFailed },
+    );
 
   const askSignOut = () =>
     void signOutRequest.run(async () => {
@@ -233,8 +231,8 @@ export function ProfileScreen() {
         ) : (
           <GuestHeader
             dict={dict}
-            isGoogleLoading={isGoogleLoading}
-            onGoogle={() => void signInWithGoogle()}
+            isGoogleLoading={googleSignIn.isRunning}
+            onGoogle={signInWithGoogle}
             onSignIn={() => {
               selectionTick();
               pushOverlay({ name: 'auth', mode: 'login' });

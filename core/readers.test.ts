@@ -96,6 +96,18 @@ describe('readers', () => {
     });
   });
 
+  test('a tour summary keeps its pictures as records with a text address', () => {
+    expect(
+      readTourSummary({
+        id: 1,
+        images: [null, 'a.jpg', { id: 4, url: 'b.jpg', alt: 3 }, { id: 5 }],
+      })?.images,
+    ).toEqual([
+      { id: 4, url: 'b.jpg' },
+      { id: 5, url: '' },
+    ]);
+  });
+
   test('a forecast day without code and numbers keeps them absent or null', () => {
     expect(readWeatherDay({ date: '2025-06-01', tempMax: null, rainChance: 'x' })).toEqual({
       date: '2025-06-01',

@@ -46,14 +46,12 @@ const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-const nonEmpty = (text: unknown): string | null =>
-  typeof text === 'string' && text !== '' ? text : null;
+const nonEmpty = (text: string | null | undefined): string | null =>
+  text !== undefined && text !== null && text !== '' ? text : null;
 
+/** The first picture's address; the compact form's `imageUrl` when that gives none. */
 export function tourPhotoUrl(tour: TourSummary): string | null {
-  const first: unknown = Array.isArray(tour.images) ? tour.images[0] : undefined;
-  const firstUrl =
-    first !== null && typeof first === 'object' ? (first as { url?: unknown }).url : undefined;
-  return nonEmpty(firstUrl) ?? nonEmpty(tour.imageUrl);
+  return nonEmpty(tour.images?.[0]?.url) ?? nonEmpty(tour.imageUrl);
 }
 
 export function tourCategoryName(tour: TourSummary): string | null {

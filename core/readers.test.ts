@@ -244,6 +244,24 @@ describe('readers of the booking, account and guide replies', () => {
     });
   });
 
+  test('pending reviews are records only, each with a text date, empty when none was sent', () => {
+    expect(
+      readMyReviewsResponse({
+        pending: [null, 'MV-1', { bookingId: 'b-2', travelDate: 20310502 }, { bookingId: 3 }],
+      })?.pending,
+    ).toEqual([
+      { bookingId: 'b-2', reference: '', tourTitle: '', tourImage: null, travelDate: '' },
+      { bookingId: 3, reference: '', tourTitle: '', tourImage: null, travelDate: '' },
+    ]);
+  });
+
+  test.each([{}, { pending: null }, { pending: 'none' }])(
+    'a reviews reply %p has an empty pending list',
+    (reply) => {
+      expect(readMyReviewsResponse(reply)?.pending).toEqual([]);
+    },
+  );
+
   test('partner bookings keep only numeric counts and read every entry that is a record', () => {
     expect(
       readPartnerBookingsResponse({ items: [null, { reference: 5 }], stats: { a: 1, b: '2' } }),

@@ -38,7 +38,7 @@ export function isPastBooking(booking: Booking, today: IsoDate): boolean {
   if (PAST_STATUSES.includes(booking.status)) return true;
   const date = booking.travelDate;
   // Both are year-month-day texts, so text order is date order.
-  return typeof date === 'string' && date !== '' && date.slice(0, 10) < today;
+  return date !== undefined && date !== '' && date.slice(0, 10) < today;
 }
 
 export type TicketGroups = { upcoming: Booking[]; past: Booking[] };

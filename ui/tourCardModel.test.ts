@@ -1,6 +1,13 @@
 import { readTourSummary } from '../core/readers';
 import type { TourSummary } from '../core/types';
-import { deriveTourCard, tourPhotoUrl, tourRating, type TourCardModel } from './tourCardModel';
+import {
+  deriveTourCard,
+  tourPhotoUrl,
+  tourRating,
+  tourReviewCount,
+  tourSeatsWarning,
+  type TourCardModel,
+} from './tourCardModel';
 
 const tour = (over: Partial<TourSummary> = {}): TourSummary => ({
   id: 7,
@@ -178,5 +185,17 @@ describe('a card picture as the service sends it', () => {
   ])('pictures sent as %s give the card picture %p', (_n, images, shown) => {
     const tour = readTourSummary({ id: 1, slug: 's', title: 'T', images, imageUrl: 'b.jpg' });
     expect(tour && tourPhotoUrl(tour)).toBe(shown);
+  });
+});
+
+describe('card counts as the service sends them', () => {
+  test('review counts and seats that are no numbers show as none', () => {
+    const tour = readTourSummary({
+      id: 1,
+      siteReviewCount: '9',
+      reviewCount: 'x',
+      nextDeparture: { date: '2031-06-01', seatsLeft: '3' },
+    });
+    expect(tour && [tourReviewCount(tour), tourSeatsWarning(tour)]).toEqual([0, null]);
   });
 });

@@ -96,6 +96,18 @@ describe('readers', () => {
     });
   });
 
+  test('a tour summary keeps its pictures as records with a text address', () => {
+    expect(
+      readTourSummary({
+        id: 1,
+        images: [null, 'a.jpg', { id: 4, url: 'b.jpg', alt: 3 }, { id: 5 }],
+      })?.images,
+    ).toEqual([
+      { id: 4, url: 'b.jpg' },
+      { id: 5, url: '' },
+    ]);
+  });
+
   test('a forecast day without code and numbers keeps them absent or null', () => {
     expect(readWeatherDay({ date: '2025-06-01', tempMax: null, rainChance: 'x' })).toEqual({
       date: '2025-06-01',
@@ -231,6 +243,24 @@ describe('readers of the booking, account and guide replies', () => {
       operator: { slug: '', name: '', phone: '', whatsapp: null },
     });
   });
+
+  test('pending reviews are records only, each with a text date, empty when none was sent', () => {
+    expect(
+      readMyReviewsResponse({
+        pending: [null, 'MV-1', { bookingId: 'b-2', travelDate: 20310502 }, { bookingId: 3 }],
+      })?.pending,
+    ).toEqual([
+      { bookingId: 'b-2', reference: '', tourTitle: '', tourImage: null, travelDate: '' },
+      { bookingId: 3, reference: '', tourTitle: '', tourImage: null, travelDate: '' },
+    ]);
+  });
+
+  test.each([{}, { pending: null }, { pending: 'none' }])(
+    'a reviews reply %p has an empty pending list',
+    (reply) => {
+      expect(readMyReviewsResponse(reply)?.pending).toEqual([]);
+    },
+  );
 
   test('partner bookings keep only numeric counts and read every entry that is a record', () => {
     expect(

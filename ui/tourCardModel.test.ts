@@ -1,6 +1,13 @@
 import { readTourSummary } from '../core/readers';
 import type { TourSummary } from '../core/types';
-import { deriveTourCard, tourRating, type TourCardModel } from './tourCardModel';
+import {
+  deriveTourCard,
+  tourPhotoUrl,
+  tourRating,
+  tourReviewCount,
+  tourSeatsWarning,
+  type TourCardModel,
+} from './tourCardModel';
 
 const tour = (over: Partial<TourSummary> = {}): TourSummary => ({
   id: 7,
@@ -166,5 +173,29 @@ describe('a site rating as the service sends it', () => {
   ])('a site rating sent as %s gives the card rating %p', (_n, member, shown) => {
     const tour = readTourSummary({ id: 1, slug: 's', title: 'T', rating: 4.2, ...member });
     expect(tour && tourRating(tour)).toBe(shown);
+  });
+});
+
+describe('a card picture as the service sends it', () => {
+  test.each([
+    ['a list of records', [{ id: 1, url: 'a.jpg' }], 'a.jpg'],
+    ['a first entry that is no record', [null, { id: 2, url: 'a.jpg' }], 'a.jpg'],
+    ['a first picture without an address', [{ id: 1 }, { id: 2, url: 'a.jpg' }], 'b.jpg'],
+    ['no list', 'a.jpg', 'b.jpg'],
+  ])('pictures sent as %s give the card picture %p', (_n, images, shown) => {
+    const tour = readTourSummary({ id: 1, slug: 's', title: 'T', images, imageUrl: 'b.jpg' });
+    expect(tour && tourPhotoUrl(tour)).toBe(shown);
+  });
+});
+
+describe('card counts as the service sends them', () => {
+  test('review counts and seats that are no numbers show as none', () => {
+    const tour = readTourSummary({
+      id: 1,
+      siteReviewCount: '9',
+      reviewCount: 'x',
+      nextDeparture: { date: '2031-06-01', seatsLeft: '3' },
+    });
+    expect(tour && [tourReviewCount(tour), tourSeatsWarning(tour)]).toEqual([0, null]);
   });
 });

@@ -43,17 +43,15 @@ const CANCELLATION_FALLBACK = '24h';
 
 const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: number | null | undefined): value is number =>
+  value !== undefined && value !== null && Number.isFinite(value);
 
-const nonEmpty = (text: unknown): string | null =>
-  typeof text === 'string' && text !== '' ? text : null;
+const nonEmpty = (text: string | null | undefined): string | null =>
+  text !== undefined && text !== null && text !== '' ? text : null;
 
+/** The first picture's address; the compact form's `imageUrl` when that gives none. */
 export function tourPhotoUrl(tour: TourSummary): string | null {
-  const first: unknown = Array.isArray(tour.images) ? tour.images[0] : undefined;
-  const firstUrl =
-    first !== null && typeof first === 'object' ? (first as { url?: unknown }).url : undefined;
-  return nonEmpty(firstUrl) ?? nonEmpty(tour.imageUrl);
+  return nonEmpty(tour.images?.[0]?.url) ?? nonEmpty(tour.imageUrl);
 }
 
 export function tourCategoryName(tour: TourSummary): string | null {
@@ -72,9 +70,8 @@ export function formatRating(rating: number): string {
 }
 
 export function tourReviewCount(tour: TourSummary): number {
-  const site = tour.siteReviewCount;
-  if (isFiniteNumber(site) && site > 0) return site;
-  return isFiniteNumber(tour.reviewCount) ? tour.reviewCount : 0;
+  const site = tour.siteReviewCount ?? 0;
+  return site > 0 ? site : (tour.reviewCount ?? 0);
 }
 
 const hasHigherOriginal = (tour: TourSummary): tour is TourSummary & { originalPrice: number } =>
@@ -93,8 +90,8 @@ export function tourCancellationText(tour: TourSummary, locale: LocaleCode): str
 }
 
 export function tourSeatsWarning(tour: TourSummary): number | null {
-  const seats = tour.nextDeparture?.seatsLeft;
-  return isFiniteNumber(seats) && seats >= 1 && seats <= SEATS_WARNING_MAX ? seats : null;
+  const seats = tour.nextDeparture?.seatsLeft ?? 0;
+  return seats >= 1 && seats <= SEATS_WARNING_MAX ? seats : null;
 }
 
 export function deriveTourCard(tour: TourSummary, context: TourCardContext): TourCardModel {

@@ -71,7 +71,7 @@ export function LegalPageScreen({ pageKey }: LegalPageScreenProps) {
               </View>
               <Text style={styles.sectionHeading}>{section.heading}</Text>
             </View>
-            {(section.paragraphs ?? []).map((paragraph, paragraphIndex) => (
+            {section.paragraphs.map((paragraph, paragraphIndex) => (
               <Text key={paragraphIndex} style={styles.paragraph}>
                 {paragraph}
               </Text>

@@ -49,7 +49,8 @@ export function PartnerPortalScreen() {
   const manifest = useLoad(tab === 'manifest' ? requestedDay : null, async () => {
     const reply = await api.getPartnerManifest(requestedDay);
     // Date and groups always come from one reply, so the day shown owns the list shown.
-    const date = typeof reply?.date === 'string' && reply.date !== '' ? reply.date : requestedDay;
+    const sentDate = reply?.date ?? '';
+    const date = sentDate !== '' ? sentDate : requestedDay;
     return { date, groups: reply?.groups ?? [] };
   });
   const finance = useLoad(tab === 'finance' ? 'finance' : null, api.getPartnerFinance);

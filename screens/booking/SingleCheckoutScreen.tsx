@@ -58,7 +58,7 @@ export type SingleCheckoutScreenProps = {
 const NO_STAY_AREAS: readonly StayArea[] = [];
 
 function isCreated(reply: BookingCreated | null): reply is BookingCreated {
-  return typeof reply?.reference === 'string' && reply.reference !== '';
+  return reply !== null && reply.reference !== '';
 }
 
 export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
@@ -197,7 +197,7 @@ export function SingleCheckoutScreen({ draft }: SingleCheckoutScreenProps) {
             accessToken: created.accessToken ?? null,
             currency: created.currency,
             paymentMode: created.paymentMode,
-            total: typeof created.total === 'number' ? created.total : payableEur,
+            total: created.total ?? payableEur,
             couponCode,
             discountEur,
             defaultWhatsapp: whatsapp,

@@ -531,7 +531,7 @@ function Pill({ label, icon, count, isActive, onPress }: PillProps) {
         <Feather aria-hidden name={icon} size={13} color={isActive ? COLORS.white : COLORS.ink2} />
       ) : null}
       <Text style={[styles.pillText, isActive && styles.pillTextActive]}>{label}</Text>
-      {typeof count === 'number' && count > 0 ? (
+      {count !== undefined && count > 0 ? (
         <View style={[styles.count, isActive && styles.countActive]}>
           <Text style={[styles.countText, isActive && styles.pillTextActive]}>{count}</Text>
         </View>

@@ -39,6 +39,7 @@ import { SearchablePickerModal } from '../../ui/SearchablePickerModal';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { COLORS, FONT_SIZE, FONTS, SPACING } from '../../ui/theme';
 import { TourCard } from '../../ui/TourCard';
+import { tourPhotoUrl } from '../../ui/tourCardModel';
 import { ComboOfferCard } from './tourDetail/ComboOfferCard';
 import {
   AboutCard,
@@ -85,7 +86,6 @@ import {
   buildPartnerCartItem,
   comboAmount,
   deriveChoices,
-  firstPhotoUrl,
   guestCount,
   lineTotal,
   localDays,
@@ -543,10 +543,10 @@ export function TourDetailScreen({ slug, preview }: TourDetailScreenProps) {
             {partner && comboSummary && showsComboOffer(tour, partner) ? (
               <ComboOfferCard
                 locale={locale}
-                own={{ title, imageUrl: firstPhotoUrl(tour), amount: comboAmount(tour, total) }}
+                own={{ title, imageUrl: tourPhotoUrl(tour), amount: comboAmount(tour, total) }}
                 partner={{
                   title: partner.title,
-                  imageUrl: firstPhotoUrl(partner),
+                  imageUrl: tourPhotoUrl(partner),
                   amount: partnerAmount(partner, counts.adults),
                 }}
                 summary={comboSummary}

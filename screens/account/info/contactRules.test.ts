@@ -1,3 +1,4 @@
+import { readSettings } from '../../../core/readers';
 import type { Settings } from '../../../core/serviceTypes';
 import type { User } from '../../../core/types';
 import { SUPPORT_CONTACT } from '../../../core/supportContact';
@@ -29,6 +30,15 @@ describe('contactValues', () => {
 
   test('an empty text is a value and does not fall through', () => {
     expect(contactValues({ email: '' }, homeFeed({ email: 'f@x' })).email).toBe('');
+  });
+
+  test('a settings member that is no text falls through to the home feed', () => {
+    const settings = readSettings({ phone: 905, whatsapp: {}, email: 'office@x' });
+    expect(contactValues(settings, homeFeed({ phone: '+90 2', whatsapp: '906' }))).toEqual({
+      phone: '+90 2',
+      whatsapp: '906',
+      email: 'office@x',
+    });
   });
 });
 

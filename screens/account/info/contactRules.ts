@@ -21,19 +21,11 @@ const MIN_NAME_LENGTH = 2;
 const MIN_MESSAGE_LENGTH = 5;
 
 /** Absent and null fall through to the next source; an empty text is a value. */
-function firstPresent(...sources: unknown[]): string | undefined {
-  for (const source of sources) {
-    if (typeof source === 'string') return source;
-    if (typeof source === 'number' && Number.isFinite(source)) return String(source);
-  }
-  return undefined;
-}
-
 export function contactValues(settings: Settings | null, home: HomeFeed | null): ContactValues {
   return {
-    phone: firstPresent(settings?.phone, home?.phone) ?? SUPPORT_CONTACT.PHONE,
-    whatsapp: firstPresent(settings?.whatsapp, home?.whatsapp) ?? SUPPORT_CONTACT.WHATSAPP,
-    email: firstPresent(settings?.email, home?.email) ?? SUPPORT_CONTACT.EMAIL,
+    phone: settings?.phone ?? home?.phone ?? SUPPORT_CONTACT.PHONE,
+    whatsapp: settings?.whatsapp ?? home?.whatsapp ?? SUPPORT_CONTACT.WHATSAPP,
+    email: settings?.email ?? home?.email ?? SUPPORT_CONTACT.EMAIL,
   };
 }
 

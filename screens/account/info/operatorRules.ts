@@ -31,8 +31,8 @@ export function operatorInitials(companyName: string): string {
   return Array.from(companyName).slice(0, 2).join('').toUpperCase();
 }
 
-function isSetNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
+function isSetNumber(value: string | number | null | undefined): value is number {
+  return typeof value === 'number' && value !== 0;
 }
 
 export function ratingText(ratingAvg: number, reviewCount: number | null | undefined): string {

@@ -33,7 +33,7 @@ export function PartnerFinanceTab({ view, figures, isLoading }: PartnerFinanceTa
     );
   }
   const money = (amountEur: number) => formatMoney(amountEur, currency, rates);
-  const months = figures.months ?? [];
+  const { months } = figures;
   return (
     <View style={styles.column}>
       <LinearGradient

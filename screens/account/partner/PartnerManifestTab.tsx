@@ -57,7 +57,7 @@ export function PartnerManifestTab({
             <Text style={styles.guestBadgeText}>{group.totalGuests}</Text>
           </View>
         </View>
-        {(group.bookings ?? []).map((entry, index, all) => (
+        {group.bookings.map((entry, index, all) => (
           <View
             key={entry.reference}
             style={[styles.entryRow, index < all.length - 1 && styles.entryDivider]}

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readMyReviewsResponse } from '../../../core/readers';
 import type { Booking } from '../../../core/serviceTypes';
 import type { TourSummary, User } from '../../../core/types';
 import {
@@ -140,12 +141,17 @@ describe('guest lookup', () => {
 });
 
 describe('reviews and wishlist', () => {
+  // The reply as the service sends it, read by the client's reader.
+  const pendingOf = (wire: unknown) => pendingReviewsOf(readMyReviewsResponse(wire));
+
   test.each([
     [null, 0],
+    [{}, 0],
+    [{ pending: null }, 0],
     [{ pending: [] }, 0],
     [{ pending: [{ bookingId: 'b-1', reference: 'MV-1' }, null] }, 1],
-  ])('pending list of %p has %i entries', (reply, count) => {
-    expect(pendingReviewsOf(reply as never)).toHaveLength(count);
+  ])('pending list of %p has %i entries', (wire, count) => {
+    expect(pendingOf(wire)).toHaveLength(count);
   });
 
   test.each([
@@ -153,9 +159,10 @@ describe('reviews and wishlist', () => {
     ['no date', null, ' · MV-41'],
     ['a date that is no text', 20310502, ' · MV-41'],
   ])('review card line with %s reads %p', (_name, travelDate, expected) => {
-    const review = { bookingId: 41, reference: 'MV-41', tourTitle: 'Jeep', tourImage: null };
+    const wire = { bookingId: 41, reference: 'MV-41', tourTitle: 'Jeep', tourImage: null };
+    const [review] = pendingOf({ pending: [{ ...wire, travelDate }] });
     const shortDate = (date: string) => `<${date}>`;
-    expect(reviewDateLine({ ...review, travelDate } as never, shortDate)).toBe(expected);
+    expect(reviewDateLine(review, shortDate)).toBe(expected);
   });
 
   test.each([

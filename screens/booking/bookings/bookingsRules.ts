@@ -38,7 +38,7 @@ export function isPastBooking(booking: Booking, today: IsoDate): boolean {
   if (PAST_STATUSES.includes(booking.status)) return true;
   const date = booking.travelDate;
   // Both are year-month-day texts, so text order is date order.
-  return typeof date === 'string' && date !== '' && date.slice(0, 10) < today;
+  return date !== undefined && date !== '' && date.slice(0, 10) < today;
 }
 
 export type TicketGroups = { upcoming: Booking[]; past: Booking[] };
@@ -147,19 +147,14 @@ export function lookedUpRecord(reply: Booking, token: string | null): Booking {
   return withKnownAccessToken(reply, token);
 }
 
-/** The review card's date and reference; a date that is no text is left out rather than read. */
+/** The review card's date and reference; a review without a date shows the reference alone. */
 export function reviewDateLine(review: PendingReview, shortDate: (date: string) => string): string {
-  const date: unknown = review.travelDate;
-  const day = typeof date === 'string' ? shortDate(date.slice(0, 10)) : '';
+  const day = review.travelDate === '' ? '' : shortDate(review.travelDate.slice(0, 10));
   return `${day} · ${review.reference}`;
 }
 
 export function pendingReviewsOf(reply: MyReviewsResponse | null): PendingReview[] {
-  const pending: unknown = reply?.pending;
-  if (!Array.isArray(pending)) return [];
-  return pending.filter(
-    (entry): entry is PendingReview => typeof entry === 'object' && entry !== null,
-  );
+  return reply?.pending ?? [];
 }
 
 export type WishlistSource = 'account' | 'local' | 'none';

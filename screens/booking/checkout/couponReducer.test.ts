@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readCouponResult } from '../../../core/readers';
 import type { CouponResult } from '../../../core/serviceTypes';
 import {
   INITIAL_COUPON_STATE,
@@ -64,7 +65,11 @@ describe('readCouponReply', () => {
     ],
     ['no reply', null, { kind: 'refused', message: 'Invalid or expired coupon code.' }],
   ])('%s', (_name, reply, expected) => {
-    const outcome = applied(reply as CouponResult);
+    const outcome = readCouponReply(
+      readCouponResult(reply),
+      'SENT',
+      'Invalid or expired coupon code.',
+    );
     expect(
       outcome.kind === 'applied' ? { kind: outcome.kind, code: outcome.coupon.code } : outcome,
     ).toEqual(expected);

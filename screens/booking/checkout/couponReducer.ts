@@ -41,8 +41,8 @@ export function normalizeCouponCode(text: string): string {
   return text.trim().toUpperCase();
 }
 
-const filledText = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
+const filledText = (value: string | null | undefined): string | null =>
+  value !== undefined && value !== null && value.trim() !== '' ? value : null;
 
 export function readCouponReply(
   reply: CouponResult | null,
@@ -86,8 +86,7 @@ export function couponReducer(state: CouponState, action: CouponAction): CouponS
 
 /** An applied coupon's saving, never negative; absent counts as 0. */
 export function couponDiscountEur(applied: CouponResult | null): number {
-  const value = applied?.discountEur;
-  return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, value) : 0;
+  return Math.max(0, applied?.discountEur ?? 0);
 }
 
 // Math.round sends halves toward +∞, the app's money rounding.

@@ -68,7 +68,7 @@ export function ComboSuccessView({
       </View>
 
       {success.vouchers.map((voucher) => {
-        const title = voucher.tour?.title ?? voucher.reference;
+        const title = voucher.tour.title ?? voucher.reference;
         return (
           <Pressable
             key={voucher.reference}

@@ -1,4 +1,5 @@
 import { ApiClientError, apiErrorMessage } from '../../../core/apiClient';
+import { readBookingCreated } from '../../../core/readers';
 import { getDict } from '../../../core/dictionaries';
 import type { BookingDraft, TourDetail, TourOption } from '../../../core/tourDetailTypes';
 import { trimGuestForm, type GuestForm } from '../checkout/guestForm';
@@ -123,8 +124,9 @@ describe('paymentPageUrl', () => {
     ['javascript:alert(1)', null],
     ['intent://pay#Intent;end', null],
     [42, null],
-  ])('%p offers %p', (url, offered) => {
-    expect(paymentPageUrl(url as string | null | undefined)).toBe(offered);
+  ])('%p offers %p', (checkoutUrl, offered) => {
+    const created = readBookingCreated({ reference: 'MV-1', checkoutUrl });
+    expect(paymentPageUrl(created?.checkoutUrl)).toBe(offered);
   });
 });
 

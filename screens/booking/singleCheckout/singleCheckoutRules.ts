@@ -11,8 +11,6 @@ export const SINGLE_CHECKOUT_CONFIG = {
   SUMMARY_SEPARATOR: ' · ',
 } as const;
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
 export function buildBookingRequest(
   draft: BookingDraft,
   guest: TrimmedGuest,
@@ -78,5 +76,7 @@ export function departureLine(formattedDate: string, startTime: string | null | 
 
 /** The payment page to offer, or null when there is none or it could not be opened. */
 export function paymentPageUrl(checkoutUrl: string | null | undefined): string | null {
-  return isText(checkoutUrl) ? allowedUrl('payment', checkoutUrl) : null;
+  return checkoutUrl === undefined || checkoutUrl === null
+    ? null
+    : allowedUrl('payment', checkoutUrl);
 }

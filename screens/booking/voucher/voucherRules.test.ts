@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readBookingCancelResult } from '../../../core/readers';
 import type { Booking } from '../../../core/serviceTypes';
 import { SUPPORT_CONTACT } from '../../../core/supportContact';
 import {
@@ -236,9 +237,10 @@ describe('cancellation result', () => {
     [{ status: 'pending' }, 'pending'],
     [{ status: '' }, 'cancelled'],
     [{}, 'cancelled'],
+    [{ status: 5 }, 'cancelled'],
     [null, 'cancelled'],
-  ])('reply %p gives %p, the rest of the record kept', (reply, status) => {
+  ])('reply %p gives %p, the rest of the record kept', (wire, status) => {
     const record = booking({ note: 'window seat' });
-    expect(cancelledRecord(record, reply)).toEqual({ ...record, status });
+    expect(cancelledRecord(record, readBookingCancelResult(wire))).toEqual({ ...record, status });
   });
 });

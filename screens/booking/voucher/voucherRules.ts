@@ -171,7 +171,8 @@ export function cancelledRecord(booking: Booking, reply: BookingCancelResult | n
   const status = reply?.status;
   return {
     ...booking,
-    status: (typeof status === 'string' && status !== ''
+    // A status the app does not know is kept as sent; the type names only the known ones.
+    status: (status !== undefined && status !== ''
       ? status
       : BOOKING_STATUS.CANCELLED) as Booking['status'],
   };

@@ -62,7 +62,7 @@ export function RegionCard({ region }: RegionCardProps) {
           <Text style={styles.name} numberOfLines={1}>
             {region.name}
           </Text>
-          <Text style={styles.count}>{`${region.tourCount ?? 0} ${dict.common.toursCount}`}</Text>
+          <Text style={styles.count}>{`${region.tourCount} ${dict.common.toursCount}`}</Text>
         </View>
         <View style={styles.arrow}>
           <Feather aria-hidden name="arrow-right" size={13} color={COLORS.navy900} />

@@ -202,6 +202,29 @@ describe('weather texts', () => {
     expect(seaText(23.6, 'Sea')).toBe('Sea 24°');
     expect(seaText(null, 'Sea')).toBeNull();
   });
+
+  test('a forecast day whose numbers come as other types shows them as missing', () => {
+    const feed = readHomeFeed({
+      weatherDays: [
+        {
+          date: '2031-06-01',
+          tempMax: '30',
+          tempMin: {},
+          seaTemp: [],
+          windMax: true,
+          rainChance: 'x',
+        },
+      ],
+    });
+    const [day] = feed?.weatherDays ?? [];
+    expect([
+      degreesText(day.tempMax),
+      degreesText(day.tempMin),
+      seaText(day.seaTemp, 'Sea'),
+      windText(day.windMax),
+      rainText(day.rainChance),
+    ]).toEqual(['--', '--', null, '-', '0%']);
+  });
 });
 
 describe('recent tours', () => {

@@ -5,8 +5,8 @@ import { DISCOVER_CONFIG, NEWSLETTER_EMAIL_PATTERN } from './discoverConfig';
 
 const isText = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value.length > 0;
-const isNumber = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const isPresent = (value: number | null | undefined): value is number =>
+  value !== undefined && value !== null;
 
 export type PopularGroupView = {
   categoryId: number;
@@ -178,20 +178,20 @@ export function eyebrowText(rating: number, tours: number, toursCount: string): 
 }
 
 export const degreesText = (value: number | null | undefined): string =>
-  isNumber(value) ? `${roundHalfUp(value)}°` : '--';
+  isPresent(value) ? `${roundHalfUp(value)}°` : '--';
 
 export const windText = (value: number | null | undefined): string =>
-  isNumber(value) ? `${roundHalfUp(value)} km/h` : '-';
+  isPresent(value) ? `${roundHalfUp(value)} km/h` : '-';
 
 export const rainText = (value: number | null | undefined): string =>
-  isNumber(value) ? `${roundHalfUp(value)}%` : '0%';
+  isPresent(value) ? `${roundHalfUp(value)}%` : '0%';
 
 export const seaText = (value: number | null | undefined, label: string): string | null =>
-  isNumber(value) ? `${label} ${roundHalfUp(value)}°` : null;
+  isPresent(value) ? `${label} ${roundHalfUp(value)}°` : null;
 
 /** Filled (true) or outlined star for positions 1 to 5. */
 export function starsFor(rating: number): boolean[] {
-  const score = isNumber(rating) ? roundHalfUp(rating) : 0;
+  const score = roundHalfUp(rating);
   return [1, 2, 3, 4, 5].map((position) => position <= score);
 }
 
@@ -217,8 +217,7 @@ export function blogFooterText(
   return appName;
 }
 
-export const readingMinutesOf = (post: BlogPost): number =>
-  Math.max(1, isNumber(post.readingMinutes) ? post.readingMinutes : 0);
+export const readingMinutesOf = (post: BlogPost): number => Math.max(1, post.readingMinutes);
 
 export type LightboxState = {
   visible: boolean;

@@ -32,8 +32,22 @@ const clamp = (value: number, low: number, high: number): number =>
 // flip the label-side and overlap tests at their exact boundaries.
 const settle = (value: number): number => Math.round(value * 1e6) / 1e6;
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: number | null | undefined): value is number =>
+  value !== undefined && value !== null && Number.isFinite(value);
+
+type LocatedRegion = { region: RegionMapRegion; latitude: number; longitude: number };
+
+/** The districts with both coordinates, in reply order. */
+function locatedRegions(regions: readonly RegionMapRegion[]): LocatedRegion[] {
+  const located: LocatedRegion[] = [];
+  for (const region of regions) {
+    const { latitude, longitude } = region;
+    if (isFiniteNumber(latitude) && isFiniteNumber(longitude)) {
+      located.push({ region, latitude, longitude });
+    }
+  }
+  return located;
+}
 
 /** Canvas width for a window width. */
 export function canvasWidth(windowWidth: number): number {
@@ -77,10 +91,10 @@ function conflicts(candidate: LabelBox, placed: readonly LabelBox[]): boolean {
 }
 
 function project(regions: readonly RegionMapRegion[], width: number): PinnedRegion[] {
-  const located = regions.filter((r) => isFiniteNumber(r.latitude) && isFiniteNumber(r.longitude));
+  const located = locatedRegions(regions);
   if (located.length === 0) return [];
-  const lats = located.map((r) => r.latitude as number);
-  const lons = located.map((r) => r.longitude as number);
+  const lats = located.map((r) => r.latitude);
+  const lons = located.map((r) => r.longitude);
   const minLat = Math.min(...lats);
   const maxLat = Math.max(...lats);
   const minLon = Math.min(...lons);
@@ -95,10 +109,10 @@ function project(regions: readonly RegionMapRegion[], width: number): PinnedRegi
   const innerHeight = PIN_AREA_BOTTOM - C.PAD_TOP;
 
   // Array sort is stable, so equal longitudes keep the reply order.
-  const westToEast = [...located].sort((a, b) => (a.longitude as number) - (b.longitude as number));
-  return westToEast.map((region, origIdx) => {
-    const fx = ((region.longitude as number) - (centerLon - lonSpan / 2)) / lonSpan;
-    const fy = ((region.latitude as number) - (centerLat - latSpan / 2)) / latSpan;
+  const westToEast = [...located].sort((a, b) => a.longitude - b.longitude);
+  return westToEast.map(({ region, latitude, longitude }, origIdx) => {
+    const fx = (longitude - (centerLon - lonSpan / 2)) / lonSpan;
+    const fy = (latitude - (centerLat - latSpan / 2)) / latSpan;
     const x = clamp(settle(C.PAD_X + fx * innerWidth), C.PAD_X, width - C.PAD_X);
     const y = clamp(settle(C.PAD_TOP + (1 - fy) * innerHeight), C.PAD_TOP, PIN_AREA_BOTTOM);
     const estWidth = estimateLabelWidth(region.name, region.tourCount);

@@ -1,3 +1,4 @@
+import { readRegionMapRegion } from '../../../core/readers';
 import type { TourSummary } from '../../../core/types';
 import type { RegionMapRegion } from '../../../core/regionMapTypes';
 import { needsTourRequest, normalizeRegionTour, regionTourList } from './regionTours';
@@ -76,5 +77,17 @@ describe('the selected district tour list', () => {
   ])('%s', (_case, over, lists, asks, ids) => {
     expect(needsTourRequest(region(over), lists)).toBe(asks);
     expect(regionTourList(region(over), lists).map((t) => t.id)).toEqual(ids);
+  });
+});
+
+describe('a district as the region map reply sends it', () => {
+  test.each<[string, unknown, boolean, number[]]>([
+    ['tours that are no list', 'none', true, []],
+    ['a list without a readable tour', [null, 'tour'], true, []],
+    ['a list with one readable tour', [null, { id: 3, imageUrl: 'x' }], false, [3]],
+  ])('%s', (_case, tours, asks, ids) => {
+    const district = readRegionMapRegion({ id: 1, slug: 'harbour', name: 'Harbour', tours });
+    expect(district && needsTourRequest(district, {})).toBe(asks);
+    expect(district && regionTourList(district, {}).map((t) => t.id)).toEqual(ids);
   });
 });

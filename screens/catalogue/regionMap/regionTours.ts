@@ -10,7 +10,7 @@ export function normalizeRegionTour(tour: TourSummary): TourSummary {
   const imageUrl = tour.imageUrl ?? '';
   const categoryName = tour.categoryName ?? '';
   const images =
-    Array.isArray(tour.images) && tour.images.length > 0
+    tour.images && tour.images.length > 0
       ? tour.images
       : imageUrl !== ''
         ? [{ id: 0, url: imageUrl, alt: tour.title }]
@@ -33,7 +33,7 @@ export function normalizeRegionTour(tour: TourSummary): TourSummary {
 }
 
 export function embeddedTours(region: RegionMapRegion): TourSummary[] | null {
-  return Array.isArray(region.tours) && region.tours.length > 0 ? region.tours : null;
+  return region.tours && region.tours.length > 0 ? region.tours : null;
 }
 
 /** Whether the district still needs its own tour request. */

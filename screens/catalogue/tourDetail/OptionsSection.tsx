@@ -37,7 +37,7 @@ export function OptionsSection({
         const isSelected = option.id === selectedOptionId;
         const duration = option.durationMinutes ? durationText(option.durationMinutes) : '';
         const hasFormerPrice =
-          typeof option.originalPrice === 'number' && option.originalPrice > option.priceAdult;
+          option.originalPrice !== null && option.originalPrice > option.priceAdult;
         return (
           <Pressable
             key={option.id}

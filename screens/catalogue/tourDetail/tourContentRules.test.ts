@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readTourDetailResponse } from '../../../core/readers';
 import { tourDetail, tourSummary } from '../../../core/testing/catalogueFixtures';
 import type { TourSummary } from '../../../core/types';
 import type { RatingBreakdown, TourDetail } from '../../../core/tourDetailTypes';
@@ -35,6 +36,47 @@ const breakdown = (extra: Partial<RatingBreakdown> = {}): RatingBreakdown => ({
   counts: {},
   aspects: null,
   ...extra,
+});
+
+describe('a tour detail reply as the service sends it', () => {
+  test('members of the wrong type show as if they were absent', () => {
+    const reply = readTourDetailResponse({
+      tour: {
+        id: 1,
+        slug: 's',
+        title: 'T',
+        images: [null, { url: 5 }, { url: 'a.jpg' }],
+        siteRating: null,
+        rating: 'x',
+        reviewCount: '3',
+        minAge: '12',
+        maxAge: 40,
+      },
+      ratingBreakdown: {
+        average: '4',
+        total: 'x',
+        counts: { 5: 2, 4: 'x' },
+        aspects: { guide: 'x', value: 4.1 },
+      },
+    });
+    const shown = reply && {
+      photos: galleryPhotos(reply.tour),
+      rating: displayRating(reply.ratingBreakdown, reply.tour),
+      reviewCount: displayReviewCount(reply.ratingBreakdown, reply.tour),
+      histogram:
+        reply.ratingBreakdown && ratingHistogram(reply.ratingBreakdown).map((row) => row.count),
+      aspects: aspectScores(reply.ratingBreakdown).map((aspect) => aspect.key),
+      minAge: minAgeText(reply.tour, 'Min. Age', 'yrs'),
+    };
+    expect(shown).toEqual({
+      photos: ['a.jpg'],
+      rating: null,
+      reviewCount: 0,
+      histogram: [2, 0, 0, 0, 0],
+      aspects: ['value'],
+      minAge: null,
+    });
+  });
 });
 
 describe('about text', () => {

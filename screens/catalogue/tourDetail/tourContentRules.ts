@@ -6,9 +6,6 @@ import type { Review } from '../../../core/feedTypes';
 import type { RatingBreakdown, TourDetail } from '../../../core/tourDetailTypes';
 import { TOUR_DETAIL_CONFIG } from './tourDetailConfig';
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 export function displayTitle(tour: TourDetail | null, preview?: TourSummary): string {
   return tour?.title ?? preview?.title ?? '';
 }
@@ -27,10 +24,8 @@ export function displayTourId(tour: TourDetail | null, preview?: TourSummary): n
 }
 
 export function galleryPhotos(tour: TourDetail | null, preview?: TourSummary): string[] {
-  const images = tour && Array.isArray(tour.images) ? tour.images : (preview?.images ?? []);
-  return images
-    .map((image) => image?.url)
-    .filter((url): url is string => typeof url === 'string' && url !== '');
+  const images = tour?.images ?? preview?.images ?? [];
+  return images.map((image) => image.url).filter((url) => url !== '');
 }
 
 export function displayRating(
@@ -38,15 +33,14 @@ export function displayRating(
   tour: TourDetail | null,
   preview?: TourSummary,
 ): number | null {
-  const candidates = [
-    breakdown?.average,
-    tour?.siteRating,
-    tour?.rating,
-    preview?.siteRating,
-    preview?.rating,
-  ];
-  for (const value of candidates) if (isNumber(value)) return value;
-  return null;
+  return (
+    breakdown?.average ??
+    tour?.siteRating ??
+    tour?.rating ??
+    preview?.siteRating ??
+    preview?.rating ??
+    null
+  );
 }
 
 export function displayReviewCount(
@@ -54,12 +48,10 @@ export function displayReviewCount(
   tour: TourDetail | null,
   preview?: TourSummary,
 ): number {
-  if (breakdown && isNumber(breakdown.total)) return breakdown.total;
-  if (tour && isNumber(tour.siteReviewCount) && tour.siteReviewCount > 0) {
-    return tour.siteReviewCount;
-  }
-  if (tour && isNumber(tour.reviewCount)) return tour.reviewCount;
-  return isNumber(preview?.reviewCount) ? preview.reviewCount : 0;
+  if (breakdown) return breakdown.total;
+  const siteCount = tour?.siteReviewCount ?? 0;
+  if (siteCount > 0) return siteCount;
+  return tour?.reviewCount ?? preview?.reviewCount ?? 0;
 }
 
 /** A score with one decimal, rounded halves up rather than the way toFixed rounds. */
@@ -106,8 +98,7 @@ export type HistogramRow = { stars: number; count: number; percent: number };
 export function ratingHistogram(breakdown: RatingBreakdown): HistogramRow[] {
   const total = Math.max(1, breakdown.total);
   return TOUR_DETAIL_CONFIG.STAR_BUCKETS.map((stars) => {
-    const raw = breakdown.counts?.[String(stars)];
-    const count = isNumber(raw) ? raw : 0;
+    const count = breakdown.counts[String(stars)] ?? 0;
     return { stars, count, percent: Math.round((count / total) * 100) };
   });
 }
@@ -119,7 +110,7 @@ export function aspectScores(breakdown: RatingBreakdown | null): AspectScore[] {
   if (!aspects) return [];
   return (['guide', 'transport', 'value'] as const)
     .map((key) => ({ key, score: aspects[key] }))
-    .filter((entry): entry is AspectScore => isNumber(entry.score));
+    .filter((entry): entry is AspectScore => entry.score !== null);
 }
 
 export function reviewInitial(authorName: string | null | undefined, locale: string): string {
@@ -132,9 +123,7 @@ export function reviewDateSource(review: Pick<Review, 'travelDate' | 'createdAt'
 }
 
 export function reviewPhotos(review: Pick<Review, 'photos'>): string[] {
-  return (review.photos ?? [])
-    .map((photo) => photo?.url)
-    .filter((url): url is string => typeof url === 'string' && url !== '');
+  return review.photos.map((photo) => photo.url).filter((url) => url !== '');
 }
 
 export function showsReviews(
@@ -150,8 +139,8 @@ export function minAgeText(
   label: string,
   years: string,
 ): string | null {
-  if (!isNumber(tour.minAge)) return null;
-  const upper = isNumber(tour.maxAge) && tour.maxAge !== 0 ? `–${tour.maxAge}` : '+';
+  if (tour.minAge === null) return null;
+  const upper = tour.maxAge !== null && tour.maxAge !== 0 ? `–${tour.maxAge}` : '+';
   return `${label}: ${tour.minAge}${upper} ${years}`;
 }
 

@@ -4,6 +4,7 @@
 import { clampPassengers } from '../../../core/calculations';
 import { BOOKING_LIMITS } from '../../../core/constants';
 import type { IsoDate, TourSummary } from '../../../core/types';
+import { tourPhotoUrl } from '../../../ui/tourCardModel';
 import type {
   BookingDraft,
   CartItem,
@@ -70,12 +71,6 @@ export type DerivedChoices = {
   infantUnit: number;
   adultBound: number;
 };
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const orNull = (value: number | null | undefined): number | null =>
-  isNumber(value) ? value : null;
 
 /** Money rounded to cents, halves up, in exactly this order of operations. */
 export function round2(amount: number): number {
@@ -170,11 +165,10 @@ export function deriveChoices(input: ChoiceInputs): DerivedChoices {
       null)
     : null;
 
-  const tourDuration = orNull(tour?.durationMinutes) ?? orNull(preview?.durationMinutes);
+  const tourDuration = tour?.durationMinutes ?? preview?.durationMinutes ?? null;
   const tourPickup = tour?.pickupIncluded ?? preview?.pickupIncluded ?? false;
   const tourCancellation = tour?.freeCancellation ?? preview?.freeCancellation ?? false;
-  const tourCancellationHours =
-    orNull(tour?.cancellationHours) ?? orNull(preview?.cancellationHours) ?? 24;
+  const tourCancellationHours = tour?.cancellationHours ?? preview?.cancellationHours ?? 24;
   const tourLanguages = tour?.guideLanguages ?? [];
   const tourIncluded = tour?.included ?? [];
   const tourExcluded = tour?.excluded ?? [];
@@ -187,16 +181,16 @@ export function deriveChoices(input: ChoiceInputs): DerivedChoices {
   let infantsAllowed: boolean;
   if (selectedOption) {
     unitPrice = selectedOption.priceAdult;
-    passengerPrice = orNull(selectedOption.pricePassenger);
-    childPrice = orNull(selectedOption.priceChild);
-    infantPrice = orNull(selectedOption.priceInfant);
+    passengerPrice = selectedOption.pricePassenger;
+    childPrice = selectedOption.priceChild;
+    infantPrice = selectedOption.priceInfant;
     childrenAllowed = selectedOption.childrenAllowed === true;
     infantsAllowed = selectedOption.infantsAllowed === true;
   } else {
-    unitPrice = selectedSlot?.price ?? orNull(tour?.price) ?? orNull(preview?.price) ?? 0;
-    passengerPrice = orNull(tour?.passengerPrice);
-    childPrice = orNull(tour?.childPrice);
-    infantPrice = orNull(tour?.infantPrice);
+    unitPrice = selectedSlot?.price ?? tour?.price ?? preview?.price ?? 0;
+    passengerPrice = tour?.passengerPrice ?? null;
+    childPrice = tour?.childPrice ?? null;
+    infantPrice = tour?.infantPrice ?? null;
     childrenAllowed = tour?.childrenAllowed === true;
     infantsAllowed = tour?.infantsAllowed === true;
   }
@@ -204,10 +198,8 @@ export function deriveChoices(input: ChoiceInputs): DerivedChoices {
   const nonEmpty = (list: string[] | undefined, fallback: string[]): string[] =>
     list && list.length > 0 ? list : fallback;
 
-  const rawPerAdult = tour?.maxPassengersPerAdult;
-  const passengersPerAdult = isNumber(rawPerAdult)
-    ? rawPerAdult
-    : BOOKING_LIMITS.DEFAULT_MAX_PAX_PER_ADULT;
+  const passengersPerAdult =
+    tour?.maxPassengersPerAdult ?? BOOKING_LIMITS.DEFAULT_MAX_PAX_PER_ADULT;
 
   const adultBound =
     selectedSlot && selectedSlot.seatsLeft > 0
@@ -224,11 +216,10 @@ export function deriveChoices(input: ChoiceInputs): DerivedChoices {
     infantPrice,
     childrenAllowed,
     infantsAllowed,
-    durationMinutes:
-      (selectedOption ? orNull(selectedOption.durationMinutes) : null) ?? tourDuration,
+    durationMinutes: selectedOption?.durationMinutes ?? tourDuration,
     pickupIncluded: selectedOption ? selectedOption.pickupIncluded === true : tourPickup,
     freeCancellation: selectedOption ? selectedOption.freeCancellation === true : tourCancellation,
-    cancellationHours: orNull(selectedOption?.cancellationHours) ?? tourCancellationHours,
+    cancellationHours: selectedOption?.cancellationHours ?? tourCancellationHours,
     guideLanguages: selectedOption
       ? nonEmpty(selectedOption.guideLanguages, tourLanguages)
       : tourLanguages,
@@ -336,13 +327,6 @@ export function guestCount(counts: TravellerCounts, choices: DerivedChoices): nu
   );
 }
 
-/** Address of a tour's first photo, or null. */
-export function firstPhotoUrl(tour: TourSummary): string | null {
-  const url = tour.images?.[0]?.url;
-  if (typeof url === 'string' && url !== '') return url;
-  return typeof tour.imageUrl === 'string' && tour.imageUrl !== '' ? tour.imageUrl : null;
-}
-
 /** The amount a line puts into the combo: its total, or the tour's price while that is 0. */
 export function comboAmount(tour: TourSummary, total: number): number {
   return total > 0 ? total : tour.price;
@@ -359,7 +343,7 @@ export function buildCartItem(
     tourId: tour.id,
     slug: tour.slug,
     title: tour.title,
-    imageUrl: firstPhotoUrl(tour),
+    imageUrl: tourPhotoUrl(tour),
     slotId: slot?.id ?? null,
     optionId: option?.id ?? null,
     optionTitle: option?.title ?? null,
@@ -380,7 +364,7 @@ export function buildPartnerCartItem(partner: TourSummary, adults: number): Cart
     tourId: partner.id,
     slug: partner.slug,
     title: partner.title,
-    imageUrl: firstPhotoUrl(partner),
+    imageUrl: tourPhotoUrl(partner),
     slotId: null,
     optionId: null,
     optionTitle: null,

@@ -110,8 +110,8 @@ export function PlanTimelineRow({
 }: PlanTimelineRowProps) {
   const look = plainDayLook(day.kind);
   const showsTour = day.kind === 'tour' && day.tour !== null;
-  const hasWeather =
-    forecast !== undefined && forecast.tempMax !== null && forecast.tempMax !== undefined;
+  const tempMax = forecast?.tempMax;
+  const hasWeather = forecast !== undefined && tempMax !== null && tempMax !== undefined;
 
   return (
     <View style={styles.row} testID={`planner-day-${index}`}>
@@ -132,7 +132,7 @@ export function PlanTimelineRow({
                 size={12}
                 color={COLORS.primary700}
               />
-              <Text style={styles.weatherText}>{degrees(forecast.tempMax as number)}</Text>
+              <Text style={styles.weatherText}>{degrees(tempMax)}</Text>
             </View>
           ) : null}
         </View>

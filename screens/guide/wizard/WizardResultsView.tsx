@@ -53,40 +53,37 @@ export function WizardResultsView({
           onAction={onBrowseTours}
         />
       ) : (
-        results.map((match, index) => {
-          const reasons = match.reasons.filter((reason) => typeof reason === 'string');
-          return (
-            <View key={`${match.tour.id}-${index}`} style={styles.block} testID="wizard-match">
-              <View style={styles.strip}>
-                <View style={styles.place}>
-                  <Text style={styles.placeText}>{`#${index + 1}`}</Text>
-                </View>
-                <View style={styles.matchBadge}>
-                  <Feather name="check-circle" size={14} color={COLORS.emerald} />
-                  <Text style={styles.matchText}>
-                    {matchBadgeText(matchPercent(match.score), locale, dict.tools.wizardMatch)}
-                  </Text>
-                </View>
+        results.map((match, index) => (
+          <View key={`${match.tour.id}-${index}`} style={styles.block} testID="wizard-match">
+            <View style={styles.strip}>
+              <View style={styles.place}>
+                <Text style={styles.placeText}>{`#${index + 1}`}</Text>
               </View>
-              {reasons.length > 0 ? (
-                <View style={styles.reasons}>
-                  {reasons.map((reason, reasonIndex) => (
-                    <View key={`${reason}-${reasonIndex}`} style={styles.reason}>
-                      <Feather name="check" size={12} color={COLORS.emerald} />
-                      <Text style={styles.reasonText}>{reason}</Text>
-                    </View>
-                  ))}
-                </View>
-              ) : null}
-              <TourCard
-                tour={match.tour}
-                variant="full"
-                showCompare
-                onPress={() => onOpenTour(match.tour)}
-              />
+              <View style={styles.matchBadge}>
+                <Feather name="check-circle" size={14} color={COLORS.emerald} />
+                <Text style={styles.matchText}>
+                  {matchBadgeText(matchPercent(match.score), locale, dict.tools.wizardMatch)}
+                </Text>
+              </View>
             </View>
-          );
-        })
+            {match.reasons.length > 0 ? (
+              <View style={styles.reasons}>
+                {match.reasons.map((reason, reasonIndex) => (
+                  <View key={`${reason}-${reasonIndex}`} style={styles.reason}>
+                    <Feather name="check" size={12} color={COLORS.emerald} />
+                    <Text style={styles.reasonText}>{reason}</Text>
+                  </View>
+                ))}
+              </View>
+            ) : null}
+            <TourCard
+              tour={match.tour}
+              variant="full"
+              showCompare
+              onPress={() => onOpenTour(match.tour)}
+            />
+          </View>
+        ))
       )}
     </ScrollView>
   );

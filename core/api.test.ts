@@ -498,7 +498,6 @@ describe('api', () => {
     ['exchangeGoogleCode', () => api.exchangeGoogleCode('c')],
     ['getAccount', () => api.getAccount()],
     ['getSessions', () => api.getSessions()],
-    ['exportAccountData', () => api.exportAccountData()],
     ['getFavorites', () => api.getFavorites()],
     ['getMyReviews', () => api.getMyReviews()],
     ['getBlog', () => api.getBlog()],
@@ -536,6 +535,15 @@ describe('api', () => {
       await expect(call()).rejects.toMatchObject({ code: 'broken_reply' });
     },
   );
+
+  test('the data export is any JSON value as it came, but no page that is no JSON', async () => {
+    for (const body of ['[{"booking":"MV-1"}]', '{"user":{"name":"A"}}', '"text"']) {
+      serve(body);
+      await expect(api.exportAccountData()).resolves.toEqual(JSON.parse(body));
+    }
+    serve('<html><body>Sign in to the hotel Wi-Fi</body></html>');
+    await expect(api.exportAccountData()).rejects.toMatchObject({ code: 'broken_reply' });
+  });
 
   test.each(reads)('%s fails on a list in place of its object', async (_n, call) => {
     serve('[]');

@@ -341,7 +341,8 @@ export const api = {
     await send('/account/sessions', 'POST', body);
   },
   async exportAccountData(): Promise<AccountExport> {
-    return apiRequest('/account/export', { expect: 'object' });
+    // The export is the service's own JSON, whatever its shape; only a body that is no JSON fails.
+    return apiRequest('/account/export', { expect: 'any' });
   },
   async getFavorites(): Promise<FavoritesResponse> {
     return readFavoritesResponse(await get('/favorites'));

@@ -178,6 +178,55 @@ test('hand-overs open a new page and leave the app where it was', async () => {
   await context.close();
 });
 
+test("the profile tab's, the contact screen's and the AI guide's WhatsApp open a new page and leave the app where it was", async () => {
+  const { featuredTours, whatsapp } = await apiGet(session.server, '/home');
+  const chat = `https://wa.me/${whatsapp.replace(/\D/g, '')}`;
+  const { page, errors, context } = await openPlatformApp(session.server.url);
+  // The WhatsApp number comes with the home feed, held once discover shows the feed's tours.
+  await tourCard(page.getByTestId('DiscoverScreen'), featuredTours[0].title).first().waitFor();
+  await page.getByTestId('tab-profile').click();
+  const profile = page.getByTestId('ProfileScreen');
+  await expectHandOver(
+    page,
+    'ProfileScreen',
+    profile.getByTestId('profile-row-whatsapp'),
+    (url) => url.href === chat,
+  );
+
+  await profile.getByTestId('profile-row-contact').click();
+  const contact = page.getByTestId('ContactScreen');
+  const message = 'Is hotel pickup possible from the old town?';
+  await contact.getByLabel('Your Message *').fill(message);
+  await expectHandOver(
+    page,
+    'ContactScreen',
+    contact.getByRole('button', { name: /^WhatsApp/ }),
+    (url) => url.href === chat,
+  );
+  assert.equal(await contact.getByLabel('Your Message *').inputValue(), message);
+  await page.goBack();
+  await contact.waitFor({ state: 'detached' });
+
+  // Asked for a person, the guide hands over to the team's WhatsApp.
+  await profile.getByTestId('profile-row-ai').click();
+  const guide = page.getByTestId('AiGuideScreen');
+  await guide
+    .getByLabel('e.g. Best family tour in Delvaria tomorrow?')
+    .fill('Can I talk to a human?');
+  await guide.getByRole('button', { name: 'Send' }).click();
+  const answer = guide.getByText('Our team is happy to help in person on WhatsApp.');
+  await answer.waitFor();
+  await expectHandOver(
+    page,
+    'AiGuideScreen',
+    guide.getByRole('button', { name: 'Ask on WhatsApp', exact: true }),
+    (url) => url.href === chat,
+  );
+  assert.ok(await answer.isVisible());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a javascript: WhatsApp address from the AI guide or a combo reply never runs', async () => {
   const { page, errors, context, dialogs } = await openPlatformApp(session.server.url);
   const hostile = 'javascript:window.__pwned=sessionStorage.length;alert(1)';

@@ -1,7 +1,7 @@
 // The web build as a platform: outside addresses open in a page of their own (a dialler or
 // mail address in the app's page, which stays), hostile addresses never run, the browser's
-// Back follows the shell and closes dialogs, window messages open nothing, and sharing falls
-// back to the clipboard or a download.
+// Back follows the shell and closes dialogs, window messages open nothing, sharing falls
+// back to the clipboard or a download, and the page speaks the app's language.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const {
@@ -532,6 +532,77 @@ test('without a share sheet a link is copied with a toast, and the data export i
   );
   assert.equal(typeof saved, 'object');
   assert.notEqual(saved, null);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// Discover's language chip names the language shown; its sheet offers the four. The category
+// is upper-cased by the app in the language's rules, the caption of the profile's language
+// pills by the browser, from the page's language. The app starts in the browser's language,
+// the last row's; each row switches from the row before.
+const LANGUAGES = [
+  {
+    code: 'tr',
+    chip: 'TR, Türkçe',
+    name: 'Türkçe',
+    category: 'RAFTİNG VE KANYON',
+    caption: 'UYGULAMA DİLİ',
+  },
+  {
+    code: 'en',
+    chip: 'EN, English',
+    name: 'English',
+    category: 'RAFTING & CANYON',
+    caption: 'APP LANGUAGE',
+  },
+  {
+    code: 'de',
+    chip: 'DE, Deutsch',
+    name: 'Deutsch',
+    category: 'RAFTING & CANYONING',
+    caption: 'APP-SPRACHE',
+  },
+  {
+    code: 'ru',
+    chip: 'RU, Русский',
+    name: 'Русский',
+    category: 'РАФТИНГ И КАНЬОНЫ',
+    caption: 'ЯЗЫК ПРИЛОЖЕНИЯ',
+  },
+];
+
+test("the page's language follows the app's, and capitals follow its case rules", async () => {
+  const { page, errors, context } = await openApp(session.browser, session.server.url, {
+    locale: 'ru-RU',
+  });
+  const pageLanguage = (code) =>
+    page.waitForFunction((wanted) => document.documentElement.lang === wanted, code);
+  await pageLanguage('ru');
+  const discover = page.getByTestId('DiscoverScreen');
+  const detail = page.getByTestId('TourDetailScreen');
+  for (const [row, language] of LANGUAGES.entries()) {
+    const shown = LANGUAGES.at(row - 1);
+    const { items } = await apiGet(session.server, '/tours?category=rafting&perPage=1', {
+      'Accept-Language': language.code,
+    });
+    await page.getByTestId('tab-discover').click();
+    await discover.getByRole('button', { name: shown.chip }).click();
+    await page.getByRole('radio', { name: language.name }).click();
+    await pageLanguage(language.code);
+
+    await discover.getByTestId('category-rafting').first().click();
+    await tourCard(page.getByTestId('ExploreScreen'), items[0].title).click();
+    await detail.getByText(language.category, { exact: true }).waitFor();
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-profile').click();
+    await page.waitForFunction(
+      (caption) =>
+        document.querySelector('[data-testid="ProfileScreen"]')?.innerText.includes(caption),
+      language.caption,
+    );
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,7 +2,14 @@
 // gesture, tap positions, keys and hidden panes.
 const { test, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp, control, signInAsTraveller, apiGet } = require('./browser');
+const {
+  standInSession,
+  openApp,
+  control,
+  signIn,
+  signInAsTraveller,
+  apiGet,
+} = require('./browser');
 
 const session = standInSession();
 
@@ -35,6 +42,91 @@ test('a failed first load of the blog list can be tried again with the refresh b
   assert.deepEqual(unexpected(errors), []);
   await context.close();
 });
+
+// Each screen's own call fails from the start (so discover has no feed kept from before); once
+// the service answers again, the refresh button brings the content.
+const REFRESH_CASES = [
+  {
+    name: "discover's feed",
+    screen: 'DiscoverScreen',
+    call: '/home',
+    account: null,
+    reach: async () => undefined,
+    failed: (screen) => screen.getByText('Something went wrong. Please try again.'),
+    shown: (screen) => screen.getByTestId('discover-categories'),
+  },
+  {
+    name: "explore's list",
+    screen: 'ExploreScreen',
+    call: '/tours',
+    account: null,
+    // Without a filter explore shows the feed's tours in place of a failed list.
+    reach: (page) => page.getByTestId('category-rafting').first().click(),
+    failed: (screen) => screen.getByText('The service cannot answer right now (HTTP 500).'),
+    shown: (screen) => screen.getByTestId('tour-card-category').first(),
+  },
+  {
+    name: "the bookings tab's tickets",
+    screen: 'BookingsAndWishlistScreen',
+    call: '/bookings',
+    account: 'traveller',
+    reach: (page) => page.getByTestId('tab-bookings').click(),
+    failed: (screen) => screen.getByText('No bookings yet'),
+    shown: (screen) => screen.locator('[data-testid^="ticket-"]').first(),
+  },
+  {
+    name: "the partner portal's bookings",
+    screen: 'PartnerPortalScreen',
+    call: '/partner/bookings',
+    account: 'operator',
+    reach: async (page) => {
+      await page.getByTestId('tab-profile').click();
+      await page
+        .getByTestId('ProfileScreen')
+        .getByRole('button', { name: 'Operator / Partner Portal' })
+        .click();
+    },
+    failed: (screen) => screen.getByText('No results found'),
+    shown: (screen) => screen.locator('[data-testid^="partner-booking-"]').first(),
+  },
+];
+
+for (const { name, screen: screenId, call, account, reach, failed, shown } of REFRESH_CASES) {
+  test(`a failed load of ${name} can be tried again with the refresh button`, async () => {
+    const token = account === null ? '' : await signIn(session.server, account);
+    const path = `/api/mobile/v1${call}`;
+    await control(session.server, 'POST', 'faults', { path, method: 'GET', status: 500 });
+    let refused;
+    const { page, errors, context } = await openApp(session.browser, session.server.url, {
+      prepare: async (fresh) => {
+        refused = fresh.waitForResponse(
+          (reply) => new URL(reply.url()).pathname === path && reply.status() === 500,
+        );
+        await fresh.addInitScript((saved) => {
+          if (saved !== '' && window.location.protocol.startsWith('http')) {
+            window.sessionStorage.setItem('mv_auth_token_v1', saved);
+          }
+        }, token);
+      },
+    });
+    await page.getByTestId('DiscoverScreen').waitFor();
+    await reach(page);
+    const screen = page.getByTestId(screenId);
+    await refused;
+    await failed(screen).waitFor();
+
+    await control(session.server, 'DELETE', 'faults');
+    const answered = page.waitForResponse(
+      (reply) => new URL(reply.url()).pathname === path && reply.ok(),
+    );
+    await screen.getByRole('button', { name: 'Refresh' }).click();
+    await answered;
+    await shown(screen).waitFor();
+    assert.equal(await failed(screen).count(), 0);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}
 
 test("a failed load of account settings' sessions can be tried again", async () => {
   const token = await signInAsTraveller(session.server);

@@ -1,7 +1,7 @@
 // The web build as a platform: outside addresses open in a page of their own (a dialler or
 // mail address in the app's page, which stays), hostile addresses never run, the browser's
-// Back follows the shell and closes dialogs, window messages open nothing, and sharing falls
-// back to the clipboard or a download.
+// Back follows the shell and closes dialogs, window messages open nothing, sharing falls
+// back to the clipboard or a download, and the page speaks the app's language.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const {
@@ -174,6 +174,55 @@ test('hand-overs open a new page and leave the app where it was', async () => {
     voucher.getByRole('button', { name: 'WhatsApp Operator' }),
     /^https:\/\/wa\.me\/\d+\?text=/,
   );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the profile tab's, the contact screen's and the AI guide's WhatsApp open a new page and leave the app where it was", async () => {
+  const { featuredTours, whatsapp } = await apiGet(session.server, '/home');
+  const chat = `https://wa.me/${whatsapp.replace(/\D/g, '')}`;
+  const { page, errors, context } = await openPlatformApp(session.server.url);
+  // The WhatsApp number comes with the home feed, held once discover shows the feed's tours.
+  await tourCard(page.getByTestId('DiscoverScreen'), featuredTours[0].title).first().waitFor();
+  await page.getByTestId('tab-profile').click();
+  const profile = page.getByTestId('ProfileScreen');
+  await expectHandOver(
+    page,
+    'ProfileScreen',
+    profile.getByTestId('profile-row-whatsapp'),
+    (url) => url.href === chat,
+  );
+
+  await profile.getByTestId('profile-row-contact').click();
+  const contact = page.getByTestId('ContactScreen');
+  const message = 'Is hotel pickup possible from the old town?';
+  await contact.getByLabel('Your Message *').fill(message);
+  await expectHandOver(
+    page,
+    'ContactScreen',
+    contact.getByRole('button', { name: /^WhatsApp/ }),
+    (url) => url.href === chat,
+  );
+  assert.equal(await contact.getByLabel('Your Message *').inputValue(), message);
+  await page.goBack();
+  await contact.waitFor({ state: 'detached' });
+
+  // Asked for a person, the guide hands over to the team's WhatsApp.
+  await profile.getByTestId('profile-row-ai').click();
+  const guide = page.getByTestId('AiGuideScreen');
+  await guide
+    .getByLabel('e.g. Best family tour in Delvaria tomorrow?')
+    .fill('Can I talk to a human?');
+  await guide.getByRole('button', { name: 'Send' }).click();
+  const answer = guide.getByText('Our team is happy to help in person on WhatsApp.');
+  await answer.waitFor();
+  await expectHandOver(
+    page,
+    'AiGuideScreen',
+    guide.getByRole('button', { name: 'Ask on WhatsApp', exact: true }),
+    (url) => url.href === chat,
+  );
+  assert.ok(await answer.isVisible());
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -483,6 +532,77 @@ test('without a share sheet a link is copied with a toast, and the data export i
   );
   assert.equal(typeof saved, 'object');
   assert.notEqual(saved, null);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// Discover's language chip names the language shown; its sheet offers the four. The category
+// is upper-cased by the app in the language's rules, the caption of the profile's language
+// pills by the browser, from the page's language. The app starts in the browser's language,
+// the last row's; each row switches from the row before.
+const LANGUAGES = [
+  {
+    code: 'tr',
+    chip: 'TR, Türkçe',
+    name: 'Türkçe',
+    category: 'RAFTİNG VE KANYON',
+    caption: 'UYGULAMA DİLİ',
+  },
+  {
+    code: 'en',
+    chip: 'EN, English',
+    name: 'English',
+    category: 'RAFTING & CANYON',
+    caption: 'APP LANGUAGE',
+  },
+  {
+    code: 'de',
+    chip: 'DE, Deutsch',
+    name: 'Deutsch',
+    category: 'RAFTING & CANYONING',
+    caption: 'APP-SPRACHE',
+  },
+  {
+    code: 'ru',
+    chip: 'RU, Русский',
+    name: 'Русский',
+    category: 'РАФТИНГ И КАНЬОНЫ',
+    caption: 'ЯЗЫК ПРИЛОЖЕНИЯ',
+  },
+];
+
+test("the page's language follows the app's, and capitals follow its case rules", async () => {
+  const { page, errors, context } = await openApp(session.browser, session.server.url, {
+    locale: 'ru-RU',
+  });
+  const pageLanguage = (code) =>
+    page.waitForFunction((wanted) => document.documentElement.lang === wanted, code);
+  await pageLanguage('ru');
+  const discover = page.getByTestId('DiscoverScreen');
+  const detail = page.getByTestId('TourDetailScreen');
+  for (const [row, language] of LANGUAGES.entries()) {
+    const shown = LANGUAGES.at(row - 1);
+    const { items } = await apiGet(session.server, '/tours?category=rafting&perPage=1', {
+      'Accept-Language': language.code,
+    });
+    await page.getByTestId('tab-discover').click();
+    await discover.getByRole('button', { name: shown.chip }).click();
+    await page.getByRole('radio', { name: language.name }).click();
+    await pageLanguage(language.code);
+
+    await discover.getByTestId('category-rafting').first().click();
+    await tourCard(page.getByTestId('ExploreScreen'), items[0].title).click();
+    await detail.getByText(language.category, { exact: true }).waitFor();
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-profile').click();
+    await page.waitForFunction(
+      (caption) =>
+        document.querySelector('[data-testid="ProfileScreen"]')?.innerText.includes(caption),
+      language.caption,
+    );
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

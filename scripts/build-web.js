@@ -47,9 +47,14 @@ function isStale() {
   return SOURCES.some((entry) => newestMtime(entry) > built);
 }
 
+// Metro files a package under the path from the project to it: a node_modules linked in from
+// another checkout (../main/node_modules) lands in assets/_main/node_modules.
+const MODULES = String.raw`(?:[^/]+\/)*?node_modules`;
+
 // The fonts the first screen draws with: the app's own faces and the two icon families.
-const FIRST_SCREEN_FONTS =
-  /^assets\/(assets\/fonts\/[^/]+|node_modules\/@expo\/vector-icons\/.+\/(Feather|Ionicons))\.[0-9a-f]+\.ttf$/;
+const FIRST_SCREEN_FONTS = new RegExp(
+  String.raw`^assets\/(assets\/fonts\/[^/]+|${MODULES}\/@expo\/vector-icons\/.+\/(Feather|Ionicons))\.[0-9a-f]+\.ttf$`,
+);
 
 function filesUnder(dir, prefix = '') {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -64,8 +69,9 @@ function filesUnder(dir, prefix = '') {
 const APP_FONT = /^assets\/assets\/fonts\/([^/.]+)\.[0-9a-f]+\.ttf$/;
 
 // The first screen's icon faces, under the family names @expo/vector-icons gives them.
-const ICON_FONT =
-  /^assets\/node_modules\/@expo\/vector-icons\/.+\/(Feather|Ionicons)\.[0-9a-f]+\.ttf$/;
+const ICON_FONT = new RegExp(
+  String.raw`^assets\/${MODULES}\/@expo\/vector-icons\/.+\/(Feather|Ionicons)\.[0-9a-f]+\.ttf$`,
+);
 const ICON_FAMILIES = { Feather: 'feather', Ionicons: 'ionicons' };
 
 // Named in the page, the fonts download beside the script instead of after it has run
@@ -103,8 +109,9 @@ function preloadFirstScreenFonts(dist) {
 // files as never changing). `crossorigin` matches the worker's own fetch of the wasm; a low
 // priority leaves the app's own script the first share of a slow line.
 const ENGINE_WORKER = /^_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/;
-const ENGINE_WASM =
-  /^assets\/node_modules\/expo-sqlite\/web\/wa-sqlite\/wa-sqlite\.[0-9a-f]+\.wasm$/;
+const ENGINE_WASM = new RegExp(
+  String.raw`^assets\/${MODULES}\/expo-sqlite\/web\/wa-sqlite\/wa-sqlite\.[0-9a-f]+\.wasm$`,
+);
 
 function preloadEngine(dist) {
   const files = filesUnder(dist);

@@ -240,7 +240,7 @@ test('a javascript: WhatsApp address from the AI guide or a combo reply never ru
   await guide.getByLabel('e.g. Best family tour in Delvaria tomorrow?').fill('A person please');
   await guide.getByRole('button', { name: 'Send' }).click();
   const before = page.url();
-  await guide.getByRole('button', { name: 'Ask on WhatsApp' }).click();
+  await guide.getByRole('button', { name: 'Ask on WhatsApp', exact: true }).click();
   await page.getByText('Something went wrong. Please try again.').first().waitFor();
   await expectNothingOpened(page, context, dialogs, before);
   await guide.waitFor({ state: 'visible' });

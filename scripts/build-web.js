@@ -47,9 +47,11 @@ function isStale() {
   return SOURCES.some((entry) => newestMtime(entry) > built);
 }
 
-// The fonts the first screen draws with: the app's own faces and the two icon families.
+// The fonts the first screen draws with: the app's own faces and the two icon families. A
+// node_modules linked in from another folder is exported under that folder's name
+// (assets/_main/node_modules/... for ../main/node_modules), hence the folders before it.
 const FIRST_SCREEN_FONTS =
-  /^assets\/(assets\/fonts\/[^/]+|node_modules\/@expo\/vector-icons\/.+\/(Feather|Ionicons))\.[0-9a-f]+\.ttf$/;
+  /^assets\/(assets\/fonts\/[^/]+|(?:[^/]+\/)*node_modules\/@expo\/vector-icons\/.+\/(Feather|Ionicons))\.[0-9a-f]+\.ttf$/;
 
 function filesUnder(dir, prefix = '') {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -65,7 +67,7 @@ const APP_FONT = /^assets\/assets\/fonts\/([^/.]+)\.[0-9a-f]+\.ttf$/;
 
 // The first screen's icon faces, under the family names @expo/vector-icons gives them.
 const ICON_FONT =
-  /^assets\/node_modules\/@expo\/vector-icons\/.+\/(Feather|Ionicons)\.[0-9a-f]+\.ttf$/;
+  /^assets\/(?:[^/]+\/)*node_modules\/@expo\/vector-icons\/.+\/(Feather|Ionicons)\.[0-9a-f]+\.ttf$/;
 const ICON_FAMILIES = { Feather: 'feather', Ionicons: 'ionicons' };
 
 // Named in the page, the fonts download beside the script instead of after it has run
@@ -104,7 +106,7 @@ function preloadFirstScreenFonts(dist) {
 // priority leaves the app's own script the first share of a slow line.
 const ENGINE_WORKER = /^_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/;
 const ENGINE_WASM =
-  /^assets\/node_modules\/expo-sqlite\/web\/wa-sqlite\/wa-sqlite\.[0-9a-f]+\.wasm$/;
+  /^assets\/(?:[^/]+\/)*node_modules\/expo-sqlite\/web\/wa-sqlite\/wa-sqlite\.[0-9a-f]+\.wasm$/;
 
 function preloadEngine(dist) {
   const files = filesUnder(dist);

@@ -1,6 +1,7 @@
-// In each of the four languages, at 360 and 390 px wide, the controls of discover, checkout,
-// voucher, compare, planner, bookings and sign-up keep their texts whole and inside their
-// cards and the screen; what floats over a screen leaves its last control uncovered.
+// In each of the four languages, at 360 and 390 px wide, the controls of discover, tour detail,
+// checkout, the combo cart with its form, voucher, compare, planner, bookings, the profile tab
+// (signed out and in), sign-up and the tab bar keep their texts whole and inside their cards and
+// the screen; what floats over a screen leaves its last control uncovered.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { standInSession, openApp, apiGet, signInAsTraveller } = require('./browser');
@@ -29,6 +30,22 @@ async function check(page, label, testID, found) {
   for (const fault of await layoutFaults(page, testID)) found.push(`${label} ${testID} ${fault}`);
 }
 
+/** Like `check`, for a screen that lays itself out anew once it has measured its texts. */
+async function checkSettled(page, label, testID, found) {
+  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 30_000 });
+  for (const fault of await settledLayoutFaults(page, testID)) {
+    found.push(`${label} ${testID} ${fault}`);
+  }
+}
+
+/** Presses the tour detail's combo button and waits until the cart holds the tour. */
+async function addToCombo(page) {
+  await page.getByTestId('tour-add-to-combo').click();
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('mv_combo_cart_v1') ?? '[]').length === 1,
+  );
+}
+
 async function walkScreens(language, browserLocale, width) {
   const label = `${language}@${width}`;
   const found = [];
@@ -45,8 +62,12 @@ async function walkScreens(language, browserLocale, width) {
   await page.getByTestId('discover-newsletter').waitFor({ state: 'visible', timeout: 30_000 });
   const discover = await settledLayoutFaults(page, 'DiscoverScreen', DISCOVER_TEXTS);
   for (const fault of discover) found.push(`${label} DiscoverScreen ${fault}`);
+  // An active tab's label is bold: the bar is checked with discover, profile and the cart active.
+  await checkSettled(page, label, 'tab-bar', found);
 
   await page.getByTestId('tab-profile').click();
+  await checkSettled(page, label, 'ProfileScreen', found);
+  await checkSettled(page, label, 'tab-bar', found);
   await page.getByTestId('profile-sign-up').click();
   await check(page, label, 'AuthScreen', found);
 
@@ -60,6 +81,12 @@ async function walkScreens(language, browserLocale, width) {
     [token, [first.id, second.id]],
   );
   await page.goto(tourAddress);
+  // The tour and its departures come in one load, with the sections.
+  await page.getByTestId('tour-sections').waitFor({ state: 'visible', timeout: 30_000 });
+  await checkSettled(page, label, 'TourDetailScreen', found);
+  // The sticky bar's combo button names the tour as in the cart from then on.
+  await addToCombo(page);
+  await checkSettled(page, label, 'TourDetailScreen', found);
   await page.getByTestId('tour-book-now').click();
   await check(page, label, 'SingleCheckoutScreen', found);
 
@@ -73,6 +100,11 @@ async function walkScreens(language, browserLocale, width) {
     .click();
   await check(page, label, 'BookingVoucherScreen', found);
 
+  await page.goto(session.server.url);
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-row-settings').waitFor({ state: 'visible', timeout: 30_000 });
+  await checkSettled(page, label, 'ProfileScreen', found);
+
   for (const [row, screen] of [
     ['planner', 'TripPlannerScreen'],
     ['compare', 'CompareScreen'],
@@ -82,6 +114,13 @@ async function walkScreens(language, browserLocale, width) {
     await page.getByTestId(`profile-row-${row}`).click();
     await check(page, label, screen, found);
   }
+
+  // The tour in the cart, the coupon field and the guest form filled from the account.
+  await page.goto(session.server.url);
+  await page.getByTestId('tab-cart').click();
+  await page.getByTestId('combo-submit').waitFor({ state: 'visible', timeout: 30_000 });
+  await checkSettled(page, label, 'CartAndComboScreen', found);
+  await checkSettled(page, label, 'tab-bar', found);
   assert.deepEqual(errors, []);
   await context.close();
   return found;

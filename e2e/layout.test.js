@@ -4,11 +4,12 @@
 // the screen; what floats over a screen leaves its last control uncovered.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp, apiGet, signInAsTraveller } = require('./browser');
-const { layoutFaults, settledLayoutFaults } = require('./layoutProbe');
+const { standInSession, openApp, apiGet, signInAsTraveller, control } = require('./browser');
+const { layoutFaults, settledLayoutFaults, coveredAtEnd } = require('./layoutProbe');
 
 const session = standInSession();
 
+const API = '/api/mobile/v1';
 const LANGUAGES = [
   ['en', 'en-US'],
   ['tr', 'tr-TR'],
@@ -133,3 +134,107 @@ for (const [language, browserLocale] of LANGUAGES) {
     assert.deepEqual(found, []);
   });
 }
+
+// The ticket list's first ticket, one still ahead, opened from the bookings tab.
+async function openFirstTicket(page) {
+  await page.getByTestId('tab-bookings').click();
+  await page
+    .getByTestId('BookingsAndWishlistScreen')
+    .locator('[data-testid^="ticket-"]')
+    .first()
+    .click();
+}
+
+// The service's message for a failed request takes both lines a toast shows.
+const FAILED = { status: 503, times: 1 };
+
+// The screen, what floats over it, and how it gets there from discover, signed in with one tour
+// compared and one in the combo cart. In English only: where the floating elements stand and
+// the room a screen keeps under its end do not depend on the language.
+const COVERS = [
+  [
+    'DiscoverScreen',
+    'discover-ai-fab',
+    (page) => page.getByTestId('discover-newsletter').waitFor({ timeout: 30_000 }),
+  ],
+  [
+    'DiscoverScreen',
+    'compare-tray',
+    (page) => page.getByTestId('discover-newsletter').waitFor({ timeout: 30_000 }),
+  ],
+  ['ProfileScreen', 'compare-tray', (page) => page.getByTestId('tab-profile').click()],
+  [
+    'BookingsAndWishlistScreen',
+    'compare-tray',
+    async (page) => {
+      await page.getByTestId('tab-bookings').click();
+      await page.locator('[data-testid^="ticket-"]').first().waitFor({ timeout: 30_000 });
+    },
+  ],
+  // A cancellation that fails leaves Cancel Booking there, under its error toast.
+  [
+    'BookingVoucherScreen',
+    'toast',
+    async (page) => {
+      await openFirstTicket(page);
+      await control(session.server, 'POST', 'faults', {
+        path: `${API}/bookings/*`,
+        method: 'POST',
+        ...FAILED,
+      });
+      await page.getByTestId('voucher-cancel').click();
+      await page.getByRole('button', { name: 'Yes, Cancel Booking' }).click();
+    },
+  ],
+  // So does a combo booking that fails, under the cart's last button.
+  [
+    'CartAndComboScreen',
+    'toast',
+    async (page) => {
+      await page.getByTestId('tab-cart').click();
+      await control(session.server, 'POST', 'faults', {
+        path: `${API}/bookings/combo`,
+        method: 'POST',
+        ...FAILED,
+      });
+      await page.getByTestId('combo-submit').click();
+    },
+  ],
+];
+
+test(`what floats over a screen leaves its end uncovered at ${WIDTHS.join(' and ')} px`, async () => {
+  const found = [];
+  const home = await apiGet(session.server, '/home');
+  const [tour] = home.featuredTours;
+  const token = await signInAsTraveller(session.server);
+  for (const width of WIDTHS) {
+    const { page, errors, context } = await openApp(session.browser, session.server.url, {
+      viewport: { width, height: 844 },
+      prepare: (opened) =>
+        opened.addInitScript(
+          ([value, ids]) => {
+            sessionStorage.setItem('mv_auth_token_v1', value);
+            localStorage.setItem('mv_compare_tour_ids_v1', JSON.stringify(ids));
+          },
+          [token, [tour.id]],
+        ),
+    });
+    await page.goto(`${session.server.url}/tours/${encodeURIComponent(tour.slug)}`);
+    await addToCombo(page);
+    for (const [screen, float, reach] of COVERS) {
+      await page.goto(session.server.url);
+      await reach(page);
+      for (const fault of await coveredAtEnd(page, screen, float)) {
+        found.push(`${width} ${screen} ${fault}`);
+      }
+      await control(session.server, 'DELETE', 'faults');
+    }
+    // The failed requests' statuses are reported by the browser too.
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('status of 503')),
+      [],
+    );
+    await context.close();
+  }
+  assert.deepEqual(found, []);
+});

@@ -1,5 +1,6 @@
 // In-page checks of how texts and controls are laid out: texts cut short, words broken
-// inside, and texts or controls that run out of their card or off the screen.
+// inside, texts or controls that run out of their card or off the screen, and those that lie
+// under what floats over the screen.
 
 /**
  * Runs in the page. Returns one line per fault found inside `rootSelector`, naming the text and
@@ -204,4 +205,107 @@ async function settledLayoutFaults(
   return page.evaluate(findLayoutFaults, args);
 }
 
-module.exports = { layoutFaults, settledLayoutFaults };
+/**
+ * Runs in the page. Scrolls every scroller inside `rootSelector` to its end and returns one line
+ * per text or control of the screen that lies under the element `floatSelector` (drawn over the
+ * screen: the compare tray, a toast, a floating button); null while that element is not shown.
+ * At the end the content stands as high as it can, so what lies under the element there stays
+ * under it or below it, out of reach, however the screen is scrolled.
+ */
+function findCoveredAtEnd([rootSelector, floatSelector]) {
+  const root = document.querySelector(rootSelector);
+  if (!root) return [`${rootSelector} is not on the page`];
+  const SLACK = 1;
+  const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+  for (const node of [root, ...root.querySelectorAll('*')]) {
+    if (scrolls(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) {
+      node.scrollTop = node.scrollHeight;
+    }
+  }
+
+  // The part of an element that shows: its box cut by every box around it that does not let
+  // its content overflow (a scroller's hidden part, a rail's), and by the screen.
+  const visibleBox = (el) => {
+    const rect = el.getBoundingClientRect();
+    const box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    const cut = (outer) => {
+      box.left = Math.max(box.left, outer.left);
+      box.top = Math.max(box.top, outer.top);
+      box.right = Math.min(box.right, outer.right);
+      box.bottom = Math.min(box.bottom, outer.bottom);
+    };
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        cut(node.getBoundingClientRect());
+      }
+    }
+    cut({
+      left: 0,
+      top: 0,
+      right: document.documentElement.clientWidth,
+      bottom: document.documentElement.clientHeight,
+    });
+    return box;
+  };
+  const hasArea = (box) => box.right - box.left > SLACK && box.bottom - box.top > SLACK;
+  const isShown = (el) =>
+    hasArea(visibleBox(el)) &&
+    el.checkVisibility({ opacityProperty: false, visibilityProperty: true });
+
+  const float = [...document.querySelectorAll(floatSelector)].find(isShown);
+  if (!float) return null;
+  const over = visibleBox(float);
+  const CONTROL =
+    '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="switch"], [role="checkbox"], input, textarea';
+  const ownName = (el) =>
+    (el.getAttribute('aria-label') || el.innerText || el.textContent || '').trim().slice(0, 60);
+  // An icon's glyph has no name of its own: it is named by its control.
+  const nameOf = (el) => ownName(el) || ownName(el.parentElement?.closest(CONTROL) ?? el);
+
+  const faults = [];
+  for (const el of root.querySelectorAll(`[dir="auto"], ${CONTROL}`)) {
+    if (float.contains(el) || el.contains(float)) continue;
+    if (el.matches('[dir="auto"]') && el.textContent.trim() === '') continue;
+    if (!isShown(el)) continue;
+    const box = visibleBox(el);
+    const under = {
+      left: Math.max(box.left, over.left),
+      top: Math.max(box.top, over.top),
+      right: Math.min(box.right, over.right),
+      bottom: Math.min(box.bottom, over.bottom),
+    };
+    if (hasArea(under)) faults.push(`under ${floatSelector}: "${nameOf(el)}"`);
+  }
+  return [...new Set(faults)];
+}
+
+/**
+ * What lies under the element with `floatTestID` in the screen with `testID`, scrolled to its
+ * end: checked while the element shows, until nothing is under it or `timeout` ms have passed
+ * (the screen may still lay itself out, or grow, once the element shows). A toast shows for a
+ * few seconds only, so the last lines found while it showed are kept in the page.
+ */
+async function coveredAtEnd(page, testID, floatTestID, { timeout = 15_000 } = {}) {
+  const args = [`[data-testid="${testID}"]`, `[data-testid="${floatTestID}"]`];
+  await page.evaluate(() => {
+    delete window.e2eCovered;
+  });
+  try {
+    await page.waitForFunction(
+      `(() => {
+        const found = (${findCoveredAtEnd})(${JSON.stringify(args)});
+        if (found !== null) window.e2eCovered = found;
+        return found !== null && found.length === 0;
+      })()`,
+      undefined,
+      { polling: 100, timeout },
+    );
+  } catch (error) {
+    if (error.name !== 'TimeoutError') throw error;
+  }
+  const found = await page.evaluate(() => window.e2eCovered ?? null);
+  return found ?? [`${floatTestID} never showed over ${testID}`];
+}
+
+module.exports = { layoutFaults, settledLayoutFaults, coveredAtEnd };

@@ -26,7 +26,7 @@ export function CompareTray({
   return (
     // box-none: touches beside the pill reach the screen below.
     <View style={[styles.frame, { bottom }]}>
-      <View style={styles.pill}>
+      <View style={styles.pill} testID="compare-tray">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={text}

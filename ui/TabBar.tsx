@@ -37,6 +37,7 @@ export function TabBar({ activeTab, labels, badgeCounts, bottomInset, onSelect }
   return (
     <View
       accessibilityRole="tablist"
+      testID="tab-bar"
       style={[styles.bar, { paddingBottom: tabBarBottomPadding(bottomInset) }]}
     >
       {TAB_ORDER.map((tab) => {

@@ -19,6 +19,7 @@ export function ToastPill({ toast, bottom }: ToastPillProps) {
       <View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
+        testID="toast"
         style={[styles.pill, { backgroundColor: COLORS[look.background] }]}
       >
         <Feather name={look.icon} size={15} color={COLORS.white} />

@@ -333,6 +333,7 @@ export function DiscoverScreen() {
           accessibilityRole="button"
           accessibilityLabel={texts.aiFabLabel}
           onPress={openAiGuide}
+          testID="discover-ai-fab"
           style={[styles.fab, { bottom: SPACING.lg + trayRoom }]}
         >
           <Ionicons name="sparkles" size={16} color={COLORS.white} />

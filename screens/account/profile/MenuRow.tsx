@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../../../ui/FitText';
 import { selectionTick } from '../../../ui/platform/haptics';
 import type { FeatherIconName } from '../../../ui/PrimaryButton';
 import { COLORS, FONT_SIZE, FONTS, RADIUS, SPACING } from '../../../ui/theme';
@@ -65,10 +66,12 @@ export function MenuRow({
         <Text style={[rowStyles.title, danger && rowStyles.dangerText]} numberOfLines={2}>
           {title}
         </Text>
+        {/* One line that shrinks rather than ends in an ellipsis (Turkish "Hava durumlu günlük
+            Delvaria programı" runs over at 360 px). */}
         {subtitle !== undefined ? (
-          <Text style={rowStyles.subtitle} numberOfLines={1}>
+          <FitText minScale={0.85} style={rowStyles.subtitle}>
             {subtitle}
-          </Text>
+          </FitText>
         ) : null}
       </View>
       {hasBadge ? (

@@ -4,7 +4,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
-const { standInSession, openApp, apiGet, signIn } = require('./browser');
+const { standInSession, openApp, apiGet, signIn, openFirstTicket } = require('./browser');
 
 const session = standInSession();
 
@@ -140,12 +140,7 @@ test('tour detail, checkout, combo cart, voucher and sign-in have no serious vio
   await page.getByTestId('combo-submit').waitFor();
   await checkScreen(page, 'CartAndComboScreen', found);
 
-  await page.getByTestId('tab-bookings').click();
-  await page
-    .getByTestId('BookingsAndWishlistScreen')
-    .locator('[data-testid^="ticket-"]')
-    .first()
-    .click();
+  await openFirstTicket(page);
   await checkScreen(page, 'BookingVoucherScreen', found);
 
   await reopen(page);

@@ -183,6 +183,18 @@ function tourCard(scope, title) {
 
 module.exports.tourCard = tourCard;
 
+/** Opens the first ticket of the bookings tab's list, the one nearest ahead. */
+async function openFirstTicket(page) {
+  await page.getByTestId('tab-bookings').click();
+  await page
+    .getByTestId('BookingsAndWishlistScreen')
+    .locator('[data-testid^="ticket-"]')
+    .first()
+    .click();
+}
+
+module.exports.openFirstTicket = openFirstTicket;
+
 /** Waits until the browser's offline store holds the English feed, read from its files. */
 function waitForKeptFeed(page) {
   return page.waitForFunction(

@@ -4,7 +4,14 @@
 // the screen; what floats over a screen leaves its last control uncovered.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { standInSession, openApp, apiGet, signInAsTraveller, control } = require('./browser');
+const {
+  standInSession,
+  openApp,
+  apiGet,
+  signInAsTraveller,
+  control,
+  openFirstTicket,
+} = require('./browser');
 const { layoutFaults, settledLayoutFaults, coveredAtEnd } = require('./layoutProbe');
 
 const session = standInSession();
@@ -133,16 +140,6 @@ for (const [language, browserLocale] of LANGUAGES) {
     for (const width of WIDTHS) found.push(...(await walkScreens(language, browserLocale, width)));
     assert.deepEqual(found, []);
   });
-}
-
-// The ticket list's first ticket, one still ahead, opened from the bookings tab.
-async function openFirstTicket(page) {
-  await page.getByTestId('tab-bookings').click();
-  await page
-    .getByTestId('BookingsAndWishlistScreen')
-    .locator('[data-testid^="ticket-"]')
-    .first()
-    .click();
 }
 
 // The service's message for a failed request takes both lines a toast shows.

@@ -88,16 +88,21 @@ afterEach(() => {
   ).toEqual([]);
 });
 
+// Answers the wizard's four steps and asks for the matches.
+const walkWizard = async () => {
+  await renderRoute({ name: 'wizard' }, 'WizardScreen');
+  for (const label of ['Family with Kids', 'Sea & Coves', 'Half Day (3-5 hrs)']) {
+    fireEvent.press(screen.getByRole('radio', { name: label }));
+    pressButton('Continue');
+  }
+  fireEvent.press(screen.getByRole('radio', { name: 'Balanced' }));
+  await act(async () => pressButton('Find My Best Tours'));
+};
+
 describe('WizardScreen with malformed replies', () => {
   const runWizard = async (wire: unknown) => {
     serve('runWizard', wire);
-    await renderRoute({ name: 'wizard' }, 'WizardScreen');
-    for (const label of ['Family with Kids', 'Sea & Coves', 'Half Day (3-5 hrs)']) {
-      fireEvent.press(screen.getByRole('radio', { name: label }));
-      pressButton('Continue');
-    }
-    fireEvent.press(screen.getByRole('radio', { name: 'Balanced' }));
-    await act(async () => pressButton('Find My Best Tours'));
+    await walkWizard();
   };
 
   // The matches that carry a tour, in the reply's order; a score that is no number is 85 %.
@@ -382,13 +387,7 @@ describe('guide screens with broken replies', () => {
     'the wizard returns to its last step with the error toast on %s',
     async (_name, broken) => {
       service.answer(ROUTES.runWizard, broken);
-      await renderRoute({ name: 'wizard' }, 'WizardScreen');
-      for (const label of ['Family with Kids', 'Sea & Coves', 'Half Day (3-5 hrs)']) {
-        fireEvent.press(screen.getByRole('radio', { name: label }));
-        pressButton('Continue');
-      }
-      fireEvent.press(screen.getByRole('radio', { name: 'Balanced' }));
-      await act(async () => pressButton('Find My Best Tours'));
+      await walkWizard();
       await errorShown();
       expect(screen.getByRole('radio', { name: 'Balanced' })).toBeChecked();
       expect(screen.getByRole('button', { name: 'Find My Best Tours' })).toBeTruthy();
